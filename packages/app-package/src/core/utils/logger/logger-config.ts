@@ -1,0 +1,14 @@
+import { AppLogger, type AppLoggerOptions } from './app-logger';
+import { AppProductionFilter, SimplePrinter } from './log-level';
+
+export const LoggerConfig = {
+  initialize(output?: AppLoggerOptions['output']): void {
+    AppLogger.initialize({
+      defaultTag: 'Tavo Sela',
+      level: 'info',
+      printer: new SimplePrinter({ printTime: true, colors: true }),
+      filter: new AppProductionFilter(),
+      output,
+    });
+  },
+};
