@@ -3,26 +3,19 @@ import { NOT_INITIALIZED_MESSAGE, PackageEnvironmentConfig, PackageInitializer }
 
 afterEach(() => PackageInitializer.resetForTests());
 
+const values = (baseUrl: string, timeout = 10) => ({ baseUrl, timeout, retryAttempts: 1, enableLogging: true });
+
 it('throws the state error until a base URL is stored', () => {
   expect(() => PackageEnvironmentConfig.apiBaseUrl).toThrow(NOT_INITIALIZED_MESSAGE);
-  PackageInitializer.initialize({ baseUrl: '', timeout: 1, retryAttempts: 0, enableLogging: false });
+  PackageInitializer.initialize(values(''));
   expect(() => PackageEnvironmentConfig.apiBaseUrl).toThrow(NOT_INITIALIZED_MESSAGE);
 });
 
-it('is filled once only', () => {
-  PackageInitializer.initialize({
-    baseUrl: 'https://a.test',
-    timeout: 10,
-    retryAttempts: 1,
-    enableLogging: true,
-  });
-  PackageInitializer.initialize({
-    baseUrl: 'https://b.test',
-    timeout: 20,
-    retryAttempts: 2,
-    enableLogging: false,
-  });
+it('is filled once only: a second call throws and keeps the first values', () => {
+  PackageInitializer.initialize(values('https://a.test', 10));
+  expect(() => PackageInitializer.initialize(values('https://b.test', 20))).toThrow(
+    'PackageInitializer has already been initialized. Initialize only once at application startup.',
+  );
   expect(PackageEnvironmentConfig.apiBaseUrl).toBe('https://a.test');
   expect(PackageEnvironmentConfig.timeout).toBe(10);
-  expect(PackageEnvironmentConfig.enableLogging).toBe(true);
 });

@@ -35,9 +35,13 @@ export const PackageEnvironmentConfig = {
 let initialized = false;
 
 export const PackageInitializer = {
-  /** Once per process; a second call changes nothing. */
+  /** Once per process; a second call throws and changes nothing. */
   initialize(values: PackageSettings): void {
-    if (initialized) return;
+    if (initialized) {
+      throw new StateError(
+        'PackageInitializer has already been initialized. Initialize only once at application startup.',
+      );
+    }
     initialized = true;
     Object.assign(settings, values);
   },
