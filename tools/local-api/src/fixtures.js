@@ -1,0 +1,190 @@
+// @ts-check
+/**
+ * The local API's seeded demo data. Everything lives in memory and is rebuilt by `seedState`, at start
+ * and on POST /__test/reset; nothing is written to disk, so a restart is always fresh.
+ *
+ * Accounts (fixed ids):
+ *   1001  demo@tavosela.id        password Demo1234!   verified: signs in
+ *   1002  unverified@tavosela.id  password Demo1234!   not verified: login answers 403 "user_not_verified"
+ *
+ * Login failure cases:
+ *   a seeded e-mail with another password   401 "invalid_credentials"
+ *   any e-mail that is not seeded           401 "user_not_found" (not 404: the app keeps a body's code only
+ *                                           on 401, 403, 422 and 423, and must see this one)
+ *   a malformed or missing field            422 "VALIDATION_ERROR" with field errors under `errors`
+ *   field-errors@tavosela.id                422 with field errors on `email` and `password`, for input
+ *                                           that already passes the app's own checks
+ *   server-error@tavosela.id                500 "SERVER_ERROR"
+ * The two magic e-mails behave the same on register, verification-code and reset-password-link.
+ *
+ * Codes: every mailed code (e-mail verification, account change, password reset token) is VERIFICATION_CODE.
+ * Google sign-in: any server auth code signs in the demo account, except "invalid-code" (401 "invalid_auth_code").
+ *
+ * Test hooks, for browser tests:
+ *   POST /__test/expire-sessions   forgets every issued token, so the next protected request answers 401
+ *   POST /__test/reset             reseeds everything (accounts, sessions, uploads, devices)
+ */
+import { hashPassword } from './passwords.js';
+
+export const DEMO_ACCOUNT = Object.freeze({ email: 'demo@tavosela.id', password: 'Demo1234!' });
+export const UNVERIFIED_ACCOUNT = Object.freeze({ email: 'unverified@tavosela.id', password: 'Demo1234!' });
+export const MAGIC_EMAILS = Object.freeze({
+  fieldErrors: 'field-errors@tavosela.id',
+  serverError: 'server-error@tavosela.id',
+});
+export const VERIFICATION_CODE = '123456';
+export const INVALID_GOOGLE_CODE = 'invalid-code';
+
+/** The name the app asks GET /app-versions/latest about, spelled as the app spells it. */
+export const CLIENT_APP_NAME = 'tavosela-cient';
+/** Equal to the client app's own version, so no update sheet appears. */
+export const LATEST_CLIENT_VERSION = Object.freeze({
+  id: 1,
+  name: CLIENT_APP_NAME,
+  version: '1.0.0',
+  platform: 'android',
+  url: '',
+  store_url: '',
+  release_notes: 'Rilis pertama.',
+  is_force_update: false,
+  released_at: '2025-01-01T00:00:00.000Z',
+});
+
+/**
+ * @typedef {object} Account
+ * @property {string} id
+ * @property {string} name
+ * @property {string} phone
+ * @property {string} email            lower case
+ * @property {string | null} birthDate ISO-8601 date or date-time text
+ * @property {string} gender
+ * @property {'active' | 'unverified'} status
+ * @property {boolean} notification
+ * @property {string | null} profilePicture
+ * @property {string} createdAt
+ * @property {string} description
+ * @property {string | null} parentName
+ * @property {string | null} parentEmail
+ * @property {string} passwordHash
+ *
+ * @typedef {object} Session
+ * @property {string} accountId
+ * @property {string} refreshToken
+ * @property {number} activityId
+ *
+ * @typedef {object} LoginActivity
+ * @property {number} id
+ * @property {string} accountId
+ * @property {string} ipAddress
+ * @property {string} userAgent
+ * @property {string} deviceType
+ * @property {string} appVersion
+ * @property {'success' | 'failed'} status
+ * @property {string} loginAt
+ * @property {string | null} logoutAt
+ *
+ * @typedef {object} StoredFile
+ * @property {string} id
+ * @property {string} fileName
+ * @property {string} mimeType
+ * @property {Buffer} content
+ *
+ * @typedef {object} Device
+ * @property {string} deviceId
+ * @property {string} fcmToken
+ * @property {string | null} accountId
+ *
+ * @typedef {object} AccountChange
+ * @property {string | null} email
+ * @property {string | null} phone
+ *
+ * @typedef {object} ApiState
+ * @property {Map<string, Account>} accounts             by id
+ * @property {Map<string, Session>} sessions             by access token
+ * @property {LoginActivity[]} loginActivity             in id order
+ * @property {Map<string, StoredFile>} uploads           by id
+ * @property {Map<string, Device>} devices               by device id
+ * @property {Map<string, AccountChange>} pendingChanges by account id, waiting for the mailed code
+ * @property {{ account: number, activity: number, upload: number, device: number }} nextIds
+ */
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * @param {Date} now
+ * @returns {ApiState}
+ */
+export function seedState(now) {
+  const at = (/** @type {number} */ daysAgo) => new Date(now.getTime() - daysAgo * DAY_MS).toISOString();
+  /** @type {Account[]} */
+  const accounts = [
+    {
+      id: '1001',
+      name: 'Demo Pengguna',
+      phone: '6281234567890',
+      email: DEMO_ACCOUNT.email,
+      birthDate: '1995-03-14',
+      gender: 'female',
+      status: 'active',
+      notification: true,
+      profilePicture: null,
+      createdAt: '2024-06-01T09:00:00.000Z',
+      description: '',
+      parentName: null,
+      parentEmail: null,
+      passwordHash: hashPassword(DEMO_ACCOUNT.password),
+    },
+    {
+      id: '1002',
+      name: 'Belum Terverifikasi',
+      phone: '6281298765432',
+      email: UNVERIFIED_ACCOUNT.email,
+      birthDate: '1998-11-02',
+      gender: 'male',
+      status: 'unverified',
+      notification: false,
+      profilePicture: null,
+      createdAt: '2024-07-15T10:30:00.000Z',
+      description: '',
+      parentName: null,
+      parentEmail: null,
+      passwordHash: hashPassword(UNVERIFIED_ACCOUNT.password),
+    },
+  ];
+  /** @type {LoginActivity[]} */
+  const loginActivity = [
+    activity(1, 'failed', at(3.01), null),
+    activity(2, 'success', at(3), at(2)),
+    activity(3, 'success', at(1), null),
+  ];
+  return {
+    accounts: new Map(accounts.map((account) => [account.id, account])),
+    sessions: new Map(),
+    loginActivity,
+    uploads: new Map(),
+    devices: new Map(),
+    pendingChanges: new Map(),
+    nextIds: { account: 1003, activity: 4, upload: 1, device: 1 },
+  };
+}
+
+/**
+ * @param {number} id
+ * @param {'success' | 'failed'} status
+ * @param {string} loginAt
+ * @param {string | null} logoutAt
+ * @returns {LoginActivity}
+ */
+function activity(id, status, loginAt, logoutAt) {
+  return {
+    id,
+    accountId: '1001',
+    ipAddress: '192.168.1.20',
+    userAgent: 'TavoSela/1.0.0 (Android - Pixel 7)',
+    deviceType: 'mobile',
+    appVersion: '1.0.0',
+    status,
+    loginAt,
+    logoutAt,
+  };
+}

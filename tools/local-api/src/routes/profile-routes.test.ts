@@ -1,0 +1,133 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT, UNVERIFIED_ACCOUNT, VERIFICATION_CODE } from '../fixtures.js';
+import { bodyOf, createTestServer, signIn, unwrapped } from '../testing/api-client.js';
+
+let app: FastifyInstance;
+let authorization: string;
+beforeEach(async () => {
+  app = createTestServer();
+  authorization = await signIn(app);
+});
+afterEach(() => app.close());
+
+const send = (method: 'PATCH' | 'POST' | 'PUT', url: string, payload: object) =>
+  app.inject({ method, url, payload, headers: { authorization } });
+
+describe('PATCH /client/profile', () => {
+  it('changes only the values sent, as the notification switch sends them', async () => {
+    const before = unwrapped(
+      await app.inject({ method: 'GET', url: '/client/profile', headers: { authorization } }),
+    );
+    const response = await send('PATCH', '/client/profile', {
+      name: null,
+      phone: null,
+      birth_date: null,
+      gender: null,
+      notification: false,
+      profile_picture: null,
+      description: null,
+    });
+
+    expect(response.statusCode).toBe(200);
+    expect(unwrapped(response).data).toEqual({ ...(before.data as object), notification: false });
+  });
+
+  it('stores personal data and a picture address; the phone changes only with a code', async () => {
+    const response = await send('PATCH', '/client/profile', {
+      name: 'Demo Baru',
+      phone: '6289999999999',
+      birth_date: '1995-03-13T17:00:00.000Z',
+      gender: 'male',
+      profile_picture: 'http://localhost:8787/files/1/me.jpg',
+    });
+
+    expect(unwrapped(response).data).toMatchObject({
+      name: 'Demo Baru',
+      phone: '6281234567890',
+      birth_date: '1995-03-13T17:00:00.000Z',
+      gender: 'male',
+      profile_picture: 'http://localhost:8787/files/1/me.jpg',
+    });
+  });
+
+  it('refuses bad values with a field error each and changes nothing', async () => {
+    const response = await send('PATCH', '/client/profile', {
+      name: 'D',
+      birth_date: 'kemarin',
+      gender: 'robot',
+      notification: 'ya',
+      profile_picture: 'javascript:alert(1)',
+    });
+
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys(bodyOf(response).errors as object).sort()).toEqual([
+      'birth_date',
+      'gender',
+      'name',
+      'notification',
+      'profile_picture',
+    ]);
+    const profile = unwrapped(
+      await app.inject({ method: 'GET', url: '/client/profile', headers: { authorization } }),
+    );
+    expect(profile.data).toMatchObject({ name: 'Demo Pengguna', gender: 'female' });
+  });
+});
+
+describe('account e-mail and phone change', () => {
+  it('applies the new values only once the mailed code is confirmed', async () => {
+    const asked = await send('PATCH', '/client/profile/base', {
+      email: 'Demo.Baru@tavosela.id',
+      phone: '081299998888',
+    });
+    expect(asked.statusCode).toBe(200);
+
+    const wrong = await send('POST', '/client/profile/base-confirm', { code: '000000' });
+    expect(bodyOf(wrong).code).toBe('invalid_verification_code');
+
+    const confirmed = await send('POST', '/client/profile/base-confirm', { code: VERIFICATION_CODE });
+    expect(unwrapped(confirmed).data).toMatchObject({
+      email: 'demo.baru@tavosela.id',
+      phone: '081299998888',
+    });
+    const again = await send('POST', '/client/profile/base-confirm', { code: VERIFICATION_CODE });
+    expect(bodyOf(again).code).toBe('no_pending_change');
+  });
+
+  it.each([
+    ['neither value', { email: null, phone: null }, ['email', 'phone']],
+    ['another account’s e-mail', { email: UNVERIFIED_ACCOUNT.email, phone: null }, ['email']],
+    ['a malformed phone', { email: null, phone: '0812' }, ['phone']],
+  ])('refuses %s with field errors', async (_case, payload, fields) => {
+    const response = await send('PATCH', '/client/profile/base', payload);
+
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys(bodyOf(response).errors as object).sort()).toEqual(fields);
+  });
+});
+
+describe('PUT /client/profile/password', () => {
+  it.each([
+    ['a wrong current password', { old_password: 'Salah1234', new_password: 'Baru12345' }, 'old_password'],
+    ['a short new password', { old_password: DEMO_ACCOUNT.password, new_password: '12345' }, 'new_password'],
+  ])('refuses %s under the field %s', async (_case, payload, field) => {
+    const response = await send('PUT', '/client/profile/password', payload);
+
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys(bodyOf(response).errors as object)).toEqual([field]);
+  });
+
+  it('changes the password', async () => {
+    const response = await send('PUT', '/client/profile/password', {
+      old_password: DEMO_ACCOUNT.password,
+      new_password: 'Baru12345',
+    });
+
+    expect(response.statusCode).toBe(200);
+    await expect(signIn(app, { email: DEMO_ACCOUNT.email, password: 'Baru12345' })).resolves.toMatch(
+      /^Bearer /,
+    );
+  });
+});

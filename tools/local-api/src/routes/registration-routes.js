@@ -1,0 +1,115 @@
+// @ts-check
+import { GENDERS, ageOn, answerMagicEmail, findAccountByEmail } from '../accounts.js';
+import { VERIFICATION_CODE } from '../fixtures.js';
+import { BodyValidator } from '../http/body-validator.js';
+import { ApiError, done, emailNotRegistered, invalidCode, ok } from '../http/envelope.js';
+import { hashPassword } from '../passwords.js';
+import { startSession } from '../sessions.js';
+import { userJson } from '../user-json.js';
+
+/** @typedef {import('../server.js').ApiContext} ApiContext */
+
+const ADULT_AGE = 16;
+
+/**
+ * Registration, e-mail verification and the password reset. Codes are "mailed" by doing nothing: every
+ * code is the fixed one of the fixtures.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {ApiContext} ctx
+ */
+export function registrationRoutes(app, ctx) {
+  app.post('/auth/register', async (request, reply) => {
+    const now = ctx.now();
+    const v = new BodyValidator(request.body);
+    const birthDate = v.pastDate('birth_date', 'Tanggal lahir', now);
+    const minor = birthDate !== null && ageOn(birthDate, now) < ADULT_AGE;
+    const parentName = v.text('parent_name', 'Nama orang tua', { required: minor });
+    const parentEmail = v.email('parent_email', { required: minor, label: 'Email orang tua' });
+    const email = v.email('email');
+    if (email !== null && findAccountByEmail(ctx, email) !== undefined)
+      v.reject('email', 'Email sudah terdaftar');
+    const values = v.valid({
+      name: v.text('name', 'Nama', { min: 2 }),
+      phone: v.phone('phone'),
+      email,
+      password: v.password('password'),
+      gender: v.oneOf('gender', 'Jenis kelamin', GENDERS),
+      birthDate,
+    });
+    answerMagicEmail(values.email);
+    const account = {
+      id: String(ctx.state.nextIds.account++),
+      name: values.name,
+      phone: values.phone,
+      email: values.email,
+      birthDate: values.birthDate.iso,
+      gender: values.gender,
+      status: /** @type {const} */ ('unverified'),
+      notification: true,
+      profilePicture: null,
+      createdAt: now.toISOString(),
+      description: '',
+      parentName: minor ? parentName : null,
+      parentEmail: minor ? parentEmail : null,
+      passwordHash: hashPassword(values.password),
+    };
+    ctx.state.accounts.set(account.id, account);
+    reply.status(201);
+    return ok(userJson(account), 'Registrasi berhasil. Kode verifikasi telah dikirim ke email Anda.');
+  });
+
+  app.post('/auth/verification-code', async (request) => {
+    const v = new BodyValidator(request.body);
+    const { email } = v.valid({ email: v.email('email') });
+    answerMagicEmail(email);
+    unverifiedAccount(ctx, email);
+    return done('Kode verifikasi telah dikirim ke email Anda');
+  });
+
+  // A confirmed address signs the person in, so the app can read the profile right after verifying.
+  app.post('/auth/verification-code-confirm', async (request, reply) => {
+    const v = new BodyValidator(request.body);
+    const { email, code } = v.valid({ email: v.email('email'), code: v.text('code', 'Kode verifikasi') });
+    const account = unverifiedAccount(ctx, email);
+    if (code !== VERIFICATION_CODE) throw invalidCode();
+    account.status = 'active';
+    startSession(ctx, account, request, reply);
+    return ok(userJson(account), 'Email berhasil diverifikasi');
+  });
+
+  app.post('/auth/reset-password-link', async (request) => {
+    const v = new BodyValidator(request.body);
+    const { email } = v.valid({ email: v.email('email') });
+    answerMagicEmail(email);
+    if (findAccountByEmail(ctx, email) === undefined) throw emailNotRegistered();
+    return done('Link reset password telah dikirim ke email Anda');
+  });
+
+  // The code is checked before the password: the app probes a code with a placeholder password and
+  // reads "invalid_password_format" as "the code is right".
+  app.post('/auth/reset-password-confirm', async (request) => {
+    const v = new BodyValidator(request.body);
+    const { email, code } = v.valid({ email: v.email('email'), code: v.text('code', 'Kode verifikasi') });
+    const account = findAccountByEmail(ctx, email);
+    if (account === undefined) throw emailNotRegistered();
+    if (code !== VERIFICATION_CODE) throw invalidCode();
+    const p = new BodyValidator(request.body);
+    const { password } = p.valid(
+      { password: p.password('password') },
+      { message: 'Format password tidak valid', code: 'invalid_password_format' },
+    );
+    account.passwordHash = hashPassword(password);
+    return done('Password berhasil diperbarui');
+  });
+}
+
+/**
+ * @param {ApiContext} ctx
+ * @param {string} email
+ */
+function unverifiedAccount(ctx, email) {
+  const account = findAccountByEmail(ctx, email);
+  if (account === undefined) throw emailNotRegistered();
+  if (account.status === 'active') throw new ApiError(409, 'already_verified', 'Email sudah terverifikasi');
+  return account;
+}

@@ -1,0 +1,166 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT, MAGIC_EMAILS, UNVERIFIED_ACCOUNT, VERIFICATION_CODE } from '../fixtures.js';
+import { FIXED_NOW, bodyOf, createTestServer, signIn, unwrapped } from '../testing/api-client.js';
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = createTestServer();
+});
+afterEach(() => app.close());
+
+// As the registration form sends it: phone "62" + national digits, birth date DD-MM-YYYY.
+const registration = {
+  name: 'Budi Santoso',
+  phone: '6281311112222',
+  email: 'budi@tavosela.id',
+  password: 'Rahasia1',
+  gender: 'male',
+  birth_date: '05-03-1990',
+};
+
+const post = (url: string, payload: unknown) =>
+  app.inject({ method: 'POST', url, payload: payload as object });
+
+describe('POST /auth/register', () => {
+  it('creates an unverified account without a session, which the mailed code verifies and signs in', async () => {
+    const registered = await post('/auth/register', registration);
+
+    expect(registered.statusCode).toBe(201);
+    expect(registered.headers.authorization).toBeUndefined();
+    expect(unwrapped(registered).data).toMatchObject({
+      id: '1003',
+      email: 'budi@tavosela.id',
+      birth_date: '1990-03-05',
+      status: 'unverified',
+      created_at: FIXED_NOW.toISOString(),
+    });
+    const refused = await post('/auth/login', { email: registration.email, password: registration.password });
+    expect(bodyOf(refused).code).toBe('user_not_verified');
+
+    const wrong = await post('/auth/verification-code-confirm', {
+      email: registration.email,
+      code: '000000',
+    });
+    expect(wrong.statusCode).toBe(422);
+    expect(bodyOf(wrong)).toMatchObject({
+      code: 'invalid_verification_code',
+      errors: { code: [expect.any(String)] },
+    });
+
+    const confirmed = await post('/auth/verification-code-confirm', {
+      email: registration.email,
+      code: VERIFICATION_CODE,
+    });
+    expect(confirmed.statusCode).toBe(200);
+    expect(confirmed.headers.authorization).toMatch(/^Bearer /);
+    expect(unwrapped(confirmed).data).toMatchObject({ status: 'active' });
+    await expect(signIn(app, registration)).resolves.toMatch(/^Bearer /);
+  });
+
+  it.each([
+    ['empty fields', {}, ['birth_date', 'email', 'gender', 'name', 'password', 'phone']],
+    [
+      'malformed values',
+      {
+        ...registration,
+        name: 'B',
+        phone: '12345',
+        email: 'budi',
+        password: '12345',
+        gender: 'x',
+        birth_date: '31-02-1990',
+      },
+      ['birth_date', 'email', 'gender', 'name', 'password', 'phone'],
+    ],
+    ['a registered e-mail', { ...registration, email: DEMO_ACCOUNT.email.toUpperCase() }, ['email']],
+    ['a birth date in the future', { ...registration, birth_date: '01-01-2030' }, ['birth_date']],
+    ['a birth date before 1900', { ...registration, birth_date: '31-12-1899' }, ['birth_date']],
+    [
+      'a person under sixteen without a parent',
+      { ...registration, birth_date: '16-06-2009' },
+      ['parent_email', 'parent_name'],
+    ],
+    [
+      'a malformed parent e-mail',
+      { ...registration, birth_date: '16-06-2009', parent_name: 'Ibu Budi', parent_email: 'ibu@' },
+      ['parent_email'],
+    ],
+  ])('refuses %s with 422 naming exactly the bad fields', async (_case, payload, fields) => {
+    const response = await post('/auth/register', payload);
+
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys(bodyOf(response).errors as object).sort()).toEqual(fields);
+  });
+
+  it('accepts a person who turned sixteen today without parent data', async () => {
+    const response = await post('/auth/register', { ...registration, birth_date: '15-06-2009' });
+
+    expect(response.statusCode).toBe(201);
+  });
+
+  it.each([
+    [MAGIC_EMAILS.serverError, 500],
+    [MAGIC_EMAILS.fieldErrors, 422],
+  ])('answers the magic e-mail %s with %i', async (email, status) => {
+    const response = await post('/auth/register', { ...registration, email });
+
+    expect(response.statusCode).toBe(status);
+  });
+});
+
+describe('POST /auth/verification-code', () => {
+  it.each([
+    [UNVERIFIED_ACCOUNT.email, 200, 'SUCCESS'],
+    [DEMO_ACCOUNT.email, 409, 'already_verified'],
+    ['nobody@tavosela.id', 404, 'user_not_found'],
+  ])('answers %s with %i %s', async (email, status, code) => {
+    const response = await post('/auth/verification-code', { email });
+
+    expect(response.statusCode).toBe(status);
+    expect(status === 200 ? unwrapped(response).code : bodyOf(response).code).toBe(code);
+  });
+});
+
+describe('password reset', () => {
+  it('sends the link only for a registered e-mail', async () => {
+    expect((await post('/auth/reset-password-link', { email: DEMO_ACCOUNT.email })).statusCode).toBe(200);
+    const unknown = await post('/auth/reset-password-link', { email: 'nobody@tavosela.id' });
+    expect(unknown.statusCode).toBe(404);
+  });
+
+  it.each([
+    ['a wrong code', '999999', 'x', 'invalid_verification_code', 'Kode verifikasi tidak valid'],
+    [
+      'the right code and the one-letter probe password',
+      VERIFICATION_CODE,
+      'x',
+      'invalid_password_format',
+      'Format password tidak valid',
+    ],
+  ])('checks the code before the password: %s', async (_case, code, password, answerCode, message) => {
+    const response = await post('/auth/reset-password-confirm', {
+      email: DEMO_ACCOUNT.email,
+      code,
+      password,
+    });
+
+    expect(response.statusCode).toBe(422);
+    expect(bodyOf(response)).toMatchObject({ code: answerCode, message });
+  });
+
+  it('sets the new password with the right code', async () => {
+    const response = await post('/auth/reset-password-confirm', {
+      email: DEMO_ACCOUNT.email,
+      code: VERIFICATION_CODE,
+      password: 'BaruSekali1',
+    });
+
+    expect(response.statusCode).toBe(200);
+    await expect(signIn(app)).rejects.toThrow('401');
+    await expect(signIn(app, { email: DEMO_ACCOUNT.email, password: 'BaruSekali1' })).resolves.toMatch(
+      /^Bearer /,
+    );
+  });
+});

@@ -1,0 +1,103 @@
+// @ts-check
+import { randomBytes } from 'node:crypto';
+import { unauthenticated } from './http/envelope.js';
+
+/**
+ * @typedef {import('./fixtures.js').Account} Account
+ * @typedef {import('./fixtures.js').Session} Session
+ * @typedef {import('./server.js').ApiContext} ApiContext
+ * @typedef {import('fastify').FastifyRequest} FastifyRequest
+ * @typedef {import('fastify').FastifyReply} FastifyReply
+ */
+
+/**
+ * Starts a session: the tokens travel only in the "authorization" and "x-refresh-token" headers, as the
+ * app's response interceptor expects after every sign-in.
+ * @param {ApiContext} ctx
+ * @param {Account} account
+ * @param {FastifyRequest} request
+ * @param {FastifyReply} reply
+ */
+export function startSession(ctx, account, request, reply) {
+  const accessToken = randomBytes(32).toString('base64url');
+  const refreshToken = randomBytes(32).toString('base64url');
+  const activityId = recordLogin(ctx, account, request, 'success');
+  ctx.state.sessions.set(accessToken, { accountId: account.id, refreshToken, activityId });
+  reply.header('authorization', `Bearer ${accessToken}`);
+  reply.header('x-refresh-token', refreshToken);
+}
+
+/**
+ * The signed-in account behind the request's bearer token; a missing, unknown or expired token is a 401.
+ * @param {ApiContext} ctx
+ * @param {FastifyRequest} request
+ * @returns {{ account: Account, token: string, session: Session }}
+ */
+export function authenticate(ctx, request) {
+  const token = bearerToken(request);
+  const session = token === null ? undefined : ctx.state.sessions.get(token);
+  const account = session === undefined ? undefined : ctx.state.accounts.get(session.accountId);
+  if (token === null || session === undefined || account === undefined) throw unauthenticated();
+  return { account, token, session };
+}
+
+/**
+ * The signed-in account, or null, for routes that also serve signed-out callers.
+ * @param {ApiContext} ctx
+ * @param {FastifyRequest} request
+ */
+export function currentAccount(ctx, request) {
+  const token = bearerToken(request);
+  const session = token === null ? undefined : ctx.state.sessions.get(token);
+  return session === undefined ? null : (ctx.state.accounts.get(session.accountId) ?? null);
+}
+
+/**
+ * @param {ApiContext} ctx
+ * @param {string} token
+ * @param {Session} session
+ */
+export function endSession(ctx, token, session) {
+  ctx.state.sessions.delete(token);
+  const entry = ctx.state.loginActivity.find((item) => item.id === session.activityId);
+  if (entry !== undefined) entry.logoutAt = ctx.now().toISOString();
+}
+
+/**
+ * Adds one entry to the account's login history.
+ * @param {ApiContext} ctx
+ * @param {Account} account
+ * @param {FastifyRequest} request
+ * @param {'success' | 'failed'} status
+ */
+export function recordLogin(ctx, account, request, status) {
+  const id = ctx.state.nextIds.activity++;
+  const userAgent = headerText(request, 'user-agent');
+  ctx.state.loginActivity.push({
+    id,
+    accountId: account.id,
+    ipAddress: headerText(request, 'ip') || request.ip,
+    userAgent,
+    deviceType: /android|iphone|mobile/i.test(userAgent) ? 'mobile' : 'web',
+    appVersion: headerText(request, 'app-version'),
+    status,
+    loginAt: ctx.now().toISOString(),
+    logoutAt: null,
+  });
+  return id;
+}
+
+/** @param {FastifyRequest} request */
+function bearerToken(request) {
+  const match = /^Bearer (\S+)$/i.exec(headerText(request, 'authorization'));
+  return match?.[1] ?? null;
+}
+
+/**
+ * @param {FastifyRequest} request
+ * @param {string} name lower case
+ */
+function headerText(request, name) {
+  const value = request.headers[name];
+  return typeof value === 'string' ? value.trim() : '';
+}

@@ -1,0 +1,28 @@
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { DEMO_ACCOUNT } from '../fixtures.js';
+import { createServer } from '../server.js';
+
+export const FIXED_NOW = new Date('2025-06-15T10:00:00.000Z');
+
+export function createTestServer(): FastifyInstance {
+  return createServer({ now: () => FIXED_NOW });
+}
+
+/** The body as JSON, with the success envelope's `response` still in place. */
+export function bodyOf(response: LightMyRequestResponse): Record<string, unknown> {
+  return response.json() as Record<string, unknown>;
+}
+
+/** What the app works with after unwrapping a success envelope. */
+export function unwrapped(response: LightMyRequestResponse): Record<string, unknown> {
+  return bodyOf(response).response as Record<string, unknown>;
+}
+
+export async function signIn(
+  app: FastifyInstance,
+  credentials: { email: string; password: string } = DEMO_ACCOUNT,
+): Promise<string> {
+  const response = await app.inject({ method: 'POST', url: '/auth/login', payload: credentials });
+  if (response.statusCode !== 200) throw new Error(`sign-in failed: ${response.statusCode} ${response.body}`);
+  return String(response.headers.authorization);
+}
