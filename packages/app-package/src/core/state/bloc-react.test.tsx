@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { expect, it, vi } from 'vitest';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from './bloc-react';
 import { Cubit } from './cubit';
@@ -62,4 +62,25 @@ it('leaves a holder passed by value open', () => {
   );
   view.unmount();
   expect(cubit.isClosed).toBe(false);
+});
+
+it('survives the strict-mode remount with an open holder', () => {
+  const made: NameCubit[] = [];
+  render(
+    <StrictMode>
+      <BlocProvider
+        type={NameCubit}
+        create={() => {
+          const cubit = new NameCubit();
+          made.push(cubit);
+          return cubit;
+        }}
+      >
+        <Name onRender={() => undefined} />
+      </BlocProvider>
+    </StrictMode>,
+  );
+  expect(made.at(-1)?.isClosed).toBe(false);
+  act(() => made.at(-1)?.rename('Citra'));
+  expect(screen.getByText('CITRA')).toBeInTheDocument();
 });

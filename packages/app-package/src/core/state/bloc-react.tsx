@@ -4,6 +4,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -15,7 +16,7 @@ type HolderClass<B> = abstract new (...args: any[]) => B;
 
 const ProvidedHolders = createContext<ReadonlyMap<HolderClass<unknown>, unknown>>(new Map());
 
-type Closable = { close(): Promise<void> };
+type Closable = { close(): Promise<void>; readonly isClosed: boolean };
 
 type ProviderProps<B extends Closable> = {
   type: HolderClass<B>;
@@ -28,20 +29,21 @@ type ProviderProps<B extends Closable> = {
  */
 export function BlocProvider<B extends Closable>(props: ProviderProps<B>) {
   const parent = useContext(ProvidedHolders);
-  const created = useRef<B | null>(null);
-  if (props.create && !created.current) created.current = props.create();
-  const holder = props.value ?? (created.current as B);
+  const create = props.create;
+  const [owned, setOwned] = useState<B | null>(() => (create ? create() : null));
 
   useEffect(() => {
-    const owned = created.current;
-    return () => {
-      if (owned) {
-        void owned.close();
-        created.current = null;
-      }
-    };
-  }, []);
+    if (!owned) return;
+    // A remount (React's strict mode, a kept-alive page) finds the holder closed: make a new one.
+    if (owned.isClosed && create) {
+      setOwned(create());
+      return;
+    }
+    return () => void owned.close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [owned]);
 
+  const holder = props.value ?? (owned as B);
   const holders = useMemo(() => new Map(parent).set(props.type, holder), [parent, props.type, holder]);
   return <ProvidedHolders.Provider value={holders}>{props.children}</ProvidedHolders.Provider>;
 }
