@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { InMemoryKeyValueBox } from './in-memory-key-value-box';
+import type { KeyValueBox } from './key-value-box';
+import { KeyValueBoxes, openBoxes } from './key-value-boxes';
+
+afterEach(() => KeyValueBoxes.resetForTests());
+
+describe('KeyValueBoxes', () => {
+  it('opens the three start-up boxes together and hands each out by name', async () => {
+    const started: string[] = [];
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const opening = openBoxes(async (name) => {
+      started.push(name);
+      await gate;
+      return new InMemoryKeyValueBox(name);
+    });
+    // All three are asked for before any has finished opening.
+    expect(started).toEqual(['settings', 'user_preferences', 'cache']);
+    release();
+    await opening;
+    expect(KeyValueBoxes.box('cache').name).toBe('cache');
+    expect(KeyValueBoxes.isOpen('user_preferences')).toBe(true);
+  });
+
+  it('fails a lookup of a box that was never opened', () => {
+    expect(() => KeyValueBoxes.box('settings')).toThrow('Box "settings" is not open');
+  });
+
+  it('fails the opening when one box cannot be opened', async () => {
+    const opener = async (name: string): Promise<KeyValueBox> => {
+      if (name === 'cache') throw new Error('blocked');
+      return new InMemoryKeyValueBox(name);
+    };
+    await expect(openBoxes(opener)).rejects.toThrow('blocked');
+  });
+
+  it('keeps a box that is already open, with its contents', async () => {
+    await KeyValueBoxes.open(['settings'], InMemoryKeyValueBox.open);
+    await KeyValueBoxes.box('settings').put('app_theme', 'dark');
+    await KeyValueBoxes.open(['settings'], InMemoryKeyValueBox.open);
+    expect(KeyValueBoxes.box('settings').get('app_theme')).toBe('dark');
+  });
+});

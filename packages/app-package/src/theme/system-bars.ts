@@ -1,0 +1,6 @@
+import type { SystemBarStyle } from './theme-data';
+
+/** The phone's status and navigation bars. */
+export interface SystemBars {
+  apply(style: SystemBarStyle): Promise<void>;
+}
