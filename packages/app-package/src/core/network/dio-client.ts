@@ -1,0 +1,72 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { PackageEnvironmentConfig } from '../../app/config/environment-config';
+import { FormatError } from '../error';
+import { ServiceToken } from '../di/service-registry';
+import type { ChainSettings, InterceptorFactory } from './interceptor-factory';
+
+/** The one HTTP client every remote call goes through. */
+export type HttpClient = AxiosInstance;
+
+export const HttpClientToken = new ServiceToken<HttpClient>('HttpClient');
+
+export interface HttpClientSettings extends ChainSettings {
+  /** Throws the not-initialised state error while the package configuration is empty. */
+  readonly apiBaseUrl: string;
+  /** Milliseconds. */
+  readonly timeout: number;
+}
+
+/** Builds the shared client: base address, time-out and default headers, then the chain. */
+export class DioClient {
+  constructor(private readonly settings: HttpClientSettings = PackageEnvironmentConfig) {}
+
+  create(interceptors: InterceptorFactory): HttpClient {
+    const client = axios.create({
+      baseURL: this.settings.apiBaseUrl,
+      timeout: this.settings.timeout,
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        'Accept-Language': 'id-ID',
+      },
+      // A time-out is reported as ETIMEDOUT, never as a plain abort.
+      transitional: { clarifyTimeoutError: true },
+      transformResponse: [decodeJsonBody],
+    });
+    interceptors.configureInterceptors(client, this.settings);
+    return client;
+  }
+}
+
+/**
+ * A body the server labels JSON must parse; one that does not fails the request instead of
+ * reaching a decoder as text. Other bodies are parsed when they happen to be JSON, else kept as
+ * text. An empty body is no body. The error names no part of the body: it could hold a token.
+ */
+function decodeJsonBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders,
+): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return null;
+  const contentType = String(AxiosHeaders.from(headers).get('content-type') ?? '');
+  try {
+    return JSON.parse(data);
+  } catch {
+    if (/\bjson\b|\+json/i.test(contentType)) {
+      throw AxiosError.from(
+        new FormatError('Response body is not valid JSON'),
+        AxiosError.ERR_BAD_RESPONSE,
+        this,
+      );
+    }
+    return data;
+  }
+}

@@ -1,0 +1,92 @@
+import type { RequestHandler } from 'msw';
+import { setupServer, type SetupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { DioClient, type HttpClient } from '../core/network/dio-client';
+import { InterceptorFactory } from '../core/network/interceptor-factory';
+import { AppRequestHeadersInterceptor } from '../core/network/interceptors/app-request-headers-interceptor';
+import { AuthRequestInterceptor } from '../core/network/interceptors/auth-request-interceptor';
+import { DeviceIdInterceptor } from '../core/network/interceptors/device-id-interceptor';
+import { ResponseInterceptor } from '../core/network/interceptors/response-interceptor';
+import { InMemoryDeviceInfoClient } from '../core/network/platform/in-memory-device-info-client';
+import type { NetworkInterfaceInfo } from '../core/network/platform/network-address-client';
+import { InMemoryNetworkAddressClient } from '../core/network/platform/in-memory-network-address-client';
+import { InMemorySecureStore } from '../core/storage/in-memory-secure-store';
+import type { SecureStore } from '../core/storage/secure-store';
+import {
+  ACCESS_TOKEN_KEY,
+  DEVICE_ID_KEY,
+  REFRESH_TOKEN_KEY,
+  TokenStorage,
+} from '../core/storage/token-storage';
+
+export const TEST_API_BASE_URL = 'http://api.test';
+
+/** An address relative to the test client's base, for MSW handlers: `api('/client/moods')`. */
+export function api(path: string, baseUrl: string = TEST_API_BASE_URL): string {
+  return `${baseUrl}${path}`;
+}
+
+export interface TestHttpClientOptions {
+  /** Stored before the first request; omit a value to leave its key empty. */
+  tokens?: { accessToken?: string; refreshToken?: string; deviceId?: string };
+  baseUrl?: string;
+  /** Milliseconds; short time-outs make time-out tests fast. */
+  timeout?: number;
+  enableLogging?: boolean;
+  retryAttempts?: number;
+  /** Another store, for example one that fails; `tokens` are still written into it. */
+  secureStore?: SecureStore;
+  device?: InMemoryDeviceInfoClient;
+  interfaces?: NetworkInterfaceInfo[];
+}
+
+export interface TestHttpClient {
+  client: HttpClient;
+  tokenStorage: TokenStorage;
+  secureStore: SecureStore;
+  device: InMemoryDeviceInfoClient;
+  addresses: InMemoryNetworkAddressClient;
+}
+
+/**
+ * The production client with the production chain, on in-memory platform adapters: what a data
+ * layer runs on in the app, minus the device. Does not touch the package configuration.
+ */
+export async function createTestHttpClient(options: TestHttpClientOptions = {}): Promise<TestHttpClient> {
+  const secureStore = options.secureStore ?? new InMemorySecureStore();
+  const { accessToken, refreshToken, deviceId } = options.tokens ?? {};
+  if (accessToken !== undefined) await secureStore.write(ACCESS_TOKEN_KEY, accessToken);
+  if (refreshToken !== undefined) await secureStore.write(REFRESH_TOKEN_KEY, refreshToken);
+  if (deviceId !== undefined) await secureStore.write(DEVICE_ID_KEY, deviceId);
+
+  const tokenStorage = new TokenStorage(secureStore);
+  const device = options.device ?? new InMemoryDeviceInfoClient({ model: 'Pixel 8', appVersion: '1.0.0' });
+  const addresses = new InMemoryNetworkAddressClient(options.interfaces ?? []);
+  const factory = new InterceptorFactory(
+    new AppRequestHeadersInterceptor(device, addresses),
+    new AuthRequestInterceptor(tokenStorage),
+    new ResponseInterceptor(tokenStorage),
+    new DeviceIdInterceptor(tokenStorage),
+  );
+  const client = new DioClient({
+    apiBaseUrl: options.baseUrl ?? TEST_API_BASE_URL,
+    timeout: options.timeout ?? 5000,
+    enableLogging: options.enableLogging ?? false,
+    retryAttempts: options.retryAttempts ?? 3,
+  }).create(factory);
+  return { client, tokenStorage, secureStore, device, addresses };
+}
+
+/**
+ * An MSW server for one test file: listens before the first test, drops per-test handlers after
+ * each, closes at the end. An unhandled request fails the test, so no request leaves the machine.
+ * Call at the top level of the test file. HTTP tests that need time-outs run under
+ * `// @vitest-environment node` (jsdom's XMLHttpRequest does not time out under MSW).
+ */
+export function setupApiServer(...handlers: RequestHandler[]): SetupServer {
+  const server = setupServer(...handlers);
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  return server;
+}
