@@ -1,0 +1,148 @@
+// @vitest-environment node
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SessionExpiryHandler } from '../../../../core/network/session-expiry-handler';
+import { ACCESS_TOKEN_KEY, DEVICE_ID_KEY, REFRESH_TOKEN_KEY } from '../../../../core/storage/token-storage';
+import { captureLog, type CapturedLog } from '../../../../testing/capture-log';
+import { api, createTestHttpClient, setupApiServer } from '../../../../testing/http';
+import { AuthRemoteDataSourceImpl } from '../../data/datasources/auth-remote-data-source-impl';
+import { AuthRepositoryImpl } from '../../data/repositories/auth-repository-impl';
+import { RecordingSessionTheme } from '../../testing/recording-session-theme';
+import { aUser, userJson } from '../../testing/user-fixtures';
+import { RecordingToastPresenter } from '../toasts/recording-toast-presenter';
+import { AuthBloc } from './auth-bloc';
+import { AuthLogoutRequested, AuthStatusChanged } from './auth-event';
+import { AuthState } from './auth-state';
+import { AuthStatus } from './auth-status';
+
+// The session check against the real client: what the server did, or did not, answer decides
+// whether the stored tokens survive a failed check.
+
+const server = setupApiServer();
+const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+let profileRequests: number;
+let log: CapturedLog;
+
+beforeEach(() => {
+  profileRequests = 0;
+  log = captureLog();
+  SessionExpiryHandler.resetForTests();
+});
+afterEach(() => log.restore());
+
+function profileAnswers(reply: () => Response | Promise<Response>) {
+  server.use(
+    http.get(api('/client/profile'), () => {
+      profileRequests += 1;
+      return reply();
+    }),
+  );
+}
+
+async function start(accessToken: string | undefined, timeout = 5000) {
+  const http = await createTestHttpClient({
+    tokens: { accessToken, refreshToken: accessToken ? 'refresh-1' : undefined, deviceId: 'device-1' },
+    timeout,
+  });
+  const toasts = new RecordingToastPresenter();
+  const repository = new AuthRepositoryImpl(new AuthRemoteDataSourceImpl(http.client));
+  const bloc = new AuthBloc(http.tokenStorage, repository, new RecordingSessionTheme(), toasts);
+  const states: AuthState[] = [];
+  bloc.stream.subscribe((state) => states.push(state));
+  return { bloc, states, toasts, store: http.secureStore };
+}
+
+async function storedKeys(store: { read(key: string): Promise<string | null> }) {
+  const keys = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, DEVICE_ID_KEY];
+  const values = await Promise.all(keys.map((key) => store.read(key)));
+  return keys.filter((_key, i) => values[i] !== null);
+}
+
+const ALL_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, DEVICE_ID_KEY];
+
+describe('AuthBloc session check through the shared client', () => {
+  it('without a stored token publishes one unauthenticated state and sends nothing', async () => {
+    profileAnswers(() => HttpResponse.json({ data: userJson() }));
+    const { bloc, states } = await start(undefined);
+    await settle(50);
+    await bloc.close();
+    expect(states).toStrictEqual([AuthState.unauthenticated()]);
+    expect(profileRequests).toBe(0);
+  });
+
+  it.each<[string, () => Response | Promise<Response>, AuthState, string[]]>([
+    [
+      'a readable profile signs the person in',
+      () => HttpResponse.json({ message: 'OK', code: 'SUCCESS', data: userJson() }),
+      AuthState.authenticated(aUser()),
+      ALL_KEYS,
+    ],
+    [
+      'a refused token ends the session and deletes the tokens',
+      () => HttpResponse.json({ code: 'UNAUTHENTICATED', message: 'Token expired' }, { status: 401 }),
+      AuthState.unauthenticated(),
+      [DEVICE_ID_KEY],
+    ],
+    [
+      'a server error ends the session and deletes the tokens',
+      () => HttpResponse.json({ message: 'Internal server error' }, { status: 500 }),
+      AuthState.unauthenticated(),
+      [DEVICE_ID_KEY],
+    ],
+    [
+      'no network ends the session but keeps the tokens',
+      () => HttpResponse.error(),
+      AuthState.unauthenticated(),
+      ALL_KEYS,
+    ],
+    [
+      'a time-out ends the session but keeps the tokens',
+      async () => {
+        await delay(400);
+        return HttpResponse.json({ data: userJson() });
+      },
+      AuthState.unauthenticated(),
+      ALL_KEYS,
+    ],
+    [
+      'an unreadable user ends the session but keeps the tokens',
+      () => HttpResponse.json({ message: 'OK', code: 'SUCCESS', data: userJson({ id: 5 }) }),
+      AuthState.unauthenticated(),
+      ALL_KEYS,
+    ],
+  ])('%s', async (_name, reply, expected, kept) => {
+    profileAnswers(reply);
+    const { bloc, states, store } = await start('access-1', 100);
+    await settle(300);
+    await bloc.close();
+    expect(states).toStrictEqual([expected]);
+    expect(profileRequests).toBe(1);
+    expect(await storedKeys(store)).toEqual(kept);
+  });
+
+  it('a refresh after reconnecting restores the session the offline start kept', async () => {
+    profileAnswers(() => HttpResponse.error());
+    const { bloc, states } = await start('access-1');
+    await settle(50);
+    profileAnswers(() => HttpResponse.json({ message: 'OK', code: 'SUCCESS', data: userJson() }));
+    bloc.add(new AuthStatusChanged(AuthStatus.unknown));
+    await settle(50);
+    await bloc.close();
+    expect(states).toStrictEqual([AuthState.unauthenticated(), AuthState.authenticated(aUser())]);
+  });
+
+  it('sign-out with the network down shows and removes the loading toast, logs, and clears the tokens', async () => {
+    profileAnswers(() => HttpResponse.json({ message: 'OK', code: 'SUCCESS', data: userJson() }));
+    server.use(http.post(api('/auth/logout'), () => HttpResponse.error()));
+    const { bloc, states, toasts, store } = await start('access-1');
+    await settle(50);
+    bloc.add(new AuthLogoutRequested());
+    await settle(50);
+    await bloc.close();
+    expect(states).toStrictEqual([AuthState.authenticated(aUser()), AuthState.unauthenticated()]);
+    expect(toasts.shown).toEqual(['<loading>', '<dismissed>']);
+    expect(log.lines.some((line) => line.includes('[AuthBloc] Error calling logout API'))).toBe(true);
+    expect(await storedKeys(store)).toEqual([DEVICE_ID_KEY]);
+    expect(log.all()).not.toContain('access-1');
+  });
+});

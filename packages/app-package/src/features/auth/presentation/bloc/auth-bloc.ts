@@ -1,0 +1,138 @@
+import {
+  AppFailure,
+  NetworkConnectivityException,
+  RequestCancelledException,
+  TimeoutException,
+  type Failure,
+} from '../../../../core/error';
+import { Bloc, type Emitter } from '../../../../core/state';
+import type { TokenStorage } from '../../../../core/storage/token-storage';
+import { developerLog, loggerFor } from '../../../../core/utils/logger';
+import { UserEntity } from '../../domain/entities/user-entity';
+import type { AuthRepository } from '../../domain/repositories/auth-repository';
+import type { ToastPresenter } from '../toasts/toast-presenter';
+import { AuthStatusChanged, type AuthEvent } from './auth-event';
+import { AuthState } from './auth-state';
+import { AuthStatus, authStatusText } from './auth-status';
+import type { Brightness, SessionTheme } from './session-theme';
+
+/** The part of token storage the session uses. */
+export type SessionTokens = Pick<TokenStorage, 'hasAccessToken' | 'clearTokens'>;
+
+// Failures where no answer came back: the stored session may still be good.
+const NO_ANSWER_CODES = new Set(['NO_INTERNET', 'TIMEOUT', 'REQUEST_CANCELLED', 'UNKNOWN_NETWORK_ERROR']);
+
+function serverAnswered(failure: Failure): boolean {
+  if (!(failure instanceof AppFailure)) return true;
+  const { exception } = failure;
+  const noAnswer =
+    NO_ANSWER_CODES.has(failure.code) ||
+    exception instanceof NetworkConnectivityException ||
+    exception instanceof TimeoutException ||
+    exception instanceof RequestCancelledException;
+  return !noAnswer;
+}
+
+/** The process-wide session: who is signed in. */
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  private readonly log = loggerFor(this);
+
+  constructor(
+    private readonly tokens: SessionTokens,
+    private readonly repository: AuthRepository,
+    private readonly theme: SessionTheme,
+    private readonly toasts: ToastPresenter,
+  ) {
+    super(AuthState.unknown());
+    this.on('AuthStatusChanged', (event, emit) => this.onStatusChanged(event, emit));
+    this.on('AuthLogoutRequested', () => this.onLogoutRequested());
+    void this.checkAuthStatus();
+  }
+
+  private async checkAuthStatus(): Promise<void> {
+    developerLog('Checking authentication status...');
+    try {
+      if (!(await this.tokens.hasAccessToken())) {
+        developerLog('No valid access token found, user is unauthenticated');
+        this.add(new AuthStatusChanged(AuthStatus.unauthenticated));
+        return;
+      }
+      developerLog('Valid access token found, fetching user data...');
+      const result = await this.repository.getCurrentUser();
+      if (result.isFailure) {
+        this.endSessionAfterFailedCheck(result.failure);
+        return;
+      }
+      const user = UserEntity.fromApiResponse(result.value);
+      developerLog('User data fetched successfully');
+      developerLog(`User data: id ${user.id}`);
+      this.add(new AuthStatusChanged(AuthStatus.authenticated, user));
+    } catch (error) {
+      // An unreadable user ends the session but keeps the tokens: the next start may read it.
+      this.log.logError('Error checking authentication status', error);
+      this.add(new AuthStatusChanged(AuthStatus.unauthenticated));
+    }
+  }
+
+  private endSessionAfterFailedCheck(failure: Failure): void {
+    this.log.logError('Failed to fetch user data', failure);
+    // Offline or timed out, the tokens stay so the next start with a network restores the session.
+    if (serverAnswered(failure)) void this.tokens.clearTokens().catch(() => undefined);
+    this.add(new AuthStatusChanged(AuthStatus.unauthenticated));
+  }
+
+  private onStatusChanged(event: AuthStatusChanged, emit: Emitter<AuthState>): void {
+    developerLog(`AuthStatusChanged: ${authStatusText(event.status)}`);
+    switch (event.status) {
+      case AuthStatus.unknown:
+        void this.checkAuthStatus();
+        return;
+      case AuthStatus.unauthenticated:
+        developerLog('Switching to light theme');
+        this.switchTheme(() => 'light');
+        developerLog('Emitting unauthenticated state');
+        emit(AuthState.unauthenticated());
+        return;
+      case AuthStatus.authenticated:
+        if (event.user === null) {
+          developerLog('No user provided, emitting unauthenticated state');
+          emit(AuthState.unauthenticated());
+          return;
+        }
+        developerLog(`User is authenticated: id ${event.user.id}`);
+        this.switchTheme(() => this.theme.currentBrightness());
+        developerLog(
+          `Emitting authenticated state: ${authStatusText(AuthStatus.authenticated)}, id ${event.user.id}`,
+        );
+        emit(AuthState.authenticated(event.user));
+    }
+  }
+
+  /** Started, not awaited; a failing theme never holds up the session. */
+  private switchTheme(brightness: () => Brightness): void {
+    Promise.resolve()
+      .then(() => this.theme.switchThemeByBrightness(brightness()))
+      .catch((error: unknown) => this.log.logWarning('Theme switch failed', error));
+  }
+
+  private async onLogoutRequested(): Promise<void> {
+    this.toasts.showLoading();
+    try {
+      const result = await this.repository.logout();
+      result.fold(
+        (failure) => this.log.logError('Error calling logout API', failure),
+        () => this.log.logInfo('Logout API call successful'),
+      );
+    } catch (error) {
+      this.log.logError('Error calling logout API', error);
+    }
+    try {
+      this.toasts.dismissAll();
+      await this.tokens.clearTokens();
+      this.log.logInfo('Tokens cleared successfully during logout');
+    } catch (error) {
+      this.log.logError('Error during logout', error);
+    }
+    this.add(new AuthStatusChanged(AuthStatus.unauthenticated));
+  }
+}

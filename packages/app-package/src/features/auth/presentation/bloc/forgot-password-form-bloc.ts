@@ -1,0 +1,23 @@
+import type { Result } from '../../../../core/error';
+import { FormBloc } from '../../../../core/bloc';
+import type { ForgotPasswordRequest } from '../../domain/entities/forgot-password-request';
+import type { Json } from '../../domain/entities/json-fields';
+import type { RequestPasswordResetLinkUseCase } from '../../domain/usecases/request-password-reset-link-use-case';
+
+export class ForgotPasswordFormBloc extends FormBloc<ForgotPasswordRequest, Json> {
+  constructor(private readonly requestResetLink: RequestPasswordResetLinkUseCase) {
+    super();
+  }
+
+  protected executeUseCase(params: ForgotPasswordRequest): Promise<Result<Json>> {
+    return this.requestResetLink.call(params);
+  }
+
+  protected override getSuccessMessage(): string {
+    return 'Link reset password telah dikirim ke email Anda';
+  }
+
+  protected override getGenericErrorMessage(): string {
+    return 'Terjadi kesalahan saat mengirim link reset password';
+  }
+}

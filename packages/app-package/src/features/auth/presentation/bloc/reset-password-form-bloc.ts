@@ -1,0 +1,16 @@
+import type { Result } from '../../../../core/error';
+import { FormBloc } from '../../../../core/bloc';
+import type { Json } from '../../domain/entities/json-fields';
+import type { PasswordResetRequest } from '../../domain/entities/password-reset-request';
+import type { ConfirmPasswordResetUseCase } from '../../domain/usecases/confirm-password-reset-use-case';
+
+/** Keeps the generic texts: no success message, the default error text. */
+export class ResetPasswordFormBloc extends FormBloc<PasswordResetRequest, Json> {
+  constructor(private readonly confirmReset: ConfirmPasswordResetUseCase) {
+    super();
+  }
+
+  protected executeUseCase(params: PasswordResetRequest): Promise<Result<Json>> {
+    return this.confirmReset.call(params);
+  }
+}

@@ -1,0 +1,26 @@
+import type { Result } from '../../../../core/error';
+import { FormBloc } from '../../../../core/bloc';
+import type { Json } from '../../../auth';
+import type {
+  UpdateAccountParams,
+  UpdateAccountUseCase,
+} from '../../domain/usecases/update-account-use-case';
+
+/** The new e-mail or phone takes effect only after the mailed code is confirmed. */
+export class EditAccountFormBloc extends FormBloc<UpdateAccountParams, Json> {
+  constructor(private readonly updateAccount: UpdateAccountUseCase) {
+    super();
+  }
+
+  protected executeUseCase(params: UpdateAccountParams): Promise<Result<Json>> {
+    return this.updateAccount.call(params);
+  }
+
+  protected override getSuccessMessage(): string {
+    return 'Kode verifikasi telah dikirim ke email Anda';
+  }
+
+  protected override getGenericErrorMessage(): string {
+    return 'Gagal memperbarui informasi akun';
+  }
+}

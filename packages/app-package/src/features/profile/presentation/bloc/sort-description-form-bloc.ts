@@ -1,0 +1,8 @@
+import { ProfileUpdateFormBloc } from './profile-update-form-bloc';
+
+/** Registered for the short description; no screen opens it yet. */
+export class SortDescriptionFormBloc extends ProfileUpdateFormBloc {
+  protected override getGenericErrorMessage(): string {
+    return 'Gagal memperbarui deskripsi singkat';
+  }
+}
