@@ -3,7 +3,12 @@ import { NOT_INITIALIZED_MESSAGE, PackageEnvironmentConfig, PackageInitializer }
 
 afterEach(() => PackageInitializer.resetForTests());
 
-const values = (baseUrl: string, timeout = 10) => ({ baseUrl, timeout, retryAttempts: 1, enableLogging: true });
+const values = (baseUrl: string, timeout = 10) => ({
+  baseUrl,
+  timeout,
+  retryAttempts: 1,
+  enableLogging: true,
+});
 
 it('throws the state error until a base URL is stored', () => {
   expect(() => PackageEnvironmentConfig.apiBaseUrl).toThrow(NOT_INITIALIZED_MESSAGE);
