@@ -1,0 +1,119 @@
+import { RootStackRouter, type RouteData } from '@tavo/app-package/routing/core';
+import {
+  CallChannelRoute,
+  CallChannelRouteArgs,
+  ConsultationChatRoute,
+  SearchPage,
+  SearchPageArgs,
+  WebViewRoute,
+  WebViewRouteArgs,
+} from '@tavo/app-package/routing/routes';
+import { pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
+import type { ReactNode } from 'react';
+import { ArticleCoordinator } from '@tavo/app-package/features/article';
+import { AuthCoordinator } from '../../features/auth';
+import { ConsultationCoordinator } from '../../features/consultation';
+import { DebugCoordinator } from '../../features/debug';
+import { HomeCoordinator } from '../../features/home';
+import { JournalCoordinator } from '../../features/journal';
+import { MoodTrackerCoordinator } from '../../features/mood-tracker';
+import { ProfileCoordinator } from '../../features/profile';
+import { EmailVerificationRouteWrapperView } from './route-wrapper-pages';
+import {
+  ClientConsultationDetailRoute,
+  EmailVerificationRouteWrapper,
+  EmailVerificationRouteWrapperArgs,
+  OnboardingRoute,
+  SplashRoute,
+} from './routes';
+
+const SplashScreen = pendingScreen(SplashRoute.routeName);
+const OnboardingScreen = pendingScreen(OnboardingRoute.routeName);
+const WebViewScreen = pendingScreen(WebViewRoute.routeName);
+const SearchPageScreen = pendingScreen(SearchPage.routeName);
+const CallChannelScreen = pendingScreen(CallChannelRoute.routeName);
+
+/**
+ * The application's root router and its one ordered table. The order matters: a path goes to
+ * the first entry whose chain of matches covers it, so "/consultation/abc" passes the
+ * consultation area (no child "abc") and lands on "/consultation/:id".
+ */
+export class AppRouter extends RootStackRouter {
+  override routes(): readonly PageRouteEntry[] {
+    return [
+      { name: SplashRoute.routeName, path: '/', initial: true, page: () => <SplashScreen /> },
+      { name: OnboardingRoute.routeName, path: '/onboarding', page: () => <OnboardingScreen /> },
+      {
+        name: EmailVerificationRouteWrapper.routeName,
+        path: '/email-verification',
+        page: emailVerificationPage,
+      },
+      ...AuthCoordinator.routes(),
+      HomeCoordinator.autoRouter,
+      DebugCoordinator.autoRouter,
+      ConsultationCoordinator.autoRouter,
+      MoodTrackerCoordinator.autoRouter,
+      JournalCoordinator.autoRouter,
+      ...ProfileCoordinator.routes(),
+      ArticleCoordinator.autoRouter,
+      { name: WebViewRoute.routeName, path: '/webview', page: webViewPage },
+      { name: SearchPage.routeName, path: '/search', page: searchPage },
+      { name: CallChannelRoute.routeName, path: '/call-channel', page: callChannelPage },
+      {
+        name: ConsultationChatRoute.routeName,
+        path: '/consultation-chat/:consultationId',
+        page: ConsultationCoordinator.chatPage,
+      },
+      {
+        name: ClientConsultationDetailRoute.routeName,
+        path: '/consultation/:id',
+        page: ConsultationCoordinator.clientConsultationDetailPage,
+      },
+    ];
+  }
+}
+
+/** The one router of the process; the service registry creates it eagerly. */
+export function createAppRouter(): AppRouter {
+  return new AppRouter();
+}
+
+function emailVerificationPage(data: RouteData): ReactNode {
+  const query = data.queryParams;
+  const args = data.argsOr(
+    EmailVerificationRouteWrapperArgs,
+    () =>
+      new EmailVerificationRouteWrapperArgs({
+        email: query.email,
+        autoSendOtp: flagOf(query.autoSendOtp),
+        verificationType: query.verificationType,
+      }),
+  );
+  return (
+    <EmailVerificationRouteWrapperView
+      email={args.email}
+      autoSendOtp={args.autoSendOtp}
+      verificationType={args.verificationType}
+    />
+  );
+}
+
+/** "true" or "false" in any letter case; anything else is no value. */
+function flagOf(text: string | undefined): boolean | undefined {
+  const lower = text?.toLowerCase();
+  return lower === 'true' ? true : lower === 'false' ? false : undefined;
+}
+
+function webViewPage(data: RouteData): ReactNode {
+  const args = data.argsAs(WebViewRouteArgs);
+  return <WebViewScreen title={args.title} url={args.url} />;
+}
+
+function searchPage(data: RouteData): ReactNode {
+  return <SearchPageScreen feature={data.argsAs(SearchPageArgs).feature} />;
+}
+
+function callChannelPage(data: RouteData): ReactNode {
+  const args = data.argsAs(CallChannelRouteArgs);
+  return <CallChannelScreen room={args.room} isVideo={args.isVideo} consultation={args.consultation} />;
+}

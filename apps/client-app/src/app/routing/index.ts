@@ -1,0 +1,2 @@
+export { AppRouter, createAppRouter } from './app-router';
+export * from './routes';

@@ -1,0 +1,22 @@
+import { plainRoute } from '@tavo/app-package/routing/core';
+
+export const DebugWrapperRoute = plainRoute('DebugWrapperRoute');
+export type DebugWrapperRoute = InstanceType<typeof DebugWrapperRoute>;
+export const DebugMainMenuRoute = plainRoute('DebugMainMenuRoute');
+export type DebugMainMenuRoute = InstanceType<typeof DebugMainMenuRoute>;
+export const StateDebugRoute = plainRoute('StateDebugRoute');
+export type StateDebugRoute = InstanceType<typeof StateDebugRoute>;
+export const ThemeDebugRoute = plainRoute('ThemeDebugRoute');
+export type ThemeDebugRoute = InstanceType<typeof ThemeDebugRoute>;
+export const NavigationDebugRoute = plainRoute('NavigationDebugRoute');
+export type NavigationDebugRoute = InstanceType<typeof NavigationDebugRoute>;
+export const StorageDebugRoute = plainRoute('StorageDebugRoute');
+export type StorageDebugRoute = InstanceType<typeof StorageDebugRoute>;
+export const NetworkDebugRoute = plainRoute('NetworkDebugRoute');
+export type NetworkDebugRoute = InstanceType<typeof NetworkDebugRoute>;
+export const PerformanceDebugRoute = plainRoute('PerformanceDebugRoute');
+export type PerformanceDebugRoute = InstanceType<typeof PerformanceDebugRoute>;
+export const ErrorDebugRoute = plainRoute('ErrorDebugRoute');
+export type ErrorDebugRoute = InstanceType<typeof ErrorDebugRoute>;
+export const AuthDebugRoute = plainRoute('AuthDebugRoute');
+export type AuthDebugRoute = InstanceType<typeof AuthDebugRoute>;

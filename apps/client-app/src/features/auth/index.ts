@@ -1,0 +1,1 @@
+export { AuthCoordinator } from './routing/auth-coordinator';

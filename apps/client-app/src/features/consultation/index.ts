@@ -1,0 +1,1 @@
+export { ConsultationCoordinator } from './routing/consultation-coordinator';

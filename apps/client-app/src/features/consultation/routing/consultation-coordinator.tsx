@@ -1,0 +1,207 @@
+import { MissingArgumentError, type RouteData } from '@tavo/app-package/routing/core';
+import {
+  AvailableCounselorsRoute,
+  ConsultationChatRoute,
+  ConsultationChatRouteArgs,
+  ConsultationDetailRoute,
+  ConsultationDetailRouteArgs,
+  ConsultationFormRoute,
+  ConsultationResultRoute,
+  ConsultationResultRouteArgs,
+  ConsultationScheduleRoute,
+  ConsultationScheduleRouteArgs,
+  ConsultationWrapperRoute,
+  PaymentDetailRoute,
+  PaymentDetailRouteArgs,
+  PaymentMethodRoute,
+  PaymentMethodRouteArgs,
+  PaymentSummaryRoute,
+  PaymentSummaryRouteArgs,
+  PsychologistDetailRoute,
+  PsychologistDetailRouteArgs,
+  SearchCounselorRoute,
+  SearchCounselorRouteArgs,
+  VoucherListRoute,
+  VoucherListRouteArgs,
+} from '@tavo/app-package/routing/routes';
+import { pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
+import type { ReactNode } from 'react';
+import {
+  ClientConsultationDetailRoute,
+  ClientConsultationDetailRouteArgs,
+} from '../../../app/routing/routes';
+
+const ConsultationWrapperScreen = pendingScreen(ConsultationWrapperRoute.routeName);
+const ConsultationFormScreen = pendingScreen(ConsultationFormRoute.routeName);
+const SearchCounselorScreen = pendingScreen(SearchCounselorRoute.routeName);
+const ConsultationResultScreen = pendingScreen(ConsultationResultRoute.routeName);
+const AvailableCounselorsScreen = pendingScreen(AvailableCounselorsRoute.routeName);
+const PaymentSummaryScreen = pendingScreen(PaymentSummaryRoute.routeName);
+const ConsultationChatScreen = pendingScreen(ConsultationChatRoute.routeName);
+const ConsultationDetailScreen = pendingScreen(ConsultationDetailRoute.routeName);
+const VoucherListScreen = pendingScreen(VoucherListRoute.routeName);
+const PaymentMethodScreen = pendingScreen(PaymentMethodRoute.routeName);
+const PaymentDetailScreen = pendingScreen(PaymentDetailRoute.routeName);
+const PsychologistDetailScreen = pendingScreen(PsychologistDetailRoute.routeName);
+const ConsultationScheduleScreen = pendingScreen(ConsultationScheduleRoute.routeName);
+const ClientConsultationDetailScreen = pendingScreen(ClientConsultationDetailRoute.routeName);
+
+/** "/consultation": booking, payment and the session pages; none of them is initial. */
+export class ConsultationCoordinator {
+  private static entry: PageRouteEntry | undefined;
+
+  static get autoRouter(): PageRouteEntry {
+    return (ConsultationCoordinator.entry ??= {
+      name: ConsultationWrapperRoute.routeName,
+      path: '/consultation',
+      page: () => <ConsultationWrapperScreen />,
+      children: [
+        {
+          name: ConsultationFormRoute.routeName,
+          path: 'consultation-form',
+          page: () => <ConsultationFormScreen />,
+        },
+        { name: SearchCounselorRoute.routeName, path: 'search-counselor', page: searchCounselorPage },
+        {
+          name: ConsultationResultRoute.routeName,
+          path: 'consultation-result',
+          page: consultationResultPage,
+        },
+        {
+          name: AvailableCounselorsRoute.routeName,
+          path: 'available-counselors',
+          page: () => <AvailableCounselorsScreen />,
+        },
+        { name: PaymentSummaryRoute.routeName, path: 'payment-summary', page: paymentSummaryPage },
+        {
+          name: ConsultationChatRoute.routeName,
+          path: 'consultation-chat',
+          page: ConsultationCoordinator.chatPage,
+        },
+        // No path of its own: the segment is derived from the name, consultation-detail-route.
+        { name: ConsultationDetailRoute.routeName, page: consultationDetailPage },
+        { name: VoucherListRoute.routeName, path: 'voucher-list', page: voucherListPage },
+        { name: PaymentMethodRoute.routeName, path: 'payment-method', page: paymentMethodPage },
+        { name: PaymentDetailRoute.routeName, path: 'payment-detail', page: paymentDetailPage },
+        {
+          name: PsychologistDetailRoute.routeName,
+          path: 'psychologist-detail',
+          page: psychologistDetailPage,
+        },
+        {
+          name: ConsultationScheduleRoute.routeName,
+          path: 'consultation-schedule',
+          page: consultationSchedulePage,
+        },
+      ],
+    });
+  }
+
+  /** The chat page, both in this area and at the root's "/consultation-chat/:consultationId". */
+  static chatPage(data: RouteData): ReactNode {
+    const args = data.argsAs(ConsultationChatRouteArgs);
+    return (
+      <ConsultationChatScreen
+        consultationId={args.consultationId}
+        role={args.role}
+        consultation={args.consultation}
+      />
+    );
+  }
+
+  /** The root's "/consultation/:id": the id arrives decoded once, as plain data. */
+  static clientConsultationDetailPage(data: RouteData): ReactNode {
+    const args = data.argsOr(ClientConsultationDetailRouteArgs, () => {
+      const id = data.pathParams.id;
+      if (id === undefined)
+        throw new MissingArgumentError(data.name, ClientConsultationDetailRouteArgs.recordName);
+      return new ClientConsultationDetailRouteArgs({ id });
+    });
+    return <ClientConsultationDetailScreen id={args.id} />;
+  }
+}
+
+function searchCounselorPage(data: RouteData): ReactNode {
+  const args = data.argsAs(SearchCounselorRouteArgs);
+  return <SearchCounselorScreen request={args.request} price={args.price} />;
+}
+
+function consultationResultPage(data: RouteData): ReactNode {
+  const args = data.argsOr(ConsultationResultRouteArgs, () => new ConsultationResultRouteArgs());
+  return (
+    <ConsultationResultScreen
+      isAvailable={args.isAvailable}
+      consultation={args.consultation}
+      priceEntity={args.priceEntity}
+      professionalName={args.professionalName}
+      professionalAvatar={args.professionalAvatar}
+    />
+  );
+}
+
+function paymentSummaryPage(data: RouteData): ReactNode {
+  const args = data.argsAs(PaymentSummaryRouteArgs);
+  return (
+    <PaymentSummaryScreen
+      consultation={args.consultation}
+      priceEntity={args.priceEntity}
+      professionalName={args.professionalName}
+      professionalAvatar={args.professionalAvatar}
+    />
+  );
+}
+
+function consultationDetailPage(data: RouteData): ReactNode {
+  // The screen takes no inputs; a record of another type still fails like a missing one.
+  data.argsOr(ConsultationDetailRouteArgs, () => new ConsultationDetailRouteArgs());
+  return <ConsultationDetailScreen />;
+}
+
+function voucherListPage(data: RouteData): ReactNode {
+  const args = data.argsOr(VoucherListRouteArgs, () => new VoucherListRouteArgs());
+  return <VoucherListScreen selectedVoucher={args.selectedVoucher} />;
+}
+
+function paymentMethodPage(data: RouteData): ReactNode {
+  const args = data.argsAs(PaymentMethodRouteArgs);
+  return (
+    <PaymentMethodScreen
+      consultation={args.consultation}
+      priceEntity={args.priceEntity}
+      voucherCode={args.voucherCode}
+      isExtension={args.isExtension}
+    />
+  );
+}
+
+function paymentDetailPage(data: RouteData): ReactNode {
+  const args = data.argsAs(PaymentDetailRouteArgs);
+  return (
+    <PaymentDetailScreen
+      consultation={args.consultation}
+      priceEntity={args.priceEntity}
+      paymentChannel={args.paymentChannel}
+      transaction={args.transaction}
+    />
+  );
+}
+
+function psychologistDetailPage(data: RouteData): ReactNode {
+  return (
+    <PsychologistDetailScreen psychologistId={data.argsAs(PsychologistDetailRouteArgs).psychologistId} />
+  );
+}
+
+function consultationSchedulePage(data: RouteData): ReactNode {
+  const args = data.argsAs(ConsultationScheduleRouteArgs);
+  return (
+    <ConsultationScheduleScreen
+      psychologistId={args.psychologistId}
+      psychologist={args.psychologist}
+      method={args.method}
+      description={args.description}
+      shareActivity={args.shareActivity}
+      priceEntity={args.priceEntity}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { DebugCoordinator } from './routing/debug-coordinator';

@@ -1,0 +1,1 @@
+export { HomeCoordinator } from './routing/home-coordinator';

@@ -1,0 +1,1 @@
+export { JournalCoordinator } from './routing/journal-coordinator';

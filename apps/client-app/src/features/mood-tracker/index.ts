@@ -1,0 +1,1 @@
+export { MoodTrackerCoordinator } from './routing/mood-tracker-coordinator';

@@ -1,0 +1,40 @@
+import { pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
+import {
+  DailyCheckinRoute,
+  DailyCheckinRouteArgs,
+  FeelingSummaryRoute,
+  MoodTrackerRoute,
+} from '../../../app/routing/routes';
+
+const MoodTrackerScreen = pendingScreen(MoodTrackerRoute.routeName);
+const DailyCheckinScreen = pendingScreen(DailyCheckinRoute.routeName);
+const FeelingSummaryScreen = pendingScreen(FeelingSummaryRoute.routeName);
+
+/** "/mood-tracker": entered alone it opens the daily check-in, its initial child. */
+export class MoodTrackerCoordinator {
+  private static entry: PageRouteEntry | undefined;
+
+  static get autoRouter(): PageRouteEntry {
+    return (MoodTrackerCoordinator.entry ??= {
+      name: MoodTrackerRoute.routeName,
+      path: '/mood-tracker',
+      page: () => <MoodTrackerScreen />,
+      children: [
+        {
+          name: DailyCheckinRoute.routeName,
+          path: 'daily-checkin',
+          initial: true,
+          page: (data) => {
+            const args = data.argsOr(DailyCheckinRouteArgs, () => new DailyCheckinRouteArgs());
+            return <DailyCheckinScreen selectedMood={args.selectedMood} />;
+          },
+        },
+        {
+          name: FeelingSummaryRoute.routeName,
+          path: 'feeling-summary',
+          page: () => <FeelingSummaryScreen />,
+        },
+      ],
+    });
+  }
+}

@@ -1,0 +1,1 @@
+export { ProfileCoordinator } from './routing/profile-coordinator';

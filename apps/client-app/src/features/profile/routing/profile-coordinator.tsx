@@ -1,0 +1,66 @@
+import { pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
+import {
+  ActivityHistoryRouteWrapperView,
+  EditAccountRouteWrapperView,
+  EditPasswordRouteWrapperView,
+  EditPersonalInfoRouteWrapperView,
+  ProfileDetailRouteWrapperView,
+  ProfileRouteWrapperView,
+} from '../../../app/routing/route-wrapper-pages';
+import {
+  AccountChangeOtpRoute,
+  ActivityHistoryRouteWrapper,
+  EditAccountRouteWrapper,
+  EditPasswordRouteWrapper,
+  EditPersonalInfoRouteWrapper,
+  PrivacyAndSecurityRoute,
+  ProfileDetailRouteWrapper,
+  ProfileRouteWrapper,
+} from '../../../app/routing/routes';
+
+const PrivacyAndSecurityScreen = pendingScreen(PrivacyAndSecurityRoute.routeName);
+const AccountChangeOtpScreen = pendingScreen(AccountChangeOtpRoute.routeName);
+
+/** The profile entries of the root table. */
+export class ProfileCoordinator {
+  static routes(): PageRouteEntry[] {
+    return [
+      { name: ProfileRouteWrapper.routeName, path: '/profile-tab', page: () => <ProfileRouteWrapperView /> },
+      {
+        name: ProfileDetailRouteWrapper.routeName,
+        path: '/profile',
+        page: () => <ProfileDetailRouteWrapperView />,
+      },
+      {
+        name: EditAccountRouteWrapper.routeName,
+        path: '/profile/edit-account',
+        page: () => <EditAccountRouteWrapperView />,
+      },
+      {
+        name: EditPersonalInfoRouteWrapper.routeName,
+        path: '/profile/edit-personal-info',
+        page: () => <EditPersonalInfoRouteWrapperView />,
+      },
+      {
+        name: EditPasswordRouteWrapper.routeName,
+        path: '/profile/edit-password',
+        page: () => <EditPasswordRouteWrapperView />,
+      },
+      {
+        name: PrivacyAndSecurityRoute.routeName,
+        path: '/profile/privacy-and-security',
+        page: () => <PrivacyAndSecurityScreen />,
+      },
+      {
+        name: AccountChangeOtpRoute.routeName,
+        path: '/profile/account-change-otp',
+        page: () => <AccountChangeOtpScreen />,
+      },
+      {
+        name: ActivityHistoryRouteWrapper.routeName,
+        path: '/profile/activity-history',
+        page: () => <ActivityHistoryRouteWrapperView />,
+      },
+    ];
+  }
+}

@@ -1,0 +1,1 @@
+export { ArticleCoordinator } from './routing/article-coordinator';

@@ -1,0 +1,380 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { captureLog } from '../../testing/capture-log';
+import { MissingArgumentError, NavigationFailure } from './navigation-failure';
+import { RouteObserver, type NavigatorObserver } from './navigator-observer';
+import { PageRouteInfo, plainRoute } from './page-route-info';
+import { RootStackRouter } from './root-stack-router';
+import { RouteArgs } from './route-args';
+import type { RouteEntry } from './route-entry';
+import type { RoutePage } from './route-page';
+import type { RoutingController } from './routing-controller';
+import { TabsRouter } from './tabs-router';
+
+class NoteArgs extends RouteArgs {
+  static override readonly recordName = 'NoteArgs';
+  readonly key: string | undefined = undefined;
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+const List = plainRoute('List');
+const Picker = plainRoute('Picker');
+const Area = plainRoute('Area');
+const AreaForm = plainRoute('AreaForm');
+const Shared = plainRoute('Shared');
+const TabA = plainRoute('TabA');
+const TabB = plainRoute('TabB');
+
+const view = (data: { name: string }) => data.name;
+const table: RouteEntry<string>[] = [
+  { name: 'Start', path: '/', initial: true, page: view },
+  { name: 'List', path: '/list', page: view },
+  { name: 'Picker', path: '/picker', page: view },
+  {
+    name: 'Area',
+    path: '/area',
+    page: view,
+    children: [
+      { name: 'AreaHome', path: '', page: view },
+      { name: 'AreaForm', path: 'form', page: view },
+      { name: 'Shared', path: 'shared', page: view },
+    ],
+  },
+  {
+    name: 'Tabs',
+    path: '/tabs',
+    page: view,
+    tabs: ['TabA', 'TabB'],
+    children: [
+      { name: 'TabA', path: '', page: view },
+      { name: 'TabB', path: 'b', page: view },
+    ],
+  },
+  { name: 'Shared', path: '/shared', page: view },
+  { name: 'Note', path: '/note', page: (data) => `Note ${data.argsAs(NoteArgs).text}` },
+  {
+    name: 'Item',
+    path: '/area/:id',
+    page: (data) => `Item ${data.pathParams.id} ${data.queryParams.q ?? ''}`,
+  },
+];
+
+class TestRouter extends RootStackRouter {
+  override routes() {
+    return table;
+  }
+}
+
+/** Every shown page from the root inward, as "Name" or "Name>Child" per level. */
+function shown(router: RoutingController): string[] {
+  return router.pages.map((page) => {
+    const child = page.childRouter;
+    if (!child) return page.name;
+    const inner =
+      child instanceof TabsRouter ? (child.activePage ? [child.activePage.name] : []) : shown(child);
+    return `${page.name}>${inner.join(',')}`;
+  });
+}
+
+function innermostOf(router: RoutingController): RoutingController {
+  return router.innermost();
+}
+
+let log: ReturnType<typeof captureLog> | undefined;
+afterEach(() => log?.restore());
+
+describe('resolving paths', () => {
+  it.each([
+    ['/', ['Start', 'Start'], undefined],
+    ['/area', ['Start', 'Area>AreaHome'], undefined],
+    ['/area/form', ['Start', 'Area>AreaForm'], undefined],
+    ['/area/77?q=x', ['Start', 'Item'], 'Item 77 x'],
+    ['/area/a%2Fb', ['Start', 'Item'], 'Item a/b '],
+    ['/area/%2541', ['Start', 'Item'], 'Item %41 '],
+    ['/tabs/b', ['Start', 'Tabs>TabB'], undefined],
+    ['/list/', ['Start', 'List'], undefined],
+    ['/list#top', ['Start', 'List'], undefined],
+  ])('%s opens %j', (path, stack, topView) => {
+    const router = new TestRouter();
+    void router.push(path);
+    expect(shown(router)).toEqual(stack);
+    if (topView) expect(router.activePage?.view).toBe(topView);
+  });
+
+  it.each([['/nowhere'], ['/area/form/extra'], ['/area/7/8'], ['/note'], ['/area/%E0%A4%A']])(
+    '%s is a navigation failure that changes nothing',
+    (path) => {
+      const router = new TestRouter();
+      const seen: string[] = [];
+      router.setNavigatorObservers(() => [{ didPush: (page) => seen.push(page.name) }]);
+      void router.push(new List());
+      seen.length = 0;
+
+      expect(() => router.push(path)).toThrow(NavigationFailure);
+      expect(shown(router)).toEqual(['Start', 'List']);
+      expect(seen).toEqual([]);
+    },
+  );
+
+  it('leaves the query out of the failure text, since links carry reset tokens', () => {
+    const router = new TestRouter();
+    expect(() => router.push('/reset?token=secret-123&email=a@b.c')).toThrow(
+      'No route matches the path /reset',
+    );
+    try {
+      void router.push('/reset?token=secret-123');
+    } catch (error) {
+      expect(String(error)).not.toContain('secret-123');
+    }
+  });
+
+  it('resolves a relative path against the router it is pushed on', () => {
+    const router = new TestRouter();
+    void router.push(new Area());
+    const area = innermostOf(router);
+    void area.push('form');
+    expect(shown(router)).toEqual(['Start', 'Area>AreaHome,AreaForm']);
+    expect(() => area.push('list')).toThrow(NavigationFailure);
+  });
+});
+
+describe('placing route objects', () => {
+  it('puts a child-only route inside its parent when pushed from outside its area', () => {
+    const router = new TestRouter();
+    void router.push(new AreaForm());
+    expect(shown(router)).toEqual(['Start', 'Area>AreaForm']);
+  });
+
+  it('uses the innermost router that lists the route, else the next one outward', () => {
+    const router = new TestRouter();
+    void router.push(new Area());
+    void router.push(new Shared());
+    expect(shown(router)).toEqual(['Start', 'Area>AreaHome,Shared']);
+
+    void router.push(new List());
+    void router.push(new Shared());
+    expect(shown(router)).toEqual(['Start', 'Area>AreaHome,Shared', 'List', 'Shared']);
+  });
+
+  it('opens the given children instead of the default child', () => {
+    const router = new TestRouter();
+    void router.push(new Area({ children: [new AreaForm()] }));
+    expect(shown(router)).toEqual(['Start', 'Area>AreaForm']);
+  });
+
+  it.each([
+    ['an unknown route', () => new PageRouteInfo('Nowhere'), NavigationFailure],
+    ['a missing record', () => new PageRouteInfo('Note'), MissingArgumentError],
+    [
+      'a record of another type',
+      () => new PageRouteInfo('Note', { args: new OtherArgs() }),
+      MissingArgumentError,
+    ],
+  ])('raises %s to the caller without changing the stack', (_, route, error) => {
+    const router = new TestRouter();
+    expect(() => router.push(route())).toThrow(error);
+    expect(shown(router)).toEqual(['Start']);
+  });
+});
+
+class OtherArgs extends RouteArgs {
+  readonly key: string | undefined = undefined;
+}
+
+describe('results of a push', () => {
+  it('completes with the value the page is popped with', async () => {
+    const router = new TestRouter();
+    const picked = router.push<string>(new Picker());
+    expect(router.pop('blue')).toBe(true);
+    await expect(picked).resolves.toBe('blue');
+  });
+
+  it('completes a child-only route with the value its single page closes the host with', async () => {
+    const router = new TestRouter();
+    const result = router.push<number>(new AreaForm());
+    innermostOf(router).pop(7);
+    await expect(result).resolves.toBe(7);
+    expect(shown(router)).toEqual(['Start']);
+  });
+
+  it.each<[string, (router: TestRouter) => void]>([
+    ['replaced', (router) => void router.replace(new List())],
+    ['removed', (router) => router.removeRoute(new Picker())],
+    ['swept by replaceAll', (router) => router.replaceAll([new List()])],
+    ['popped without a value', (router) => router.pop()],
+    ['popped by popAndPush', (router) => void router.popAndPush(new List())],
+  ])('completes without a value when the page is %s', async (_, leave) => {
+    const router = new TestRouter();
+    const result = router.push(new Picker());
+    leave(router);
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('stack operations', () => {
+  it('replaces the whole stack by the new routes only', () => {
+    const router = new TestRouter();
+    void router.push(new List());
+    void router.push(new AreaForm());
+    router.replaceAll([new Picker(), new AreaForm()]);
+    expect(shown(router)).toEqual(['Picker', 'Area>AreaForm']);
+    expect(() => router.replaceAll([])).toThrow(NavigationFailure);
+  });
+
+  it('never pops the root to nothing, and maybePop starts from the innermost router', () => {
+    const router = new TestRouter();
+    expect(router.pop()).toBe(false);
+    expect(router.canPop()).toBe(false);
+
+    void router.push(new Area());
+    void innermostOf(router).push(new AreaForm());
+    expect(router.maybePop()).toBe(true);
+    expect(shown(router)).toEqual(['Start', 'Area>AreaHome']);
+    expect(router.maybePop()).toBe(true);
+    expect(shown(router)).toEqual(['Start']);
+    expect(router.maybePop()).toBe(false);
+  });
+
+  it('pops until a condition holds, or back to the first page', () => {
+    const router = new TestRouter();
+    for (const route of [new List(), new Picker(), new List(), new Picker()]) void router.push(route);
+    router.popUntil((page) => page.name === 'List');
+    expect(shown(router)).toEqual(['Start', 'List', 'Picker', 'List']);
+    router.popUntilRoot();
+    expect(shown(router)).toEqual(['Start']);
+  });
+
+  it('removes a given route but keeps the root last page', () => {
+    const router = new TestRouter();
+    void router.push(new List());
+    void router.push(new Picker());
+    expect(router.removeRoute(new List())).toBe(true);
+    expect(shown(router)).toEqual(['Start', 'Picker']);
+    router.replaceAll([new List()]);
+    expect(router.removeRoute(new List())).toBe(false);
+  });
+
+  it('popAndPush checks the new route before it pops', () => {
+    const router = new TestRouter();
+    void router.push(new List());
+    expect(() => router.popAndPush(new PageRouteInfo('Note'))).toThrow(MissingArgumentError);
+    expect(shown(router)).toEqual(['Start', 'List']);
+    void router.popAndPush(new Picker());
+    expect(shown(router)).toEqual(['Start', 'Picker']);
+  });
+
+  it('counts the back presses that would pop something', () => {
+    const router = new TestRouter();
+    void router.push(new Area());
+    void innermostOf(router).push(new AreaForm());
+    void router.push(new List());
+    // List, then AreaForm inside Area, then Area itself.
+    expect(router.poppableDepth()).toBe(3);
+  });
+});
+
+describe('tabs', () => {
+  it('switches tabs without a stack, keeps each built tab, and closes its host on pop', () => {
+    const router = new TestRouter();
+    void router.push('/tabs');
+    const tabs = innermostOf(router) as TabsRouter;
+    const first = tabs.activePage;
+
+    tabs.setActiveIndex(1);
+    expect(tabs.activePage?.name).toBe('TabB');
+    void router.push(new TabA());
+    expect(tabs.activeIndex).toBe(0);
+    expect(tabs.activePage).toBe(first);
+
+    expect(tabs.pop()).toBe(true);
+    expect(shown(router)).toEqual(['Start']);
+  });
+
+  it('tells observers of each switch', () => {
+    const router = new TestRouter();
+    const changes: string[] = [];
+    router.setNavigatorObservers(() => [
+      { didChangeTabRoute: (page, previous) => changes.push(`${previous?.name}->${page.name}`) },
+    ]);
+    void router.push(new TabB());
+    (innermostOf(router) as TabsRouter).setActiveIndex(0);
+    expect(changes).toEqual(['TabB->TabA']);
+  });
+});
+
+describe('observers', () => {
+  function recording(events: string[], level: string): NavigatorObserver {
+    const tag = (page: RoutePage | undefined) => page?.name ?? '-';
+    return {
+      didPush: (page, previous) => events.push(`${level} push ${tag(page)} over ${tag(previous)}`),
+      didPop: (page, previous) => events.push(`${level} pop ${tag(page)} to ${tag(previous)}`),
+      didReplace: (page, old) => events.push(`${level} replace ${tag(old)} by ${tag(page)}`),
+      didRemove: (page) => events.push(`${level} remove ${tag(page)}`),
+    };
+  }
+
+  it('see pushes and pops of their own level, each level with fresh observers', () => {
+    const events: string[] = [];
+    let levels = 0;
+    const router = new TestRouter();
+    router.setNavigatorObservers(() => [recording(events, `L${levels++}`)]);
+
+    void router.push(new List());
+    void router.push(new Area());
+    void innermostOf(router).push(new AreaForm());
+    innermostOf(router).pop();
+    void router.replace(new Picker());
+    router.pop();
+
+    expect(events).toEqual([
+      'L0 push Start over -',
+      'L0 push List over Start',
+      'L0 push Area over List',
+      'L1 push AreaHome over -',
+      'L1 push AreaForm over AreaHome',
+      'L1 pop AreaForm to AreaHome',
+      'L0 replace Area by Picker',
+      'L0 pop Picker to List',
+    ]);
+  });
+
+  it('tell route-aware screens that a page above them was popped, not pushed or replaced', () => {
+    const observer = new RouteObserver();
+    const router = new TestRouter();
+    router.setNavigatorObservers(() => [observer]);
+    void router.push(new List());
+    const list = router.activePage as RoutePage;
+    const signals: string[] = [];
+    observer.subscribe(
+      {
+        didPopNext: () => signals.push('popNext'),
+        didPushNext: () => signals.push('pushNext'),
+        didPop: () => signals.push('pop'),
+      },
+      list,
+    );
+
+    void router.push(new Picker());
+    void router.replace(new Picker());
+    router.pop();
+    router.pop();
+    expect(signals).toEqual(['pushNext', 'popNext', 'pop']);
+  });
+
+  it('a failing observer is logged and navigation goes on', () => {
+    log = captureLog();
+    const router = new TestRouter();
+    router.setNavigatorObservers(() => [
+      {
+        didPush: () => {
+          throw new Error('observer broke');
+        },
+      },
+    ]);
+    void router.push(new List());
+    expect(shown(router)).toEqual(['Start', 'List']);
+    expect(log.all()).toContain('Navigator observer failed');
+  });
+});

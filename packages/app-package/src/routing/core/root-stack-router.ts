@@ -1,0 +1,108 @@
+import { NavigationFailure } from './navigation-failure';
+import type { NavigatorObserver, NavigatorObserversBuilder } from './navigator-observer';
+import type { RouteData } from './route-data';
+import type { RouteEntry } from './route-entry';
+import { matchLocation, parseLocation } from './route-matcher';
+import { RoutePage } from './route-page';
+import type { PageRouteInfo } from './page-route-info';
+import type { RoutingController } from './routing-controller';
+import { StackRouter } from './stack-router';
+import { TabsRouter } from './tabs-router';
+
+export interface RootStackRouterOptions {
+  /** The first location; the table's initial root entry sits at "/". */
+  initialPath?: string;
+}
+
+/**
+ * The application's root stack. Subclasses declare the table in `routes()`, which is read once,
+ * when the router first needs it. No guards and no observers of its own: the app root hands it
+ * an observer builder, used for every router level.
+ */
+export abstract class RootStackRouter extends StackRouter {
+  private collection: readonly RouteEntry[] | undefined;
+  private started = false;
+  private version = 0;
+  private lastPageId = 0;
+  private readonly listeners = new Set<() => void>();
+  private observersBuilder: NavigatorObserversBuilder = () => [];
+  private readonly initialPath: string;
+
+  constructor(options: RootStackRouterOptions = {}) {
+    super(undefined, undefined, []);
+    this.initialPath = options.initialPath ?? '/';
+  }
+
+  abstract routes(): readonly RouteEntry[];
+
+  override get entries(): readonly RouteEntry[] {
+    return (this.collection ??= this.routes());
+  }
+
+  override get pages(): readonly RoutePage[] {
+    this.start();
+    return super.pages;
+  }
+
+  /** For the view's external-store subscription: called after every change of any level. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  setNavigatorObservers(builder: NavigatorObserversBuilder): void {
+    this.observersBuilder = builder;
+    this.resetObservers();
+  }
+
+  /** How many back presses in a row would pop something. */
+  poppableDepth(): number {
+    return depthOf(this);
+  }
+
+  // The members below serve the router levels.
+
+  notifyChanged(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  buildObservers(): readonly NavigatorObserver[] {
+    return this.observersBuilder();
+  }
+
+  createPage(data: RouteData, entry: RouteEntry, router: RoutingController, view: unknown): RoutePage {
+    return new RoutePage(++this.lastPageId, data, entry, router, view);
+  }
+
+  createChildRouter(host: RoutePage, initial: readonly PageRouteInfo[]): RoutingController {
+    const tabs = host.entry.tabs;
+    return tabs ? new TabsRouter(this, host, tabs, initial) : new StackRouter(this, host, initial);
+  }
+
+  private start(): void {
+    if (this.started) return;
+    this.started = true;
+    try {
+      const route = matchLocation(this.entries, parseLocation(this.initialPath));
+      if (!route) throw NavigationFailure.noMatch(this.initialPath);
+      this.setStack([this.buildPage(route)]);
+    } catch (error) {
+      this.started = false;
+      throw error;
+    }
+    this.announce();
+  }
+}
+
+function depthOf(router: RoutingController): number {
+  if (router instanceof TabsRouter) {
+    const child = router.activePage?.childRouter;
+    return child ? depthOf(child) : 0;
+  }
+  const pages = router.pages;
+  const nested = pages.reduce((sum, page) => sum + (page.childRouter ? depthOf(page.childRouter) : 0), 0);
+  return Math.max(0, pages.length - 1) + nested;
+}

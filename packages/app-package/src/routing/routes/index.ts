@@ -1,0 +1,7 @@
+export * from './article-routes';
+export * from './consultation-booking-routes';
+export * from './live-session-routes';
+export * from './payment-routes';
+export * from './route-entities';
+export * from './search-page-route';
+export * from './web-view-route';

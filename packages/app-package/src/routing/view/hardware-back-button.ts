@@ -1,0 +1,6 @@
+/** The device's back button (Android). While a handler listens, the platform's own handling is off. */
+export interface HardwareBackButton {
+  listen(onBack: () => void): () => void;
+  /** What the platform does on back with nothing left to pop: leave the app. */
+  exitApp(): void;
+}

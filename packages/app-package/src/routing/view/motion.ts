@@ -1,0 +1,8 @@
+/** Keep in step with the transition in stack-view.module.css. */
+export const PAGE_TRANSITION_MS = 350;
+
+export function prefersReducedMotion(): boolean {
+  return (
+    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
+  );
+}
