@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+
+export interface SheetEntry {
+  readonly id: number;
+  readonly open: boolean;
+  readonly wrapped: boolean;
+  readonly title?: string;
+  readonly render: () => ReactNode;
+}
+
+interface PendingSheet extends SheetEntry {
+  readonly settle: (value: unknown) => void;
+}
+
+/** How long a closed sheet stays mounted, so its slide-down can play. */
+export const SHEET_EXIT_MS = 500;
+
+/** The open sheets, oldest first; the host draws them and reports their closing here. */
+class BottomSheetStore {
+  private entries: readonly PendingSheet[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+  private hosts = 0;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): readonly SheetEntry[] => this.entries;
+
+  get hasHost(): boolean {
+    return this.hosts > 0;
+  }
+
+  attachHost(): () => void {
+    this.hosts += 1;
+    return () => {
+      this.hosts -= 1;
+    };
+  }
+
+  /** Adds a sheet; `render` may close it through the returned id. */
+  open<T>(entry: Omit<SheetEntry, 'id' | 'open'>): { id: number; result: Promise<T | undefined> } {
+    const id = this.nextId++;
+    const result = new Promise<T | undefined>((resolve) => {
+      this.update([
+        ...this.entries,
+        { ...entry, id, open: true, settle: resolve as (value: unknown) => void },
+      ]);
+    });
+    return { id, result };
+  }
+
+  /** Completes the sheet's promise with `value` (once) and lets it slide away. */
+  close(id: number, value: unknown): void {
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (!entry || !entry.open) return;
+    entry.settle(value);
+    this.update(
+      this.entries.map((candidate) => (candidate.id === id ? { ...candidate, open: false } : candidate)),
+    );
+    setTimeout(() => this.update(this.entries.filter((candidate) => candidate.id !== id)), SHEET_EXIT_MS);
+  }
+
+  /** Closes every sheet without a value (sign-out, tests). */
+  closeAll(): void {
+    for (const entry of this.entries) this.close(entry.id, undefined);
+  }
+
+  /** Closes every sheet without a value and drops them at once, with no slide-down (tests). */
+  resetForTests(): void {
+    for (const entry of this.entries) if (entry.open) entry.settle(undefined);
+    this.update([]);
+  }
+
+  private update(next: readonly PendingSheet[]): void {
+    this.entries = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const bottomSheetStore = new BottomSheetStore();

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+
+export interface AppIconProps {
+  size?: number;
+  /** CSS colour; the icon draws in currentColor otherwise. */
+  color?: string;
+  /** Read by screen readers; without it the icon is decoration. */
+  title?: string;
+}
+
+/** Our stroke icons: a 24 grid, round joins, drawn in currentColor. */
+function strokeIcon(name: string, paths: ReactNode) {
+  function Icon({ size = 24, color, title }: AppIconProps) {
+    return (
+      <svg
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        style={color === undefined ? undefined : { color }}
+        data-icon={name}
+        {...(title ? { role: 'img', 'aria-label': title } : { 'aria-hidden': true, focusable: false })}
+      >
+        {paths}
+      </svg>
+    );
+  }
+  Icon.displayName = name;
+  return Icon;
+}
+
+export const ArrowBackIcon = strokeIcon('ArrowBackIcon', <path d="M19 12H5M11 6l-6 6 6 6" />);
+
+export const CloseIcon = strokeIcon('CloseIcon', <path d="M6 6l12 12M18 6L6 18" />);
+
+export const BrokenImageIcon = strokeIcon(
+  'BrokenImageIcon',
+  <>
+    <path d="M4 13V5a1 1 0 0 1 1-1h14a1 1 0 0 1 1 1v7" />
+    <path d="M20 16v3a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-2" />
+    <path d="M4 13l3-3 3 3 3-3 3 3 4-4" />
+    <path d="M4 17l3-3 3 3 3-3 3 3 4-4" />
+  </>,
+);
+
+export const NoWifiIcon = strokeIcon(
+  'NoWifiIcon',
+  <>
+    <path d="M3 3l18 18" />
+    <path d="M8.5 16.5a5 5 0 0 1 7 0" />
+    <path d="M5 12.9a10 10 0 0 1 5.2-2.8M14 10.2a10 10 0 0 1 5 2.7" />
+    <path d="M2 8.8a15 15 0 0 1 4.2-2.6M10.7 5.1A15 15 0 0 1 22 8.8" />
+    <path d="M12 20h.01" />
+  </>,
+);
+
+export const ErrorOutlineIcon = strokeIcon(
+  'ErrorOutlineIcon',
+  <>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M12 7.5v5.5M12 16.5h.01" />
+  </>,
+);
+
+export const DownloadIcon = strokeIcon(
+  'DownloadIcon',
+  <>
+    <path d="M12 4v11M7 10l5 5 5-5" />
+    <path d="M5 20h14" />
+  </>,
+);
+
+export const InfoOutlineIcon = strokeIcon(
+  'InfoOutlineIcon',
+  <>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M12 11v5.5M12 7.5h.01" />
+  </>,
+);

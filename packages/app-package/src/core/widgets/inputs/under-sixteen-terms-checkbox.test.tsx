@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { RoutingController } from '../../../routing/core/routing-controller';
+import { WebViewRoute } from '../../../routing/routes/web-view-route';
+import { RouterContext } from '../../../routing/view/router-context';
+import { UNDER_SIXTEEN_TERMS_URL, UnderSixteenTermsCheckbox } from './under-sixteen-terms-checkbox';
+
+describe('UnderSixteenTermsCheckbox', () => {
+  function show(value = false) {
+    const push = vi.fn(() => Promise.resolve(undefined));
+    const onChanged = vi.fn();
+    const router = { push } as unknown as RoutingController;
+    const tree = (children: ReactNode) => (
+      <RouterContext.Provider value={router}>{children}</RouterContext.Provider>
+    );
+    render(tree(<UnderSixteenTermsCheckbox value={value} onChanged={onChanged} />));
+    return { push, onChanged, user: userEvent.setup() };
+  }
+
+  it('the box is named by the sentence and only the box toggles the consent', async () => {
+    const { onChanged, user } = show();
+    const box = screen.getByRole('checkbox', {
+      name: 'Saya berusia di bawah 16 tahun dan menyetujui syarat dan ketentuan',
+    });
+    await user.click(screen.getByText(/Saya berusia di bawah 16 tahun/));
+    expect(onChanged).not.toHaveBeenCalled();
+    await user.click(box);
+    expect(onChanged.mock.calls).toEqual([[true]]);
+  });
+
+  it('the link opens the in-app terms page for minors and leaves the tick alone', async () => {
+    const { push, onChanged, user } = show(true);
+    await user.click(screen.getByRole('link', { name: 'syarat dan ketentuan' }));
+    expect(push.mock.calls).toEqual([
+      [new WebViewRoute({ title: 'Syarat dan Ketentuan', url: UNDER_SIXTEEN_TERMS_URL })],
+    ]);
+    expect(new URL(UNDER_SIXTEEN_TERMS_URL).pathname).toBe('/terms-conditions-under-16');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,14 @@
+import { Toaster } from 'sonner';
+import styles from './app-toaster.module.css';
+
+/** Where toasts appear; the app root mounts it once. */
+export function AppToaster() {
+  return (
+    <Toaster
+      position="bottom-center"
+      offset={{ bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
+      toastOptions={{ unstyled: true, classNames: { toast: styles.toast } }}
+      containerAriaLabel="Notifikasi"
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { toast } from 'sonner';
+import styles from './app-toaster.module.css';
+
+export type ToastKind = 'info' | 'success' | 'error';
+
+export interface ToastOptions {
+  kind?: ToastKind;
+  /** How long it stays, in milliseconds; 4 seconds unless given. */
+  durationMs?: number;
+  /** Replaces the toast shown now instead of stacking on it. */
+  replaceCurrent?: boolean;
+}
+
+/** A short message at the bottom of the screen (the app's snack bar); shown by `AppToaster`. */
+export function showToast(
+  message: string,
+  { kind = 'info', durationMs = 4000, replaceCurrent = false }: ToastOptions = {},
+): void {
+  if (replaceCurrent) toast.dismiss();
+  toast(message, { duration: durationMs, className: styles[kind] });
+}
+
+export function dismissToasts(): void {
+  toast.dismiss();
+}
