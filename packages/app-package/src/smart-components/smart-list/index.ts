@@ -1,0 +1,53 @@
+export {
+  DEFAULT_PAGINATION,
+  type ItemDecoder,
+  type ListPageRequest,
+  type SmartFilters,
+} from './domain/list-page-request';
+export { PaginationType, paginationTypeText } from './domain/pagination-type';
+export { SmartRepository } from './data/smart-repository';
+
+export { SmartListBloc, type SmartListOptions } from './presentation/bloc/smart-list-bloc';
+export {
+  SmartListFiltersChanged,
+  SmartListLoadMoreRequested,
+  SmartListLoadRequested,
+  SmartListRefreshRequested,
+  SmartListSearchChanged,
+  type SmartListEvent,
+} from './presentation/bloc/smart-list-event';
+export {
+  SmartListEmpty,
+  SmartListError,
+  SmartListInitial,
+  SmartListLoaded,
+  SmartListLoading,
+  SmartListLoadingMore,
+  type SmartListState,
+} from './presentation/bloc/smart-list-state';
+export type { FamilyCases, FamilyMatching } from './presentation/bloc/family-match';
+
+export {
+  DEFAULT_SMART_LIST_CONFIG,
+  smartListConfig,
+  type SmartEmptyConfig,
+  type SmartErrorConfig,
+  type SmartGridConfig,
+  type SmartListConfig,
+  type SmartLoadingConfig,
+  type SmartLoadMoreConfig,
+  type SmartRefreshConfig,
+} from './presentation/config/smart-list-config';
+export type {
+  SmartSectionConfig,
+  SmartSectionEmptyConfig,
+  SmartSectionErrorConfig,
+  SmartSectionLoadingConfig,
+} from './presentation/config/smart-section-config';
+export { SmartListView, type SmartListViewProps } from './presentation/widgets/smart-list-view';
+export {
+  FilterableSmartListView,
+  type FilterableSmartListViewHandle,
+  type FilterableSmartListViewProps,
+} from './presentation/widgets/filterable-smart-list-view';
+export { SmartSectionView, type SmartSectionViewProps } from './presentation/widgets/smart-section-view';

@@ -1,0 +1,161 @@
+import type { Result } from '../../../../core/error';
+import type { PaginatedResponse } from '../../../../core/network/models/paginated-response';
+import type { Pagination } from '../../../../core/network/models/pagination';
+import { Bloc, type Emitter } from '../../../../core/state';
+import type { SmartRepository } from '../../data/smart-repository';
+import { DEFAULT_PAGINATION, type ItemDecoder, type SmartFilters } from '../../domain/list-page-request';
+import { PaginationType } from '../../domain/pagination-type';
+import { failureMessage } from './failure-message';
+import {
+  SmartListLoadRequested,
+  type SmartListEvent,
+  type SmartListRefreshRequested,
+  type SmartListSearchChanged,
+} from './smart-list-event';
+import {
+  SmartListEmpty,
+  SmartListError,
+  SmartListInitial,
+  SmartListLoaded,
+  SmartListLoading,
+  SmartListLoadingMore,
+  type SmartListState,
+} from './smart-list-state';
+
+export interface SmartListOptions<T> {
+  /** Page size sent on every request (20). */
+  limit?: number;
+  paginationType?: PaginationType;
+  /** Sent on every request that carries a cursor. */
+  cursorDirection?: string;
+  /** The cursor of the next page when the last page named none. */
+  getCursorFromItem?: (item: T) => string;
+}
+
+/**
+ * Any paged list endpoint as a stream of list states: first page, further pages, refresh and
+ * search. Loads may overlap (a search typed while a page is loading); the newest request wins
+ * and a late answer to an older one is dropped, so an old search never replaces a newer one.
+ */
+export class SmartListBloc<T> extends Bloc<SmartListEvent, SmartListState<T>> {
+  readonly limit: number;
+  readonly paginationType: PaginationType;
+  readonly cursorDirection?: string;
+  private readonly getCursorFromItem?: (item: T) => string;
+
+  /** Items of every page since the last first-page load, in load order. */
+  protected currentItems: T[] = [];
+  /** The pagination of the last page that loaded. */
+  protected lastPagination?: Pagination;
+  protected currentFilters?: SmartFilters;
+  protected currentSearch?: string;
+  /** An accepted load-more has not finished yet. */
+  protected loadMoreInFlight = false;
+  /** A first page is on its way; the next page cannot be addressed before it lands. */
+  private firstPageInFlight = false;
+  private latestRequest = 0;
+
+  constructor(
+    readonly endpoint: string,
+    readonly fromJson: ItemDecoder<T>,
+    private readonly repository: SmartRepository,
+    options: SmartListOptions<T> = {},
+  ) {
+    super(new SmartListInitial<T>());
+    this.limit = options.limit ?? 20;
+    this.paginationType = options.paginationType ?? PaginationType.offset;
+    this.cursorDirection = options.cursorDirection;
+    this.getCursorFromItem = options.getCursorFromItem;
+
+    this.on('loadRequested', (event, emit) => this.onLoadRequested(event, emit));
+    this.on('refreshRequested', (event) => this.onRefreshRequested(event));
+    this.on('loadMoreRequested', () => this.onLoadMoreRequested());
+    this.on('searchChanged', (event) => this.onSearchChanged(event));
+    this.on('filtersChanged', () => undefined);
+  }
+
+  get canLoadMore(): boolean {
+    return this.lastPagination?.hasMore ?? false;
+  }
+
+  private async onLoadRequested(event: SmartListLoadRequested, emit: Emitter<SmartListState<T>>) {
+    const request = ++this.latestRequest;
+    const firstPage = event.page === 1;
+    if (firstPage) {
+      this.firstPageInFlight = true;
+      emit(new SmartListLoading<T>());
+      this.currentItems = [];
+    } else {
+      emit(new SmartListLoadingMore(this.currentItems, this.lastPagination ?? DEFAULT_PAGINATION));
+    }
+    this.currentFilters = event.filters;
+    this.currentSearch = event.search;
+
+    const result = await this.repository.getList({
+      endpoint: this.endpoint,
+      fromJson: this.fromJson,
+      limit: this.limit,
+      ...this.pageAddress(event.page),
+      cursorDirection: this.cursorDirection,
+      search: event.search,
+      filters: event.filters,
+    });
+    // A newer load owns the list now; this answer would overwrite it.
+    if (request !== this.latestRequest) return;
+    this.loadMoreInFlight = false;
+    this.firstPageInFlight = false;
+    this.settle(result, firstPage, emit);
+  }
+
+  private settle(
+    result: Result<PaginatedResponse<T>>,
+    firstPage: boolean,
+    emit: Emitter<SmartListState<T>>,
+  ): void {
+    result.fold(
+      (failure) => {
+        const gathered = this.currentItems.length > 0 ? this.currentItems : undefined;
+        emit(new SmartListError<T>(failureMessage(failure), gathered, this.lastPagination));
+      },
+      (page) => {
+        this.currentItems = firstPage ? [...page.data] : [...this.currentItems, ...page.data];
+        this.lastPagination = page.pagination;
+        emit(
+          this.currentItems.length > 0
+            ? new SmartListLoaded(this.currentItems, page.pagination)
+            : new SmartListEmpty<T>(),
+        );
+      },
+    );
+  }
+
+  private pageAddress(page: number): { page?: number; cursor?: string } {
+    if (this.paginationType === PaginationType.offset) return { page };
+    if (page === 1) return {};
+    const next = this.lastPagination?.nextCursor;
+    if (next !== undefined) return { cursor: next };
+    const last = this.currentItems.at(-1);
+    if (this.getCursorFromItem && last !== undefined) return { cursor: this.getCursorFromItem(last) };
+    return {};
+  }
+
+  private onRefreshRequested(_event: SmartListRefreshRequested): void {
+    this.add(
+      new SmartListLoadRequested({ page: 1, filters: this.currentFilters, search: this.currentSearch }),
+    );
+  }
+
+  private onLoadMoreRequested(): void {
+    if (this.loadMoreInFlight || this.firstPageInFlight) return;
+    if (!this.lastPagination?.hasMore) return;
+    this.loadMoreInFlight = true;
+    const next = this.paginationType === PaginationType.offset ? (this.lastPagination.page ?? 1) + 1 : 2;
+    this.add(
+      new SmartListLoadRequested({ page: next, filters: this.currentFilters, search: this.currentSearch }),
+    );
+  }
+
+  private onSearchChanged(event: SmartListSearchChanged): void {
+    this.add(new SmartListLoadRequested({ page: 1, filters: this.currentFilters, search: event.search }));
+  }
+}

@@ -1,0 +1,108 @@
+import { typeNameOf } from '../../../../core/network/json-values';
+import type { Pagination } from '../../../../core/network/models/pagination';
+import { FamilyMember, memberText } from './family-match';
+
+abstract class SmartListStateBase<T> extends FamilyMember<SmartListState<T>> {
+  /** "SmartListState<Item>.loaded": the item type is read from the first item, when there is one. */
+  protected prefix(items?: readonly T[]): string {
+    const itemType = items && items.length > 0 ? typeNameOf(items[0]) : 'Object';
+    return `SmartListState<${itemType}>.${this.type}`;
+  }
+}
+
+const frozen = <T>(items: readonly T[]): readonly T[] => Object.freeze([...items]);
+
+export class SmartListInitial<T> extends SmartListStateBase<T> {
+  override readonly type = 'initial';
+
+  override toString(): string {
+    return memberText(this.prefix());
+  }
+}
+
+/** The first page is loading; nothing is shown yet. */
+export class SmartListLoading<T> extends SmartListStateBase<T> {
+  override readonly type = 'loading';
+
+  override toString(): string {
+    return memberText(this.prefix());
+  }
+}
+
+/** A later page is loading below the items gathered so far. */
+export class SmartListLoadingMore<T> extends SmartListStateBase<T> {
+  override readonly type = 'loadingMore';
+  readonly items: readonly T[];
+
+  constructor(
+    items: readonly T[],
+    readonly pagination: Pagination,
+  ) {
+    super();
+    this.items = frozen(items);
+  }
+
+  override toString(): string {
+    return memberText(this.prefix(this.items), { items: this.items, pagination: this.pagination });
+  }
+}
+
+export class SmartListLoaded<T> extends SmartListStateBase<T> {
+  override readonly type = 'loaded';
+  readonly items: readonly T[];
+
+  constructor(
+    items: readonly T[],
+    readonly pagination: Pagination,
+  ) {
+    super();
+    this.items = frozen(items);
+  }
+
+  override toString(): string {
+    return memberText(this.prefix(this.items), { items: this.items, pagination: this.pagination });
+  }
+}
+
+/** A load failed; `items` are those gathered before a failed later page (none after a first page). */
+export class SmartListError<T> extends SmartListStateBase<T> {
+  override readonly type = 'error';
+  readonly items?: readonly T[];
+
+  constructor(
+    readonly message: string,
+    items?: readonly T[],
+    readonly pagination?: Pagination,
+  ) {
+    super();
+    this.items = items === undefined ? undefined : frozen(items);
+  }
+
+  get hasItems(): boolean {
+    return this.items !== undefined && this.items.length > 0;
+  }
+
+  override toString(): string {
+    return memberText(this.prefix(this.items), {
+      message: this.message,
+      items: this.items,
+      pagination: this.pagination,
+    });
+  }
+}
+
+export class SmartListEmpty<T> extends SmartListStateBase<T> {
+  override readonly type = 'empty';
+
+  override toString(): string {
+    return memberText(this.prefix());
+  }
+}
+
+export type SmartListState<T> =
+  | SmartListInitial<T>
+  | SmartListLoading<T>
+  | SmartListLoadingMore<T>
+  | SmartListLoaded<T>
+  | SmartListError<T>
+  | SmartListEmpty<T>;
