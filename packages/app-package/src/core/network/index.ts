@@ -19,6 +19,7 @@ export { AppLoggingInterceptor } from './interceptors/app-logging-interceptor';
 export { AppRetryInterceptor, RetryInterceptor } from './interceptors/app-retry-interceptor';
 
 export { ErrorHandler } from './errors/error-handler';
+export { guardedCall } from './errors/guarded-call';
 export { NetworkErrorHandler } from './errors/network-error-handler';
 export { ValidationErrorHandler } from './errors/validation-error-handler';
 

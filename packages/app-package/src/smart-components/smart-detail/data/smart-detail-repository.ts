@@ -2,7 +2,7 @@ import { FormatError, type Result } from '../../../core/error';
 import { encodePathSegment } from '../../../core/network/api-path';
 import type { HttpClient } from '../../../core/network/dio-client';
 import { isJsonObject } from '../../../core/network/json-values';
-import { guardedCall } from '../../smart-list/data/guarded-call';
+import { guardedCall } from '../../../core/network/errors/guarded-call';
 import type { ItemDecoder } from '../../smart-list/domain/list-page-request';
 
 export interface DetailRequest<T> {

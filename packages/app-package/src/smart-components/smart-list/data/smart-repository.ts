@@ -2,7 +2,7 @@ import type { Result } from '../../../core/error';
 import type { HttpClient } from '../../../core/network/dio-client';
 import type { PaginatedResponse } from '../../../core/network/models/paginated-response';
 import type { ListPageRequest } from '../domain/list-page-request';
-import { guardedCall } from './guarded-call';
+import { guardedCall } from '../../../core/network/errors/guarded-call';
 import { parseListBody } from './list-body';
 import { buildListQuery, toSearchParams } from './list-query';
 

@@ -1,5 +1,5 @@
-import { Result } from '../../../../core/error';
-import { ErrorHandler } from '../../../../core/network/errors/error-handler';
+import type { Result } from '../../../../core/error';
+import { guardedCall } from '../../../../core/network/errors/guarded-call';
 import type { ForgotPasswordRequest } from '../../domain/entities/forgot-password-request';
 import type { Json } from '../../domain/entities/json-fields';
 import type { LoginRequest } from '../../domain/entities/login-request';
@@ -16,49 +16,38 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   login(request: LoginRequest): Promise<Result<Json>> {
-    return this.handleRequest(() => this.remote.login(request));
+    return guardedCall(() => this.remote.login(request));
   }
 
   register(request: RegisterRequest): Promise<Result<Json>> {
-    return this.handleRequest(() => this.remote.register(request));
+    return guardedCall(() => this.remote.register(request));
   }
 
   loginWithSso(request: SsoLoginRequest): Promise<Result<Json>> {
-    return this.handleRequest(() => this.remote.loginWithSso(request));
+    return guardedCall(() => this.remote.loginWithSso(request));
   }
 
   getCurrentUser(): Promise<Result<Json>> {
-    return this.handleRequest(() => this.remote.getCurrentUser());
+    return guardedCall(() => this.remote.getCurrentUser());
   }
 
   logout(): Promise<Result<Json>> {
-    return this.handleRequest(() => this.remote.logout());
+    return guardedCall(() => this.remote.logout());
   }
 
   requestVerificationCode(request: ForgotPasswordRequest): Promise<Result<Json>> {
-    return this.handleRequest(() => this.remote.requestVerificationCode(request));
+    return guardedCall(() => this.remote.requestVerificationCode(request));
   }
 
   confirmVerificationCode(request: VerificationRequest): Promise<Result<Json>> {
-    return this.handleRequest(() => this.remote.confirmVerificationCode(request));
+    return guardedCall(() => this.remote.confirmVerificationCode(request));
   }
 
   requestPasswordResetLink(request: ForgotPasswordRequest): Promise<Result<Json>> {
-    return this.handleRequest(() => this.remote.requestPasswordResetLink(request));
+    return guardedCall(() => this.remote.requestPasswordResetLink(request));
   }
 
   confirmPasswordReset(request: PasswordResetRequest): Promise<Result<Json>> {
-    return this.handleRequest(() => this.remote.confirmPasswordReset(request));
-  }
-
-  /** The one guard: whatever the call throws comes back as a failure. */
-  private async handleRequest(call: () => Promise<Json>): Promise<Result<Json>> {
-    try {
-      return Result.success(await call());
-    } catch (error) {
-      return Result.failure(
-        ErrorHandler.handleException(error, error instanceof Error ? error.stack : undefined),
-      );
-    }
+    return guardedCall(() => this.remote.confirmPasswordReset(request));
   }
 }

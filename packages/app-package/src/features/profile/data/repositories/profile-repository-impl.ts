@@ -1,5 +1,5 @@
-import { Result } from '../../../../core/error';
-import { ErrorHandler } from '../../../../core/network/errors/error-handler';
+import type { Result } from '../../../../core/error';
+import { guardedCall } from '../../../../core/network/errors/guarded-call';
 import type { Json } from '../../../auth';
 import type { ChangePasswordRequest } from '../../domain/entities/change-password-request';
 import type { ConfirmAccountUpdateRequest } from '../../domain/entities/confirm-account-update-request';
@@ -14,33 +14,22 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   }
 
   updateProfile(request: UpdateProfileRequest): Promise<Result<Json>> {
-    return this.handleRequest(() => this.remote.updateProfile(request));
+    return guardedCall(() => this.remote.updateProfile(request));
   }
 
   updateProfilePicture(imageUrl: string): Promise<Result<Json>> {
-    return this.handleRequest(() => this.remote.updateProfilePicture(imageUrl));
+    return guardedCall(() => this.remote.updateProfilePicture(imageUrl));
   }
 
   updateAccount(request: UpdateAccountRequest): Promise<Result<Json>> {
-    return this.handleRequest(() => this.remote.updateAccount(request));
+    return guardedCall(() => this.remote.updateAccount(request));
   }
 
   confirmAccountUpdate(request: ConfirmAccountUpdateRequest): Promise<Result<Json>> {
-    return this.handleRequest(() => this.remote.confirmAccountUpdate(request));
+    return guardedCall(() => this.remote.confirmAccountUpdate(request));
   }
 
   changePassword(request: ChangePasswordRequest): Promise<Result<Json>> {
-    return this.handleRequest(() => this.remote.changePassword(request));
-  }
-
-  /** The one guard: whatever the call throws comes back as a failure. */
-  private async handleRequest(call: () => Promise<Json>): Promise<Result<Json>> {
-    try {
-      return Result.success(await call());
-    } catch (error) {
-      return Result.failure(
-        ErrorHandler.handleException(error, error instanceof Error ? error.stack : undefined),
-      );
-    }
+    return guardedCall(() => this.remote.changePassword(request));
   }
 }

@@ -1,5 +1,5 @@
-import { Result } from '../../../core/error';
-import { ErrorHandler } from '../../../core/network/errors/error-handler';
+import { Result } from '../../error';
+import { ErrorHandler } from './error-handler';
 
 /** The repositories' one guard: whatever the call throws comes back as a failed result. */
 export async function guardedCall<T>(call: () => Promise<T>): Promise<Result<T>> {
