@@ -123,6 +123,14 @@ describe('request headers', () => {
     expect((await sentHeaders(client))['user-agent']).toBe(userAgent);
   });
 
+  it('leaves the User-Agent to the browser in the web build, keeping the other headers', async () => {
+    const device = new InMemoryDeviceInfoClient({ model: 'Chrome', appVersion: '1.0.0', platform: 'web' });
+    const { client } = await createTestHttpClient({ device });
+    const headers = await sentHeaders(client);
+    expect(headers['user-agent']).not.toMatch(/TavoSela/);
+    expect(headers['app-version']).toBe('1.0.0');
+  });
+
   it('keeps the first User-Agent when the version is learnt later, but sends the version', async () => {
     const device = new InMemoryDeviceInfoClient({ model: 'Pixel 8' });
     const { client } = await createTestHttpClient({ device });

@@ -21,7 +21,8 @@ export class AppRequestHeadersInterceptor implements ClientInterceptor {
     try {
       await this.initializeMetadata();
       setIfKnown(request, 'App-Version', this.appVersion);
-      setIfKnown(request, 'User-Agent', this.userAgent);
+      // Browsers refuse a page's User-Agent (and log it on every call); the phone sends it natively.
+      if (this.device.platform !== 'web') setIfKnown(request, 'User-Agent', this.userAgent);
       setIfKnown(request, 'IP', this.ip);
     } catch {
       // A missing header never stops a request.
