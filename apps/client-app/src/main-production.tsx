@@ -1,3 +1,8 @@
-import { createRoot } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
+import { AppBootstrap } from './app/bootstrap';
+import { captureBrowserLaunchLink } from './core/utils/browser-app-link-receiver';
 
-createRoot(document.getElementById('root') as HTMLElement).render(<p>Tavo Sela</p>);
+// Before anything else reads or changes the address: a reset link's token leaves the address bar.
+if (!Capacitor.isNativePlatform()) captureBrowserLaunchLink();
+
+await AppBootstrap.run();

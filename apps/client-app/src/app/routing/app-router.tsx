@@ -8,7 +8,7 @@ import {
   WebViewRoute,
   WebViewRouteArgs,
 } from '@tavo/app-package/routing/routes';
-import { pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
+import { lazyScreen, pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
 import type { ReactNode } from 'react';
 import { ArticleCoordinator } from '@tavo/app-package/features/article';
 import { AuthCoordinator } from '../../features/auth';
@@ -27,8 +27,14 @@ import {
   SplashRoute,
 } from './routes';
 
-const SplashScreen = pendingScreen(SplashRoute.routeName);
-const OnboardingScreen = pendingScreen(OnboardingRoute.routeName);
+const SplashScreen = lazyScreen(
+  () => import('../../features/splash/presentation/splash-screen'),
+  'SplashScreen',
+);
+const OnboardingScreen = lazyScreen(
+  () => import('../../features/onboarding/presentation/onboarding-screen'),
+  'OnboardingScreen',
+);
 const WebViewScreen = pendingScreen(WebViewRoute.routeName);
 const SearchPageScreen = pendingScreen(SearchPage.routeName);
 const CallChannelScreen = pendingScreen(CallChannelRoute.routeName);

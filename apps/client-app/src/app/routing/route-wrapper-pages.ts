@@ -1,31 +1,50 @@
-import { pendingScreen } from '@tavo/app-package/routing/view';
-import {
-  ActivityHistoryRouteWrapper,
-  EditAccountRouteWrapper,
-  EditPasswordRouteWrapper,
-  EditPersonalInfoRouteWrapper,
-  EmailVerificationRouteWrapper,
-  ForgotPasswordRouteWrapper,
-  LoginRouteWrapper,
-  ProfileDetailRouteWrapper,
-  ProfileRouteWrapper,
-  RegisterRouteWrapper,
-  ResetPasswordRouteWrapper,
-} from './routes';
+import { lazyScreen } from '@tavo/app-package/routing/view';
 
 /*
  * The views of the route wrappers, each loaded with its own chunk. A wrapper shares its name with
- * its route class, so the views go by "...View" here. Each line becomes
- * `lazyScreen(() => import('./wrappers/login-route-wrapper'), 'LoginRouteWrapper')` once built.
+ * its route class, so the views go by "...View" here.
  */
-export const LoginRouteWrapperView = pendingScreen(LoginRouteWrapper.routeName);
-export const RegisterRouteWrapperView = pendingScreen(RegisterRouteWrapper.routeName);
-export const ForgotPasswordRouteWrapperView = pendingScreen(ForgotPasswordRouteWrapper.routeName);
-export const ResetPasswordRouteWrapperView = pendingScreen(ResetPasswordRouteWrapper.routeName);
-export const EmailVerificationRouteWrapperView = pendingScreen(EmailVerificationRouteWrapper.routeName);
-export const ProfileRouteWrapperView = pendingScreen(ProfileRouteWrapper.routeName);
-export const ProfileDetailRouteWrapperView = pendingScreen(ProfileDetailRouteWrapper.routeName);
-export const EditAccountRouteWrapperView = pendingScreen(EditAccountRouteWrapper.routeName);
-export const EditPersonalInfoRouteWrapperView = pendingScreen(EditPersonalInfoRouteWrapper.routeName);
-export const EditPasswordRouteWrapperView = pendingScreen(EditPasswordRouteWrapper.routeName);
-export const ActivityHistoryRouteWrapperView = pendingScreen(ActivityHistoryRouteWrapper.routeName);
+export const LoginRouteWrapperView = lazyScreen(
+  () => import('./wrappers/login-route-wrapper'),
+  'LoginRouteWrapper',
+);
+export const RegisterRouteWrapperView = lazyScreen(
+  () => import('./wrappers/register-route-wrapper'),
+  'RegisterRouteWrapper',
+);
+export const ForgotPasswordRouteWrapperView = lazyScreen(
+  () => import('./wrappers/forgot-password-route-wrapper'),
+  'ForgotPasswordRouteWrapper',
+);
+export const ResetPasswordRouteWrapperView = lazyScreen(
+  () => import('./wrappers/reset-password-route-wrapper'),
+  'ResetPasswordRouteWrapper',
+);
+export const EmailVerificationRouteWrapperView = lazyScreen(
+  () => import('./wrappers/email-verification-route-wrapper'),
+  'EmailVerificationRouteWrapper',
+);
+export const ProfileRouteWrapperView = lazyScreen(
+  () => import('./wrappers/profile-route-wrapper'),
+  'ProfileRouteWrapper',
+);
+export const ProfileDetailRouteWrapperView = lazyScreen(
+  () => import('./wrappers/profile-detail-route-wrapper'),
+  'ProfileDetailRouteWrapper',
+);
+export const EditAccountRouteWrapperView = lazyScreen(
+  () => import('./wrappers/edit-account-route-wrapper'),
+  'EditAccountRouteWrapper',
+);
+export const EditPersonalInfoRouteWrapperView = lazyScreen(
+  () => import('./wrappers/edit-personal-info-route-wrapper'),
+  'EditPersonalInfoRouteWrapper',
+);
+export const EditPasswordRouteWrapperView = lazyScreen(
+  () => import('./wrappers/edit-password-route-wrapper'),
+  'EditPasswordRouteWrapper',
+);
+export const ActivityHistoryRouteWrapperView = lazyScreen(
+  () => import('./wrappers/activity-history-route-wrapper'),
+  'ActivityHistoryRouteWrapper',
+);

@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react';
+import { getIt } from '@tavo/app-package/core/di/service-registry';
+import { InMemoryKeyValueBox } from '@tavo/app-package/core/storage/in-memory-key-value-box';
+import { KeyValueBoxes } from '@tavo/app-package/core/storage/key-value-boxes';
+import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
+import { AppTheme, InMemorySystemBars, ThemePersistence } from '@tavo/app-package/theme';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { activeNotificationService } from '../../core/notifications';
+import { NativeLaunchScreen, RecordingLaunchScreen } from '../../core/services/launch-screen';
+import { EnvironmentConfig, FALLBACK_ENV_FILE, PRODUCTION_ENV_FILE } from '../config/environment-config';
+import { resetProcessState, testPlatform } from '../di/testing/test-platform';
+import { AppRouter } from '../routing';
+import { AppBootstrap } from './app-bootstrap';
+import type { StartupEnvironment } from './app-initializer';
+
+let log: CapturedLog;
+let launchScreen: RecordingLaunchScreen;
+
+beforeEach(() => {
+  log = captureLog();
+  resetProcessState();
+  EnvironmentConfig.resetForTests();
+  launchScreen = new RecordingLaunchScreen();
+  NativeLaunchScreen.replaceWith(launchScreen);
+  AppTheme.useSystemBars(new InMemorySystemBars());
+});
+
+afterEach(() => {
+  resetProcessState();
+  EnvironmentConfig.resetForTests();
+  NativeLaunchScreen.replaceWith(undefined);
+  log.restore();
+});
+
+/** Env files by path; a missing one fails to load as a missing asset does. */
+function files(contents: Record<string, string>) {
+  return async (path: string) => {
+    const text = contents[path];
+    if (text === undefined) throw new Error(`Cannot load ${path}: HTTP 404`);
+    return text;
+  };
+}
+
+function environment(overrides: Partial<StartupEnvironment> = {}): () => StartupEnvironment {
+  return () => {
+    const platform = testPlatform();
+    ThemePersistence.useStore(platform.preferences);
+    return {
+      registry: getIt,
+      platform: platform.adapters,
+      boxOpener: InMemoryKeyValueBox.open,
+      systemBars: new InMemorySystemBars(),
+      notifications: activeNotificationService.get(),
+      ...overrides,
+    };
+  };
+}
+
+async function bootstrap(loader: (path: string) => Promise<string>, env = environment()): Promise<void> {
+  // The boundary reports what it catches itself, as in the app's own root.
+  const renderRoot = (view: ReactNode) => void render(view, { onCaughtError: () => undefined });
+  await act(() => AppBootstrap.run({ loader, environment: env, render: renderRoot }));
+}
+
+const API = 'API_BASE_URL=http://api.test\n';
+
+describe('AppBootstrap.run', () => {
+  it('starts on the fallback ".env" when the production file is missing', async () => {
+    await bootstrap(files({ [FALLBACK_ENV_FILE]: `${API}APP_NAME=Tavo Dev\n` }));
+    expect(log.developer).toContain('✅ Environment configured: Tavo Dev');
+    expect(log.developer).toContain('✅ App started successfully!');
+    expect(getIt.isRegistered(AppRouter)).toBe(true);
+    expect(await screen.findByTestId('circular-progress', {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+
+  it('prefers the production file when both exist', async () => {
+    await bootstrap(
+      files({
+        [PRODUCTION_ENV_FILE]: `${API}APP_NAME=Tavo Prod\n`,
+        [FALLBACK_ENV_FILE]: `${API}APP_NAME=Tavo Dev\n`,
+      }),
+    );
+    expect(log.developer).toContain('✅ Environment configured: Tavo Prod');
+  });
+
+  it('shows the error application with the loader error when neither file loads, having started nothing', async () => {
+    await bootstrap(files({}));
+    expect(screen.getByRole('heading', { name: 'Failed to Start App' })).toBeInTheDocument();
+    expect(screen.getByText('Error Details:')).toBeInTheDocument();
+    expect(screen.getByText('Error: Cannot load .env: HTTP 404')).toBeInTheDocument();
+    expect(document.title).toBe('App Error');
+    expect(getIt.isRegistered(AppRouter)).toBe(false);
+    expect(KeyValueBoxes.isOpen('settings')).toBe(false);
+    expect(log.developer).toContain('❌ Failed to bootstrap app: Error: Cannot load .env: HTTP 404');
+    expect(log.developer.some((line) => line.startsWith('Stack trace: '))).toBe(true);
+    expect(log.developer).not.toContain('🚀 Starting app initialization...');
+    // Nothing else would ever take the launch screen away.
+    expect(launchScreen.hidden).toBe(1);
+  });
+
+  it('still runs the root after a failed step, and says the start-up failed instead of succeeded', async () => {
+    const failingBoxes = environment({ boxOpener: () => Promise.reject(new Error('disk full')) });
+    await bootstrap(files({ [PRODUCTION_ENV_FILE]: API }), failingBoxes);
+    // Without a registry the root cannot find its router: the error view stands in its place.
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText(/disk full/)).not.toBeInTheDocument();
+    expect(log.lines.some((line) => line.includes('[GlobalErrorHandler] Framework Error occurred'))).toBe(
+      true,
+    );
+    expect(log.developer).not.toContain('✅ App started successfully!');
+    expect(log.developer).toContain('⚠️ App started after a failed initialization: Error: disk full');
+    expect(launchScreen.hidden).toBe(1);
+  });
+});

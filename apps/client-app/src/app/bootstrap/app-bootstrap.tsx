@@ -1,0 +1,53 @@
+import { textOf } from '@tavo/app-package/core/error';
+import { developerLog } from '@tavo/app-package/core/utils/logger';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ErrorHooks } from '../../core/errors';
+import { EnvironmentConfig, fetchEnvFile, type EnvFileLoader } from '../config/environment-config';
+import { App } from '../view';
+import { AppInitializer, defaultStartupEnvironment, type StartupEnvironment } from './app-initializer';
+import { ErrorApp } from './error-app';
+import { GlobalErrorHandler, stackOf } from './global-error-handler';
+
+export type RootRenderer = (view: ReactNode) => void;
+
+export interface BootstrapOptions {
+  loader?: EnvFileLoader;
+  /** Built after the environment file is loaded: the platform choices read it. */
+  environment?: () => StartupEnvironment;
+  render?: RootRenderer;
+}
+
+/** Renders into #root, reporting render errors outside every boundary to the framework-error hook. */
+export function renderIntoRoot(view: ReactNode): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container, GlobalErrorHandler.rootOptions()).render(view);
+}
+
+/** From the entry point to a running root view. Never fails: every error is caught here. */
+export const AppBootstrap = {
+  async run(options: BootstrapOptions = {}): Promise<void> {
+    const render = options.render ?? renderIntoRoot;
+    developerLog('🚀 Bootstrapping app for environment: production');
+    try {
+      await EnvironmentConfig.initialize(options.loader ?? fetchEnvFile);
+      developerLog(`✅ Environment configured: ${EnvironmentConfig.appName}`);
+      GlobalErrorHandler.initialize();
+      const outcome = await AppInitializer.initialize((options.environment ?? defaultStartupEnvironment)());
+      ErrorHooks.errorViewBuilder = GlobalErrorHandler.createErrorWidget;
+      render(<App />);
+      // The start-up logs its own failure; the app runs with what was prepared.
+      if (outcome.ok) developerLog('✅ App started successfully!');
+      else developerLog(`⚠️ App started after a failed initialization: ${textOf(outcome.error)}`);
+    } catch (error) {
+      developerLog(`❌ Failed to bootstrap app: ${textOf(error)}`);
+      developerLog(`Stack trace: ${stackOf(error) ?? ''}`);
+      try {
+        render(<ErrorApp error={error} />);
+      } catch (renderError) {
+        developerLog(`❌ Failed to show the error application: ${textOf(renderError)}`);
+      }
+    }
+  },
+};

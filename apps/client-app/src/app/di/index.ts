@@ -1,0 +1,2 @@
+export { configureDependencies } from './configure-dependencies';
+export { platformAdapters, type PlatformAdapters } from './platform-adapters';

@@ -1,0 +1,106 @@
+import { PackageInitializer } from '@tavo/app-package/app/config/environment-config';
+import { AppTypeServiceImpl, AppTypeServiceToken } from '@tavo/app-package/app/app-type';
+import { getIt } from '@tavo/app-package/core/di/service-registry';
+import {
+  InMemoryConnectivityClient,
+  InMemoryDeviceInfoClient,
+  InMemoryNetworkAddressClient,
+  SessionExpiryHandler,
+} from '@tavo/app-package/core/network';
+import { InMemoryFileContentReader } from '@tavo/app-package/core/services/in-memory-file-content-reader';
+import { InMemoryImageSource } from '@tavo/app-package/core/services/in-memory-image-source';
+import { InMemoryPermissionClient } from '@tavo/app-package/core/services/in-memory-permission-client';
+import { InMemoryKeyValueBox } from '@tavo/app-package/core/storage/in-memory-key-value-box';
+import { InMemoryPreferencesStore } from '@tavo/app-package/core/storage/in-memory-preferences-store';
+import { InMemorySecureStore } from '@tavo/app-package/core/storage/in-memory-secure-store';
+import { KeyValueBoxes, openBoxes } from '@tavo/app-package/core/storage/key-value-boxes';
+import type { SecureStore } from '@tavo/app-package/core/storage/secure-store';
+import { FakeGoogleSignInClient, RecordingToastPresenter } from '@tavo/app-package/features/auth';
+import { TEST_API_BASE_URL } from '@tavo/app-package/testing/http';
+import { ThemeManager, ThemePersistence } from '@tavo/app-package/theme';
+import { ErrorHooks } from '../../../core/errors';
+import {
+  FirebaseService,
+  UnavailableFirebasePlatform,
+  type FirebasePlatform,
+} from '../../../core/services/firebase';
+import { EnvironmentConfig } from '../../config/environment-config';
+import { configureDependencies } from '../configure-dependencies';
+import type { PlatformAdapters } from '../platform-adapters';
+
+/** The in-memory device of the client's tests, with handles to what the tests look at. */
+export interface TestPlatform {
+  adapters: PlatformAdapters;
+  secureStore: SecureStore;
+  preferences: InMemoryPreferencesStore;
+  connectivity: InMemoryConnectivityClient;
+  toasts: RecordingToastPresenter;
+  google: FakeGoogleSignInClient;
+}
+
+export function testPlatform(
+  options: { secureStore?: SecureStore; firebase?: FirebasePlatform; google?: FakeGoogleSignInClient } = {},
+): TestPlatform {
+  const secureStore = options.secureStore ?? new InMemorySecureStore();
+  const preferences = new InMemoryPreferencesStore();
+  const connectivity = new InMemoryConnectivityClient();
+  const toasts = new RecordingToastPresenter();
+  const google = options.google ?? new FakeGoogleSignInClient();
+  const device = new InMemoryDeviceInfoClient({
+    model: 'Pixel 8',
+    appVersion: '1.0.0',
+    identifier: 'device-1',
+  });
+  return {
+    secureStore,
+    preferences,
+    connectivity,
+    toasts,
+    google,
+    adapters: {
+      secureStore: () => secureStore,
+      preferencesStore: () => preferences,
+      connectivityClient: () => connectivity,
+      deviceInfoClient: () => device,
+      networkAddressClient: () => new InMemoryNetworkAddressClient(),
+      googleSignInClient: () => google,
+      toastPresenter: () => toasts,
+      imageSource: () => new InMemoryImageSource(),
+      permissionClient: () => new InMemoryPermissionClient(),
+      fileContentReader: () => new InMemoryFileContentReader(),
+      firebasePlatform: () => options.firebase ?? new UnavailableFirebasePlatform(),
+    },
+  };
+}
+
+/** Everything process-wide that start-up fills, back to a fresh process. */
+export function resetProcessState(): void {
+  getIt.reset();
+  KeyValueBoxes.resetForTests();
+  PackageInitializer.resetForTests();
+  AppTypeServiceImpl.resetForTests();
+  SessionExpiryHandler.resetForTests();
+  ThemeManager.resetForTests();
+  FirebaseService.resetForTests();
+  ErrorHooks.resetForTests();
+  EnvironmentConfig.resetForTests();
+}
+
+/**
+ * A registry filled as start-up fills it, on the in-memory device and the test API address,
+ * with the application type set. Returns the platform for the test's checks.
+ */
+export async function startTestRegistry(
+  platform: TestPlatform = testPlatform(),
+  envFile = `API_BASE_URL=${TEST_API_BASE_URL}\n`,
+): Promise<TestPlatform> {
+  resetProcessState();
+  await EnvironmentConfig.initialize(async () => envFile);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a setter named like a hook
+  ThemePersistence.useStore(platform.preferences);
+  PackageInitializer.resetForTests({ baseUrl: TEST_API_BASE_URL, timeout: 5000 });
+  await openBoxes(InMemoryKeyValueBox.open);
+  await configureDependencies(getIt, platform.adapters);
+  getIt.get(AppTypeServiceToken).initialize(false);
+  return platform;
+}

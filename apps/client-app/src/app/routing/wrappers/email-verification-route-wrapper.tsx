@@ -1,0 +1,17 @@
+import { useRouter } from '@tavo/app-package/routing/view';
+import { useState } from 'react';
+import { PendingAccountScreen } from './pending-account-screen';
+import { emailVerificationScreenInputs } from './wrapper-inputs';
+
+export interface EmailVerificationRouteWrapperProps {
+  email?: string;
+  autoSendOtp?: boolean;
+  verificationType?: string;
+}
+
+/** "/email-verification": a verified registration leads home. */
+export function EmailVerificationRouteWrapper(props: EmailVerificationRouteWrapperProps) {
+  const router = useRouter();
+  const [inputs] = useState(() => emailVerificationScreenInputs(router, props));
+  return <PendingAccountScreen screen="EmailVerificationScreen" inputs={inputs} />;
+}

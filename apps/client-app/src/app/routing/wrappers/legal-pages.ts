@@ -1,0 +1,29 @@
+import { WebViewRoute } from '@tavo/app-package/routing/routes';
+import type { RoutingController } from '@tavo/app-package/routing/core';
+import { EnvironmentConfig } from '../../config/environment-config';
+
+/** The service's web site; the legal pages live under it unless the environment names others. */
+export const SERVICE_WEB_SITE = 'https://tavosela.id';
+
+export const LegalPages = {
+  terms: {
+    key: 'TERMS_AND_CONDITIONS_URL',
+    fallback: `${SERVICE_WEB_SITE}/terms-conditions`,
+    title: 'Syarat dan Ketentuan',
+  },
+  privacy: {
+    key: 'PRIVACY_POLICY_URL',
+    fallback: `${SERVICE_WEB_SITE}/privacy-policy`,
+    title: 'Kebijakan Privasi',
+  },
+} as const;
+
+export type LegalPage = keyof typeof LegalPages;
+
+/** Pushes the page in the web view; a key set to the empty text opens nothing. */
+export function openLegalPage(router: RoutingController, page: LegalPage): void {
+  const { key, fallback, title } = LegalPages[page];
+  const url = EnvironmentConfig.get(key) ?? fallback;
+  if (url === '') return;
+  void router.push(new WebViewRoute({ title, url }));
+}

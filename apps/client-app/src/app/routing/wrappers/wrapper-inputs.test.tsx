@@ -1,0 +1,147 @@
+import { act, render } from '@testing-library/react';
+import { getIt } from '@tavo/app-package/core/di/service-registry';
+import {
+  FakeGoogleSignInClient,
+  LoginFormBloc,
+  type GoogleSignInOutcome,
+} from '@tavo/app-package/features/auth';
+import { WebViewRouteArgs } from '@tavo/app-package/routing/routes';
+import { AppRouterView } from '@tavo/app-package/routing/view';
+import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetProcessState, startTestRegistry, testPlatform } from '../../di/testing/test-platform';
+import { AppRouter, ForgotPasswordRouteWrapper, LoginRouteWrapper } from '..';
+import {
+  emailVerificationScreenInputs,
+  forgotPasswordScreenInputs,
+  loginScreenInputs,
+  registerScreenInputs,
+  resetPasswordScreenInputs,
+} from './wrapper-inputs';
+
+const API = 'API_BASE_URL=http://api.test\n';
+let log: CapturedLog;
+
+beforeEach(() => {
+  log = captureLog();
+});
+
+afterEach(() => {
+  resetProcessState();
+  log.restore();
+});
+
+async function start(options: { google?: GoogleSignInOutcome; env?: string } = {}): Promise<AppRouter> {
+  const google = new FakeGoogleSignInClient(options.google ?? { kind: 'cancelled' });
+  await startTestRegistry(testPlatform({ google }), options.env ?? API);
+  return getIt.get(AppRouter);
+}
+
+const stack = (router: AppRouter) => router.pages.map((page) => page.name);
+const top = (router: AppRouter) => router.pages.at(-1)?.data.route;
+
+describe('the login wrapper', () => {
+  it('makes a new form holder for each screen that asks, and leads home after a sign-in', async () => {
+    const router = await start();
+    const inputs = loginScreenInputs(router);
+    const first = inputs.createLoginFormBloc();
+    expect(first).toBeInstanceOf(LoginFormBloc);
+    expect(inputs.createLoginFormBloc()).not.toBe(first);
+    router.replaceAll([new LoginRouteWrapper()]);
+    inputs.onLoginSucceeded();
+    expect(stack(router)).toEqual(['HomeWrapperRoute']);
+  });
+
+  it.each<[string, GoogleSignInOutcome, string | undefined, boolean]>([
+    ['an authorised account', { kind: 'authorised', serverAuthCode: 'g-code-1' }, 'g-code-1', false],
+    ['an authorisation without a code', { kind: 'authorised', serverAuthCode: null }, undefined, false],
+    ['a closed dialog', { kind: 'cancelled' }, undefined, false],
+    ['a failed sign-in', { kind: 'failed', error: new Error('DEVELOPER_ERROR') }, undefined, true],
+    ['a device without Google sign-in', { kind: 'unavailable' }, undefined, true],
+  ])('hands back the server code for %s', async (_name, outcome, code, logged) => {
+    const inputs = loginScreenInputs(await start({ google: outcome }));
+    expect(await inputs.onGoogleSignIn()).toBe(code);
+    expect(log.developer.some((line) => line.startsWith('Error signing in with Google: '))).toBe(logged);
+    expect(log.all()).not.toContain('g-code-1');
+  });
+});
+
+describe('the password reset wrappers', () => {
+  it('opens the reset page with the e-mail and code, and after the reset puts login in its place', async () => {
+    const router = await start();
+    router.replaceAll([new LoginRouteWrapper(), new ForgotPasswordRouteWrapper()]);
+    forgotPasswordScreenInputs(router).onCodeVerified('demo@tavosela.id', '123456');
+    expect(top(router)?.queryParams).toEqual({ email: 'demo@tavosela.id', token: '123456' });
+    resetPasswordScreenInputs(router, { token: '123456', email: 'demo@tavosela.id' }).onResetSucceeded();
+    expect(stack(router)).toEqual(['LoginRouteWrapper', 'ForgotPasswordRouteWrapper', 'LoginRouteWrapper']);
+  });
+
+  it('keeps the reset code out of the address bar and the history of a browser', async () => {
+    const router = await start();
+    router.replaceAll([new LoginRouteWrapper(), new ForgotPasswordRouteWrapper()]);
+    render(<AppRouterView router={router} backButton={null} />);
+    act(() => forgotPasswordScreenInputs(router).onCodeVerified('demo@tavosela.id', '731946'));
+    expect(stack(router).at(-1)).toBe('ResetPasswordRouteWrapper');
+    expect(window.location.href).not.toContain('731946');
+    expect(JSON.stringify(window.history.state)).not.toContain('731946');
+  });
+});
+
+describe('the e-mail verification wrapper', () => {
+  it.each([
+    [{}, { email: '', autoSendOtp: true, verificationType: 'registration' }],
+    [
+      { email: 'a@b.id', autoSendOtp: false, verificationType: 'accountUpdate' },
+      { email: 'a@b.id', autoSendOtp: false, verificationType: 'accountUpdate' },
+    ],
+    [{ verificationType: 'AccountUpdate' }, { verificationType: 'registration' }],
+    [{ verificationType: 'registration' }, { verificationType: 'registration' }],
+  ])('reads %o as %o', async (query, expected) => {
+    const inputs = emailVerificationScreenInputs(await start(), query);
+    expect(inputs).toMatchObject(expected);
+  });
+
+  it('leads home once the registration is verified', async () => {
+    const router = await start();
+    emailVerificationScreenInputs(router, {}).onVerified();
+    expect(stack(router)).toEqual(['HomeWrapperRoute']);
+  });
+});
+
+describe('the registration wrapper', () => {
+  it.each([
+    [
+      'absent keys: the default pages',
+      '',
+      'https://tavosela.id/terms-conditions',
+      'https://tavosela.id/privacy-policy',
+    ],
+    [
+      'configured pages',
+      'TERMS_AND_CONDITIONS_URL=https://t.example/s\nPRIVACY_POLICY_URL=https://t.example/p\n',
+      'https://t.example/s',
+      'https://t.example/p',
+    ],
+    [
+      'keys set to nothing: no page',
+      'TERMS_AND_CONDITIONS_URL=\nPRIVACY_POLICY_URL=\n',
+      undefined,
+      undefined,
+    ],
+  ])('opens the legal pages for %s', async (_name, keys, terms, privacy) => {
+    const router = await start({ env: API + keys });
+    const inputs = registerScreenInputs(router);
+    const opened = (tap: () => void) => {
+      router.replaceAll([new LoginRouteWrapper()]);
+      tap();
+      const args = top(router)?.args;
+      return args instanceof WebViewRouteArgs ? args : undefined;
+    };
+    expect(opened(inputs.onTermsTapped)).toEqual(
+      terms === undefined ? undefined : new WebViewRouteArgs({ title: 'Syarat dan Ketentuan', url: terms }),
+    );
+    expect(opened(inputs.onPrivacyTapped)).toEqual(
+      privacy === undefined ? undefined : new WebViewRouteArgs({ title: 'Kebijakan Privasi', url: privacy }),
+    );
+  });
+});

@@ -1,0 +1,154 @@
+import { getIt, type ServiceRegistry } from '@tavo/app-package/core/di/service-registry';
+import {
+  ConfirmPasswordResetUseCase,
+  ConfirmVerificationCodeUseCase,
+  ForgotPasswordFormBloc,
+  GoogleSignInClientToken,
+  LoginFormBloc,
+  RegisterFormBloc,
+  RequestVerificationCodeUseCase,
+  ResetPasswordFormBloc,
+  SsoLoginBloc,
+} from '@tavo/app-package/features/auth';
+import {
+  ChangePasswordFormBloc,
+  ConfirmAccountUpdateUseCase,
+  EditAccountFormBloc,
+  PersonalInfoFormBloc,
+} from '@tavo/app-package/features/profile';
+import type { RoutingController } from '@tavo/app-package/routing/core';
+import { SmartRepository } from '@tavo/app-package/smart-components/smart-list';
+import { HomeWrapperRoute, ResetPasswordRouteWrapper } from '../routes';
+import { handleGoogleSignIn } from './google-sign-in';
+import { openLegalPage } from './legal-pages';
+
+/*
+ * What each route wrapper hands its account or profile screen: makers that fetch a new state holder
+ * from the registry (the screen closes what it made), use cases as values, and the navigation
+ * callbacks that decide where the client app goes next. The callbacks act on the router nearest
+ * to the wrapper.
+ */
+
+export interface LoginScreenInputs {
+  createLoginFormBloc: () => LoginFormBloc;
+  createSsoLoginBloc: () => SsoLoginBloc;
+  onLoginSucceeded: () => void;
+  onGoogleSignIn: () => Promise<string | undefined>;
+}
+
+export function loginScreenInputs(
+  router: RoutingController,
+  registry: ServiceRegistry = getIt,
+): LoginScreenInputs {
+  return {
+    createLoginFormBloc: () => registry.get(LoginFormBloc),
+    createSsoLoginBloc: () => registry.get(SsoLoginBloc),
+    onLoginSucceeded: () => router.replaceAll([new HomeWrapperRoute()]),
+    onGoogleSignIn: () => handleGoogleSignIn(registry.get(GoogleSignInClientToken)),
+  };
+}
+
+export interface RegisterScreenInputs {
+  createRegisterFormBloc: () => RegisterFormBloc;
+  onTermsTapped: () => void;
+  onPrivacyTapped: () => void;
+}
+
+export function registerScreenInputs(
+  router: RoutingController,
+  registry: ServiceRegistry = getIt,
+): RegisterScreenInputs {
+  return {
+    createRegisterFormBloc: () => registry.get(RegisterFormBloc),
+    onTermsTapped: () => openLegalPage(router, 'terms'),
+    onPrivacyTapped: () => openLegalPage(router, 'privacy'),
+  };
+}
+
+export interface ForgotPasswordScreenInputs {
+  createForgotPasswordFormBloc: () => ForgotPasswordFormBloc;
+  confirmPasswordReset: ConfirmPasswordResetUseCase;
+  onCodeVerified: (email: string, code: string) => void;
+}
+
+export function forgotPasswordScreenInputs(
+  router: RoutingController,
+  registry: ServiceRegistry = getIt,
+): ForgotPasswordScreenInputs {
+  return {
+    createForgotPasswordFormBloc: () => registry.get(ForgotPasswordFormBloc),
+    confirmPasswordReset: registry.get(ConfirmPasswordResetUseCase),
+    onCodeVerified: (email, code) => void router.push(new ResetPasswordRouteWrapper({ email, token: code })),
+  };
+}
+
+export interface ResetPasswordScreenInputs {
+  token: string | undefined;
+  email: string | undefined;
+  createResetPasswordFormBloc: () => ResetPasswordFormBloc;
+  onResetSucceeded: () => void;
+}
+
+/** The token and e-mail reach the screen unchecked: it reports a link without them itself. */
+export function resetPasswordScreenInputs(
+  router: RoutingController,
+  link: { token?: string; email?: string },
+  registry: ServiceRegistry = getIt,
+): ResetPasswordScreenInputs {
+  return {
+    token: link.token,
+    email: link.email,
+    createResetPasswordFormBloc: () => registry.get(ResetPasswordFormBloc),
+    onResetSucceeded: () => void router.replace('/login'),
+  };
+}
+
+/** The verification screen's two modes. */
+export type EmailVerificationType = 'registration' | 'accountUpdate';
+
+/** "accountUpdate" exactly, in this letter case; anything else, or nothing, is registration. */
+export function verificationTypeOf(text: string | undefined): EmailVerificationType {
+  return text === 'accountUpdate' ? 'accountUpdate' : 'registration';
+}
+
+export interface EmailVerificationScreenInputs {
+  email: string;
+  autoSendOtp: boolean;
+  verificationType: EmailVerificationType;
+  requestVerificationCode: RequestVerificationCodeUseCase;
+  confirmVerificationCode: ConfirmVerificationCodeUseCase;
+  confirmAccountUpdate: ConfirmAccountUpdateUseCase;
+  onVerified: () => void;
+}
+
+export function emailVerificationScreenInputs(
+  router: RoutingController,
+  query: { email?: string; autoSendOtp?: boolean; verificationType?: string },
+  registry: ServiceRegistry = getIt,
+): EmailVerificationScreenInputs {
+  return {
+    email: query.email ?? '',
+    autoSendOtp: query.autoSendOtp ?? true,
+    verificationType: verificationTypeOf(query.verificationType),
+    requestVerificationCode: registry.get(RequestVerificationCodeUseCase),
+    confirmVerificationCode: registry.get(ConfirmVerificationCodeUseCase),
+    confirmAccountUpdate: registry.get(ConfirmAccountUpdateUseCase),
+    onVerified: () => router.replaceAll([new HomeWrapperRoute()]),
+  };
+}
+
+export function editAccountScreenInputs(registry: ServiceRegistry = getIt) {
+  return { createEditAccountFormBloc: () => registry.get(EditAccountFormBloc) };
+}
+
+export function editPersonalInfoScreenInputs(registry: ServiceRegistry = getIt) {
+  return { createPersonalInfoFormBloc: () => registry.get(PersonalInfoFormBloc) };
+}
+
+export function editPasswordScreenInputs(registry: ServiceRegistry = getIt) {
+  return { createChangePasswordFormBloc: () => registry.get(ChangePasswordFormBloc) };
+}
+
+export function activityHistoryScreenInputs(registry: ServiceRegistry = getIt) {
+  return { repository: registry.get(SmartRepository) };
+}

@@ -1,0 +1,1 @@
+export { LoggerMixin, loggerFor, type Loggable } from './logger-mixin';

@@ -1,0 +1,1 @@
+export { activeNotificationService, type NotificationStartup } from './notification-startup';

@@ -1,0 +1,5 @@
+export { CapacitorFirebasePlatform } from './capacitor-firebase-platform';
+export { FIREBASE_OPTION_KEYS, firebaseOptionsFrom } from './firebase-options';
+export type { FirebaseOptions, FirebasePlatform } from './firebase-platform';
+export { FirebaseService } from './firebase-service';
+export { UnavailableFirebasePlatform } from './unavailable-firebase-platform';

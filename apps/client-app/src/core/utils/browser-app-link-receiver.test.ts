@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { BrowserAppLinkReceiver, captureBrowserLaunchLink } from './browser-app-link-receiver';
+
+afterEach(() => {
+  BrowserAppLinkReceiver.resetForTests();
+  window.history.replaceState(null, '', '/');
+});
+
+describe('captureBrowserLaunchLink', () => {
+  it('keeps a launch link in memory and takes it out of the address bar and the history', async () => {
+    window.history.replaceState(null, '', '/reset-password?token=rst-1&email=a%40b.id');
+    const entries = window.history.length;
+    captureBrowserLaunchLink();
+    expect(window.location.href).toBe(`${window.location.origin}/`);
+    expect(window.history.length).toBe(entries);
+    const receiver = new BrowserAppLinkReceiver();
+    expect(await receiver.initialLink()).toBe(
+      `${window.location.origin}/reset-password?token=rst-1&email=a%40b.id`,
+    );
+    // Handed over once: a second start of the handler finds nothing.
+    expect(await receiver.initialLink()).toBeUndefined();
+  });
+
+  it('finds no launch link when the app was opened at its root', async () => {
+    captureBrowserLaunchLink();
+    expect(await new BrowserAppLinkReceiver().initialLink()).toBeUndefined();
+  });
+});

@@ -1,0 +1,49 @@
+import { AppLogger } from '@tavo/app-package/core/utils/logger';
+import { AppButton } from '@tavo/app-package/core/widgets';
+import { Assets } from '@tavo/app-package/gen/assets';
+import { useRouter } from '@tavo/app-package/routing/view';
+import { EnvironmentConfig } from '../../../app/config/environment-config';
+import { LoginRouteWrapper } from '../../../app/routing/routes';
+import { OnboardingPreference } from '../data/onboarding-preference';
+import styles from './onboarding-screen.module.css';
+
+/** The one introductory page of the first launch; its button leads to the login page. */
+export function OnboardingScreen() {
+  const router = useRouter();
+
+  const getStarted = async () => {
+    await completeOnboarding();
+    router.replaceAll([new LoginRouteWrapper()]);
+  };
+
+  return (
+    <div className={styles.screen}>
+      <img className={styles.background} src={Assets.images.onboardingBg.url} alt="" draggable={false} />
+      <div className={styles.veil} />
+      <div className={styles.column}>
+        <div className={styles.cover}>{Assets.images.onboardingCover.image({ alt: '', fit: 'contain' })}</div>
+        <h1 className={styles.headline}>Apapun yang dirasakan, disinilah ruang aman</h1>
+        <p className={styles.line}>
+          {`${EnvironmentConfig.appName} menemanimu bercerita dan berkonsultasi dengan psikolog dan konselor profesional.`}
+        </p>
+        <AppButton
+          text="Lebih Dekat"
+          size="large"
+          type="filled"
+          width={Infinity}
+          onPressed={() => void getStarted()}
+        />
+      </div>
+    </div>
+  );
+}
+
+// Written again here: the splash set it already, but this is the moment the user moved on.
+// A store that cannot write must not keep the user on this page.
+async function completeOnboarding(): Promise<void> {
+  try {
+    await OnboardingPreference.markSeen();
+  } catch (error) {
+    AppLogger.instance.warning('Onboarding flag not saved', error, 'OnboardingScreen');
+  }
+}

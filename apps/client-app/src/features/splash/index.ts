@@ -1,0 +1,1 @@
+export { SPLASH_DELAY_MS, type SplashTarget } from './presentation/splash-screen';

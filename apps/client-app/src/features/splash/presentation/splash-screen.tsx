@@ -1,0 +1,107 @@
+import { AppLogger } from '@tavo/app-package/core/utils/logger';
+import { useBloc, useBlocListener } from '@tavo/app-package/core/state';
+import { CircularProgress } from '@tavo/app-package/core/widgets';
+import { AuthBloc, AuthStatus, AuthStatusChanged, type AuthState } from '@tavo/app-package/features/auth';
+import { Assets } from '@tavo/app-package/gen/assets';
+import type { PageRouteInfo } from '@tavo/app-package/routing/core';
+import { useRouter } from '@tavo/app-package/routing/view';
+import { PageContext } from '@tavo/app-package/routing/view/router-context';
+import { useContext, useEffect, useRef } from 'react';
+import { HomeWrapperRoute, LoginRouteWrapper, OnboardingRoute } from '../../../app/routing/routes';
+import { NativeLaunchScreen } from '../../../core/services/launch-screen';
+import { OnboardingPreference } from '../../onboarding';
+import styles from './splash-screen.module.css';
+
+/** Where the splash sends the user. */
+export type SplashTarget = 'home' | 'login' | 'onboarding';
+
+export const SPLASH_DELAY_MS = 500;
+
+function routeFor(target: SplashTarget): PageRouteInfo {
+  switch (target) {
+    case 'home':
+      return new HomeWrapperRoute();
+    case 'login':
+      return new LoginRouteWrapper();
+    default:
+      return new OnboardingRoute();
+  }
+}
+
+const statusChanged = (previous: AuthState, current: AuthState) =>
+  previous.status !== current.status && current.status !== AuthStatus.unknown;
+
+/**
+ * The first page: onboarding on the very first launch, else home with a valid stored session,
+ * else login. The native launch screen goes 500 ms after the decision, whatever happened meanwhile.
+ */
+export function SplashScreen() {
+  const router = useRouter();
+  const page = useContext(PageContext);
+  const authBloc = useBloc(AuthBloc);
+  const alive = useRef(true);
+
+  // Still the splash's turn: rendered, and its page not yet replaced (a replaced page stays
+  // drawn while it slides away, so being rendered alone is not enough).
+  const isCurrent = () => alive.current && (page === undefined || page.router.pages.includes(page));
+
+  const navigateWithDelay = async (target: SplashTarget) => {
+    await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+    if (isCurrent()) router.replaceAll([routeFor(target)]);
+    await NativeLaunchScreen.hide();
+  };
+
+  useBlocListener(
+    authBloc,
+    (state) => {
+      if (state.status === AuthStatus.authenticated) void navigateWithDelay('home');
+      else if (state.status === AuthStatus.unauthenticated) void navigateWithDelay('login');
+    },
+    statusChanged,
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    void checkOnboardingAndAuth();
+    return () => {
+      alive.current = false;
+    };
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function checkOnboardingAndAuth(): Promise<void> {
+    let seen: boolean;
+    try {
+      seen = await OnboardingPreference.hasSeen();
+      if (!seen) await OnboardingPreference.markSeen();
+    } catch (error) {
+      // An unreadable store is treated as a first launch rather than leaving the splash up.
+      AppLogger.instance.warning('Onboarding flag not readable', error, 'SplashScreen');
+      seen = false;
+    }
+    if (!seen) {
+      if (isCurrent()) void navigateWithDelay('onboarding');
+      return;
+    }
+    if (!isCurrent()) return;
+    switch (authBloc.state.status) {
+      case AuthStatus.unknown:
+        // The session check runs again; the listener above navigates on its answer.
+        authBloc.add(new AuthStatusChanged(AuthStatus.unknown));
+        return;
+      case AuthStatus.authenticated:
+        void navigateWithDelay('home');
+        return;
+      case AuthStatus.unauthenticated:
+        void navigateWithDelay('login');
+    }
+  }
+
+  return (
+    <div className={styles.screen}>
+      {Assets.images.appLogoWithText.image({ alt: 'Tavo Sela', className: styles.logo, fit: 'contain' })}
+      <CircularProgress size={24} color="var(--color-primary)" label="Memuat" />
+    </div>
+  );
+}

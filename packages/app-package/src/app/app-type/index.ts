@@ -1,0 +1,2 @@
+export { AppTypeServiceToken, type AppTypeService } from './app-type-service';
+export { AppTypeServiceImpl } from './app-type-service-impl';

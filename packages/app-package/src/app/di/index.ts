@@ -1,0 +1,1 @@
+export { initPackageDependencies, LoggerModule } from './package-registrations';

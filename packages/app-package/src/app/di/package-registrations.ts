@@ -1,0 +1,242 @@
+import { AppTypeServiceImpl } from '../app-type/app-type-service-impl';
+import { AppTypeServiceToken } from '../app-type/app-type-service';
+import { PackageEnvironmentConfig } from '../config/environment-config';
+import type { ServiceRegistry } from '../../core/di/service-registry';
+import {
+  AppLoggingInterceptor,
+  AppRequestHeadersInterceptor,
+  AppRetryInterceptor,
+  AuthRequestInterceptor,
+  ConnectivityClientToken,
+  DeviceIdInterceptor,
+  DeviceInfoClientToken,
+  DioClient,
+  HttpClientToken,
+  InterceptorFactory,
+  NetworkAddressClientToken,
+  NetworkConnectivityServiceImpl,
+  NetworkConnectivityServiceToken,
+  ResponseInterceptor,
+  RetryInterceptor,
+} from '../../core/network';
+import { FileContentReaderToken } from '../../core/services/file-content-reader';
+import { FileUploadService } from '../../core/services/file-upload-service';
+import { ImagePickerService } from '../../core/services/image-picker-service';
+import { ImageSourceToken } from '../../core/services/image-source';
+import { ImageUploadService } from '../../core/services/image-upload-service';
+import { PermissionClientToken } from '../../core/services/permission-client';
+import { BoxNames } from '../../core/storage/key-value-box';
+import { KeyValueBoxes } from '../../core/storage/key-value-boxes';
+import { SecureStoreToken } from '../../core/storage/secure-store';
+import { TokenStorage } from '../../core/storage/token-storage';
+import { AppLogger } from '../../core/utils/logger';
+import {
+  AuthBloc,
+  AuthRemoteDataSource,
+  AuthRemoteDataSourceImpl,
+  AuthRepository,
+  AuthRepositoryImpl,
+  ConfirmPasswordResetUseCase,
+  ConfirmVerificationCodeUseCase,
+  ForgotPasswordFormBloc,
+  GetLoginActivityUseCase,
+  GoogleSignInClientToken,
+  LoginFormBloc,
+  LoginUseCase,
+  LogoutUseCase,
+  RegisterFormBloc,
+  RegisterUseCase,
+  RequestPasswordResetLinkUseCase,
+  RequestVerificationCodeUseCase,
+  ResetPasswordFormBloc,
+  SsoLoginBloc,
+  SsoLoginUseCase,
+  themeManagerSessionTheme,
+  ToastPresenterToken,
+} from '../../features/auth';
+import { DeviceRepositoryImpl, DeviceRepositoryToken } from '../../features/device';
+import {
+  ChangePasswordFormBloc,
+  ChangePasswordUseCase,
+  ConfirmAccountUpdateUseCase,
+  EditAccountFormBloc,
+  GetProfileUseCase,
+  PersonalInfoFormBloc,
+  ProfileBloc,
+  ProfileRemoteDataSource,
+  ProfileRemoteDataSourceImpl,
+  ProfileRepository,
+  ProfileRepositoryImpl,
+  UpdateAccountUseCase,
+  UpdateProfilePictureUseCase,
+  UpdateProfileUseCase,
+} from '../../features/profile';
+import {
+  GetSearchHistoryUseCase,
+  SaveSearchHistoryUseCase,
+  SearchBloc,
+  SearchLocalDataSource,
+  SearchLocalDataSourceImpl,
+  SearchRepository,
+  SearchRepositoryImpl,
+} from '../../smart-components/search';
+import { SmartDetailRepository } from '../../smart-components/smart-detail';
+import { SmartRepository } from '../../smart-components/smart-list';
+
+/** Supplies the logger, which no plain constructor builds. */
+export const LoggerModule = {
+  logger: (): AppLogger => AppLogger.instance,
+};
+
+/**
+ * The shared package's registrations, run after the client's: the secure store, the platform
+ * clients, the Google client and the toast layer come from the client registry.
+ * Each later feature adds its rows to its subsystem's section.
+ */
+export async function initPackageDependencies(registry: ServiceRegistry): Promise<void> {
+  registerFoundation(registry);
+  registerDesignSystem(registry);
+  registerAccount(registry);
+}
+
+// Subsystem 1: logging, application type, tokens, the HTTP client, devices, pictures and uploads.
+function registerFoundation(r: ServiceRegistry): void {
+  r.registerLazySingleton(AppLogger, LoggerModule.logger);
+  r.registerLazySingleton(AppTypeServiceToken, () => new AppTypeServiceImpl());
+  r.registerLazySingleton(TokenStorage, () => new TokenStorage(r.get(SecureStoreToken)));
+
+  r.registerFactory(
+    AppRequestHeadersInterceptor,
+    () => new AppRequestHeadersInterceptor(r.get(DeviceInfoClientToken), r.get(NetworkAddressClientToken)),
+  );
+  r.registerFactory(AppLoggingInterceptor, () => new AppLoggingInterceptor());
+  r.registerFactory(RetryInterceptor, () =>
+    AppRetryInterceptor.create(r.get(HttpClientToken), PackageEnvironmentConfig.retryAttempts),
+  );
+  r.registerFactory(AuthRequestInterceptor, () => new AuthRequestInterceptor(r.get(TokenStorage)));
+  r.registerFactory(DeviceIdInterceptor, () => new DeviceIdInterceptor(r.get(TokenStorage)));
+  r.registerFactory(ResponseInterceptor, () => new ResponseInterceptor(r.get(TokenStorage)));
+  r.registerFactory(
+    InterceptorFactory,
+    () =>
+      new InterceptorFactory(
+        r.get(AppRequestHeadersInterceptor),
+        r.get(AuthRequestInterceptor),
+        r.get(ResponseInterceptor),
+        r.get(DeviceIdInterceptor),
+      ),
+  );
+  r.registerLazySingleton(HttpClientToken, () => new DioClient().create(r.get(InterceptorFactory)));
+
+  r.registerFactory(
+    NetworkConnectivityServiceToken,
+    () => new NetworkConnectivityServiceImpl(r.get(ConnectivityClientToken)),
+  );
+  r.registerLazySingleton(
+    DeviceRepositoryToken,
+    () => new DeviceRepositoryImpl(r.get(HttpClientToken), r.get(TokenStorage)),
+  );
+  r.registerFactory(
+    ImagePickerService,
+    () => new ImagePickerService(r.get(ImageSourceToken), r.get(PermissionClientToken)),
+  );
+  r.registerFactory(
+    FileUploadService,
+    () => new FileUploadService(r.get(HttpClientToken), r.get(FileContentReaderToken)),
+  );
+  r.registerFactory(
+    ImageUploadService,
+    () => new ImageUploadService(r.get(HttpClientToken), r.get(FileContentReaderToken)),
+  );
+}
+
+// Subsystem 2: the search history and the generic list and detail repositories. The "cache" box
+// is open by now: start-up opens the boxes before the registry.
+function registerDesignSystem(r: ServiceRegistry): void {
+  r.registerLazySingleton(
+    SearchLocalDataSource,
+    () => new SearchLocalDataSourceImpl(KeyValueBoxes.box(BoxNames.cache)),
+  );
+  r.registerLazySingleton(SearchRepository, () => new SearchRepositoryImpl(r.get(SearchLocalDataSource)));
+  r.registerFactory(GetSearchHistoryUseCase, () => new GetSearchHistoryUseCase(r.get(SearchRepository)));
+  r.registerFactory(SaveSearchHistoryUseCase, () => new SaveSearchHistoryUseCase(r.get(SearchRepository)));
+  r.registerFactory(
+    SearchBloc,
+    () =>
+      new SearchBloc(
+        r.get(GetSearchHistoryUseCase),
+        r.get(SaveSearchHistoryUseCase),
+        r.get(SearchRepository),
+      ),
+  );
+  r.registerLazySingleton(SmartRepository, () => new SmartRepository(r.get(HttpClientToken)));
+  r.registerLazySingleton(SmartDetailRepository, () => new SmartDetailRepository(r.get(HttpClientToken)));
+}
+
+// Subsystem 3: account and profile. The two eager holders come last, after everything they need.
+function registerAccount(r: ServiceRegistry): void {
+  r.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl(r.get(HttpClientToken)));
+  r.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(r.get(AuthRemoteDataSource)));
+  r.registerLazySingleton(
+    ProfileRemoteDataSource,
+    () => new ProfileRemoteDataSourceImpl(r.get(HttpClientToken)),
+  );
+  r.registerLazySingleton(ProfileRepository, () => new ProfileRepositoryImpl(r.get(ProfileRemoteDataSource)));
+
+  const auth = () => r.get(AuthRepository);
+  r.registerLazySingleton(LoginUseCase, () => new LoginUseCase(auth()));
+  r.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(auth()));
+  r.registerLazySingleton(SsoLoginUseCase, () => new SsoLoginUseCase(auth()));
+  r.registerLazySingleton(RequestVerificationCodeUseCase, () => new RequestVerificationCodeUseCase(auth()));
+  r.registerLazySingleton(ConfirmVerificationCodeUseCase, () => new ConfirmVerificationCodeUseCase(auth()));
+  r.registerLazySingleton(RequestPasswordResetLinkUseCase, () => new RequestPasswordResetLinkUseCase(auth()));
+  r.registerLazySingleton(ConfirmPasswordResetUseCase, () => new ConfirmPasswordResetUseCase(auth()));
+  r.registerFactory(RegisterUseCase, () => new RegisterUseCase(auth()));
+  r.registerFactory(GetLoginActivityUseCase, () => new GetLoginActivityUseCase(auth()));
+
+  const profile = () => r.get(ProfileRepository);
+  r.registerLazySingleton(GetProfileUseCase, () => new GetProfileUseCase(profile()));
+  r.registerLazySingleton(UpdateProfileUseCase, () => new UpdateProfileUseCase(profile()));
+  r.registerLazySingleton(UpdateAccountUseCase, () => new UpdateAccountUseCase(profile()));
+  r.registerLazySingleton(ConfirmAccountUpdateUseCase, () => new ConfirmAccountUpdateUseCase(profile()));
+  r.registerLazySingleton(ChangePasswordUseCase, () => new ChangePasswordUseCase(profile()));
+  r.registerFactory(UpdateProfilePictureUseCase, () => new UpdateProfilePictureUseCase(profile()));
+
+  r.registerFactory(LoginFormBloc, () => new LoginFormBloc(r.get(LoginUseCase)));
+  r.registerFactory(RegisterFormBloc, () => new RegisterFormBloc(r.get(RegisterUseCase)));
+  r.registerFactory(
+    ForgotPasswordFormBloc,
+    () => new ForgotPasswordFormBloc(r.get(RequestPasswordResetLinkUseCase)),
+  );
+  r.registerFactory(
+    ResetPasswordFormBloc,
+    () => new ResetPasswordFormBloc(r.get(ConfirmPasswordResetUseCase)),
+  );
+  r.registerFactory(ChangePasswordFormBloc, () => new ChangePasswordFormBloc(r.get(ChangePasswordUseCase)));
+  r.registerFactory(EditAccountFormBloc, () => new EditAccountFormBloc(r.get(UpdateAccountUseCase)));
+  r.registerFactory(
+    PersonalInfoFormBloc,
+    () => new PersonalInfoFormBloc(r.get(UpdateProfileUseCase), r.get(AuthBloc)),
+  );
+  r.registerFactory(
+    SsoLoginBloc,
+    () => new SsoLoginBloc(r.get(SsoLoginUseCase), r.get(GoogleSignInClientToken)),
+  );
+
+  // Built now: the session check starts at once, so the application type must be set right after.
+  r.registerSingleton(
+    AuthBloc,
+    () => new AuthBloc(r.get(TokenStorage), auth(), themeManagerSessionTheme, r.get(ToastPresenterToken)),
+  );
+  r.registerSingleton(
+    ProfileBloc,
+    () =>
+      new ProfileBloc(
+        r.get(UpdateProfileUseCase),
+        r.get(UpdateProfilePictureUseCase),
+        r.get(AuthBloc),
+        r.get(ImageUploadService),
+        r.get(ToastPresenterToken),
+      ),
+  );
+}

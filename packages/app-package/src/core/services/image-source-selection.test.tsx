@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BottomSheetHost } from '../widgets/bottom-sheets/bottom-sheet-host';
+import { AppToaster } from '../widgets/toast/app-toaster';
+import { stubDragSupport } from './testing/stub-drag-support';
+import { ImagePickerService } from './image-picker-service';
+import { InMemoryImageSource } from './in-memory-image-source';
+import { InMemoryPermissionClient } from './in-memory-permission-client';
+import type { PickedFile } from './picked-file';
+
+beforeEach(stubDragSupport);
+
+function open(outcomes: (PickedFile | null | Error)[]) {
+  render(
+    <>
+      <BottomSheetHost />
+      <AppToaster />
+    </>,
+  );
+  const images = new InMemoryImageSource(outcomes);
+  const service = new ImagePickerService(
+    images,
+    new InMemoryPermissionClient({ camera: 'granted', photos: 'granted' }),
+  );
+  let picked: PickedFile | undefined | 'pending' = 'pending';
+  act(() => {
+    void service.showImageSourceSelection().then((file) => (picked = file));
+  });
+  return { images, picked: () => picked };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('ImagePickerService.showImageSourceSelection', () => {
+  it('offers the camera and the gallery and picks from the one tapped', async () => {
+    const chooser = open([{ path: 'file:///cache/IMG_1.jpg' }]);
+    expect(screen.getByRole('dialog', { name: 'Pilih Sumber Gambar' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Kamera.*Ambil foto baru dengan kamera/ })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /Galeri.*Pilih foto dari galeri/ }));
+    await settle();
+    expect(chooser.images.picks.map((pick) => pick.source)).toEqual(['gallery']);
+    expect(chooser.picked()).toEqual({ path: 'file:///cache/IMG_1.jpg' });
+  });
+
+  it('shows a cancelled capture as a snack bar and gives nothing', async () => {
+    const chooser = open([null]);
+    await userEvent.click(screen.getByRole('button', { name: /Kamera/ }));
+    await settle();
+    expect(await screen.findByText('Tidak ada gambar yang dipilih')).toBeInTheDocument();
+    expect(chooser.picked()).toBeUndefined();
+  });
+
+  it('gives nothing and picks nothing when the sheet is closed without a choice', async () => {
+    const chooser = open([{ path: 'x.jpg' }]);
+    await userEvent.keyboard('{Escape}');
+    await settle();
+    expect(chooser.picked()).toBeUndefined();
+    expect(chooser.images.picks).toEqual([]);
+  });
+});

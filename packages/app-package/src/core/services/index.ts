@@ -1,0 +1,22 @@
+export { BrowserPermissionClient } from './browser-permission-client';
+export { CapacitorImageSource } from './capacitor-image-source';
+export { CapacitorPermissionClient } from './capacitor-permission-client';
+export { FetchFileContentReader } from './fetch-file-content-reader';
+export { FileContentReaderToken, type FileContentReader } from './file-content-reader';
+export { FileUploadService } from './file-upload-service';
+export { ImagePickerService, PICK_OPTIONS } from './image-picker-service';
+export { ImageSourceToken, type ImagePickOptions, type ImageSource } from './image-source';
+export { ImageSourceType } from './image-source-type';
+export { ImageUploadService } from './image-upload-service';
+export { InMemoryFileContentReader } from './in-memory-file-content-reader';
+export { InMemoryImageSource } from './in-memory-image-source';
+export { InMemoryPermissionClient } from './in-memory-permission-client';
+export { mediaTypeOf } from './media-type';
+export {
+  PermissionClientToken,
+  type AppPermission,
+  type PermissionClient,
+  type PermissionStatus,
+} from './permission-client';
+export { fileNameOf, type PickedFile } from './picked-file';
+export { FileUploadResponse, ImageUploadResponse, type UploadResponseFields } from './upload-response';

@@ -1,0 +1,67 @@
+import type { AppUpdateDecision } from './app-version-info';
+import type { AppUpdateInstaller } from './app-update-installer';
+
+export interface ShownUpdate {
+  readonly decision: AppUpdateDecision;
+  readonly installer: AppUpdateInstaller;
+  readonly close: () => void;
+}
+
+/** Where the update sheet is shown: the host the app root mounts. */
+export interface UpdateSheetPresenter {
+  /** Whether a host still draws sheets: the check may end after the view went away. */
+  readonly isMounted: boolean;
+  /** Resolves when the sheet has closed. */
+  show(decision: AppUpdateDecision, installer: AppUpdateInstaller): Promise<void>;
+}
+
+class UpdateSheetStore implements UpdateSheetPresenter {
+  private current: ShownUpdate | null = null;
+  private readonly listeners = new Set<() => void>();
+  private hosts = 0;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): ShownUpdate | null => this.current;
+
+  attachHost(): () => void {
+    this.hosts += 1;
+    return () => {
+      this.hosts -= 1;
+    };
+  }
+
+  get isMounted(): boolean {
+    return this.hosts > 0;
+  }
+
+  /** The presenter while a host is mounted, else none: there is nowhere to show the sheet. */
+  presenter(): UpdateSheetPresenter | undefined {
+    return this.isMounted ? this : undefined;
+  }
+
+  show(decision: AppUpdateDecision, installer: AppUpdateInstaller): Promise<void> {
+    return new Promise((resolve) => {
+      const shown: ShownUpdate = {
+        decision,
+        installer,
+        close: () => {
+          if (this.current !== shown) return;
+          this.set(null);
+          resolve();
+        },
+      };
+      this.set(shown);
+    });
+  }
+
+  private set(next: ShownUpdate | null): void {
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const updateSheetStore = new UpdateSheetStore();

@@ -1,0 +1,34 @@
+// @ts-check
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { URL, fileURLToPath } from 'node:url';
+import { build } from 'vite';
+
+export const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
+export const CLIENT_APP_DIR = path.join(REPO_ROOT, 'apps', 'client-app');
+
+/**
+ * Builds the client app for production into `outDir`, with its own Vite configuration. A folder of its
+ * own, not the app's dist/, so a run never clobbers (or serves) someone else's build.
+ * @param {{ outDir: string }} options
+ */
+export async function buildClientApp({ outDir }) {
+  await build({
+    root: CLIENT_APP_DIR,
+    configFile: path.join(CLIENT_APP_DIR, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    clearScreen: false,
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/**
+ * A fresh folder under the system's temporary folder, and the way to remove it.
+ * @param {string} prefix
+ */
+export async function makeTempDir(prefix) {
+  const dir = await mkdtemp(path.join(os.tmpdir(), prefix));
+  return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
+}
