@@ -112,8 +112,8 @@ export async function openLoginScreen(page, appUrl) {
  * @param {Page} page
  */
 export async function signIn(page) {
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_ACCOUNT.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(DEMO_ACCOUNT.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_ACCOUNT.password);
   // Enabled only once both fields are valid; the click waits for that.
   await loginButton(page).click();
   await expectVisible(homePage(page), 'the home page');

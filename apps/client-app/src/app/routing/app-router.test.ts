@@ -55,7 +55,7 @@ function opened(path: string) {
 }
 
 describe('the table', () => {
-  it('lists the 26 root entries in order, with "/" as the only initial one', () => {
+  it('lists the 27 root entries in order, with "/" as the only initial one', () => {
     const entries = createAppRouter().entries;
     expect(entries.map((entry) => entry.path)).toEqual([
       '/',
@@ -84,6 +84,7 @@ describe('the table', () => {
       '/call-channel',
       '/consultation-chat/:consultationId',
       '/consultation/:id',
+      '/app-state',
     ]);
     expect(entries.filter((entry) => entry.initial).map((entry) => entry.name)).toEqual(['SplashRoute']);
   });

@@ -1,5 +1,7 @@
 import { RootStackRouter, type RouteData } from '@tavo/app-package/routing/core';
 import {
+  AppStatePageRoute,
+  AppStatePageRouteArgs,
   CallChannelRoute,
   CallChannelRouteArgs,
   ConsultationChatRoute,
@@ -35,8 +37,18 @@ const OnboardingScreen = lazyScreen(
   () => import('../../features/onboarding/presentation/onboarding-screen'),
   'OnboardingScreen',
 );
-const WebViewScreen = pendingScreen(WebViewRoute.routeName);
-const SearchPageScreen = pendingScreen(SearchPage.routeName);
+const WebViewScreen = lazyScreen(
+  () => import('@tavo/app-package/core/presentation/web-view/web-view-screen'),
+  'WebViewScreen',
+);
+const SearchPageScreen = lazyScreen(
+  () => import('@tavo/app-package/smart-components/search/presentation/pages/search-page'),
+  'SearchPage',
+);
+const AppStateScreen = lazyScreen(
+  () => import('@tavo/app-package/core/presentation/state-screen/app-state-screen'),
+  'AppStateScreen',
+);
 const CallChannelScreen = pendingScreen(CallChannelRoute.routeName);
 
 /**
@@ -75,6 +87,8 @@ export class AppRouter extends RootStackRouter {
         path: '/consultation/:id',
         page: ConsultationCoordinator.clientConsultationDetailPage,
       },
+      // Result pages of the forms: reached only by route object, so the path is never typed.
+      { name: AppStatePageRoute.routeName, path: '/app-state', page: appStatePage },
     ];
   }
 }
@@ -117,6 +131,10 @@ function webViewPage(data: RouteData): ReactNode {
 
 function searchPage(data: RouteData): ReactNode {
   return <SearchPageScreen feature={data.argsAs(SearchPageArgs).feature} />;
+}
+
+function appStatePage(data: RouteData): ReactNode {
+  return <AppStateScreen {...data.argsAs(AppStatePageRouteArgs).page} />;
 }
 
 function callChannelPage(data: RouteData): ReactNode {

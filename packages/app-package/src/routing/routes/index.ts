@@ -5,3 +5,4 @@ export * from './payment-routes';
 export * from './route-entities';
 export * from './search-page-route';
 export * from './web-view-route';
+export * from './app-state-page-route';

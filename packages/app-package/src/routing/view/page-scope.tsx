@@ -1,14 +1,34 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useMemo, type ReactNode } from 'react';
+import {
+  FormRouteNameContext,
+  StatePageNavigatorContext,
+  type StatePageNavigator,
+} from '../../core/utils/forms';
 import type { RoutePage } from '../core/route-page';
+import { AppStatePageRoute } from '../routes/app-state-page-route';
 import { PageContext, RouterContext, StackPageContext } from './router-context';
 
-/** Gives a page's screen its router, its data and, for stack pages, its route-aware scope. */
+/**
+ * Gives a page's screen its router, its data, the navigator for result pages, its route name
+ * for form registration and, for stack pages, its route-aware scope.
+ */
 export function PageScope({ page, inStack }: { page: RoutePage; inStack: boolean }) {
+  const statePages = useMemo<StatePageNavigator>(
+    () => ({
+      push: (statePage) => void page.router.push(new AppStatePageRoute(statePage)),
+      pop: () => void page.router.root.maybePop(),
+    }),
+    [page.router],
+  );
   const content = (
     <RouterContext.Provider value={page.router}>
       <PageContext.Provider value={page}>
-        {/* Screens load with their own chunk; the page stays blank for that moment. */}
-        <Suspense fallback={null}>{page.view as ReactNode}</Suspense>
+        <FormRouteNameContext.Provider value={page.name}>
+          <StatePageNavigatorContext.Provider value={statePages}>
+            {/* Screens load with their own chunk; the page stays blank for that moment. */}
+            <Suspense fallback={null}>{page.view as ReactNode}</Suspense>
+          </StatePageNavigatorContext.Provider>
+        </FormRouteNameContext.Provider>
       </PageContext.Provider>
     </RouterContext.Provider>
   );

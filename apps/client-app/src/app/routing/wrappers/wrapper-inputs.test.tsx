@@ -51,19 +51,6 @@ describe('the login wrapper', () => {
     inputs.onLoginSucceeded();
     expect(stack(router)).toEqual(['HomeWrapperRoute']);
   });
-
-  it.each<[string, GoogleSignInOutcome, string | undefined, boolean]>([
-    ['an authorised account', { kind: 'authorised', serverAuthCode: 'g-code-1' }, 'g-code-1', false],
-    ['an authorisation without a code', { kind: 'authorised', serverAuthCode: null }, undefined, false],
-    ['a closed dialog', { kind: 'cancelled' }, undefined, false],
-    ['a failed sign-in', { kind: 'failed', error: new Error('DEVELOPER_ERROR') }, undefined, true],
-    ['a device without Google sign-in', { kind: 'unavailable' }, undefined, true],
-  ])('hands back the server code for %s', async (_name, outcome, code, logged) => {
-    const inputs = loginScreenInputs(await start({ google: outcome }));
-    expect(await inputs.onGoogleSignIn()).toBe(code);
-    expect(log.developer.some((line) => line.startsWith('Error signing in with Google: '))).toBe(logged);
-    expect(log.all()).not.toContain('g-code-1');
-  });
 });
 
 describe('the password reset wrappers', () => {

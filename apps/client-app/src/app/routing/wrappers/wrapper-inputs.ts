@@ -3,7 +3,6 @@ import {
   ConfirmPasswordResetUseCase,
   ConfirmVerificationCodeUseCase,
   ForgotPasswordFormBloc,
-  GoogleSignInClientToken,
   LoginFormBloc,
   RegisterFormBloc,
   RequestVerificationCodeUseCase,
@@ -19,7 +18,6 @@ import {
 import type { RoutingController } from '@tavo/app-package/routing/core';
 import { SmartRepository } from '@tavo/app-package/smart-components/smart-list';
 import { HomeWrapperRoute, ResetPasswordRouteWrapper } from '../routes';
-import { handleGoogleSignIn } from './google-sign-in';
 import { openLegalPage } from './legal-pages';
 
 /*
@@ -33,7 +31,6 @@ export interface LoginScreenInputs {
   createLoginFormBloc: () => LoginFormBloc;
   createSsoLoginBloc: () => SsoLoginBloc;
   onLoginSucceeded: () => void;
-  onGoogleSignIn: () => Promise<string | undefined>;
 }
 
 export function loginScreenInputs(
@@ -44,7 +41,6 @@ export function loginScreenInputs(
     createLoginFormBloc: () => registry.get(LoginFormBloc),
     createSsoLoginBloc: () => registry.get(SsoLoginBloc),
     onLoginSucceeded: () => router.replaceAll([new HomeWrapperRoute()]),
-    onGoogleSignIn: () => handleGoogleSignIn(registry.get(GoogleSignInClientToken)),
   };
 }
 

@@ -190,7 +190,8 @@ describe('AppButton taps', () => {
     const { rerender } = render(<AppButton type="filled" size="small" text="Kirim" />);
     expect(screen.getByRole('button', { name: 'Kirim' })).toBeDisabled();
     rerender(<AppButton type="filled" size="small" text="Kirim" onPressed={noop} isLoading />);
-    const button = screen.getByRole('button');
+    // Still named by its label while the spinner stands in for it.
+    const button = screen.getByRole('button', { name: 'Kirim' });
     expect(button).not.toBeDisabled();
     expect(button).toHaveAttribute('aria-busy', 'true');
     expect(button).toHaveAttribute('type', 'button');

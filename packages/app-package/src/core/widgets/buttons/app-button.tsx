@@ -94,7 +94,8 @@ export function AppButton(props: AppButtonProps) {
       disabled={disabled}
       aria-busy={isLoading || undefined}
       aria-disabled={isLoading || undefined}
-      aria-label={props.semanticLabel}
+      // The spinner replaces the label, so the label names the button while it is busy.
+      aria-label={props.semanticLabel ?? (isLoading ? label : undefined)}
       data-kind={type}
       data-size={size}
       onClick={onClick}

@@ -91,7 +91,19 @@ const rows: Row[] = [
     name: 'no Google Sign-In on this platform says so in Indonesian',
     client: new UnavailableGoogleSignInClient(),
     when: [SsoLoginEvent.googleSignInRequested()],
-    expect: [SsoLoginState.failure(GOOGLE_UNAVAILABLE_MESSAGE)],
+    expect: [SsoLoginState.loading(), SsoLoginState.failure(GOOGLE_UNAVAILABLE_MESSAGE)],
+    codesSent: [],
+  },
+  {
+    name: 'a second tap without Google Sign-In says so again',
+    client: new UnavailableGoogleSignInClient(),
+    when: [SsoLoginEvent.googleSignInRequested(), SsoLoginEvent.googleSignInRequested()],
+    expect: [
+      SsoLoginState.loading(),
+      SsoLoginState.failure(GOOGLE_UNAVAILABLE_MESSAGE),
+      SsoLoginState.loading(),
+      SsoLoginState.failure(GOOGLE_UNAVAILABLE_MESSAGE),
+    ],
     codesSent: [],
   },
   {

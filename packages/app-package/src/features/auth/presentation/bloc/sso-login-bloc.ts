@@ -28,6 +28,8 @@ export class SsoLoginBloc extends Bloc<SsoLoginEvent, SsoLoginState> {
         if (outcome.serverAuthCode) await this.signInWithCode(outcome.serverAuthCode, emit);
         return;
       case 'unavailable':
+        // Through loading, so a second tap shows the failure again instead of an equal state.
+        emit(SsoLoginState.loading());
         emit(SsoLoginState.failure(GOOGLE_UNAVAILABLE_MESSAGE));
         return;
       case 'failed':

@@ -1,0 +1,53 @@
+import type { ReactElement, ReactNode } from 'react';
+import { AppButton } from '../../../../../core/widgets/buttons/app-button';
+import { DividerOr } from '../../../../../core/widgets/layout/divider-or';
+import styles from './auth-helper-widgets.module.css';
+
+function LinkLine(props: { prefix: string; action: string; onTap: () => void }) {
+  return (
+    <p className={styles.linkLine}>
+      {props.prefix}
+      {/* Only the second part reacts to a tap. */}
+      <button type="button" className={styles.link} onClick={props.onTap}>
+        {props.action}
+      </button>
+    </p>
+  );
+}
+
+/** Pieces the login and registration screens share. */
+export const AuthHelperWidgets = {
+  registerLink(onTap: () => void): ReactElement {
+    return <LinkLine prefix="Belum memiliki akun? " action="Daftar Sekarang" onTap={onTap} />;
+  },
+
+  loginLink(onTap: () => void): ReactElement {
+    return <LinkLine prefix="Sudah memiliki akun? " action="Masuk Sekarang" onTap={onTap} />;
+  },
+
+  /** The "Atau" divider, then the other ways of signing in, centred. */
+  socialLoginSection(children: readonly ReactNode[]): ReactElement {
+    return (
+      <div className={styles.socialSection}>
+        <DividerOr />
+        <div className={styles.socialButtons}>{children}</div>
+      </div>
+    );
+  },
+
+  googleLoginButton(logo: ReactNode, onTap: () => void): ReactElement {
+    return (
+      <AppButton
+        key="google"
+        text="Continue with Google"
+        type="outlined"
+        size="large"
+        width={Infinity}
+        icon={logo}
+        textColor="var(--color-text-primary)"
+        backgroundColor="var(--color-border)"
+        onPressed={onTap}
+      />
+    );
+  },
+};
