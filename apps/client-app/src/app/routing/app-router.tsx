@@ -11,6 +11,7 @@ import {
   WebViewRouteArgs,
 } from '@tavo/app-package/routing/routes';
 import { lazyScreen, pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
+import { argsPage } from '@tavo/app-package/routing/view';
 import type { ReactNode } from 'react';
 import { ArticleCoordinator } from '@tavo/app-package/features/article';
 import { AuthCoordinator } from '../../features/auth';
@@ -50,6 +51,21 @@ const AppStateScreen = lazyScreen(
   'AppStateScreen',
 );
 const CallChannelScreen = pendingScreen(CallChannelRoute.routeName);
+
+const emailVerificationPage = argsPage(
+  EmailVerificationRouteWrapperArgs,
+  EmailVerificationRouteWrapperView,
+  ({ queryParams: query }) =>
+    new EmailVerificationRouteWrapperArgs({
+      email: query.email,
+      autoSendOtp: flagOf(query.autoSendOtp),
+      verificationType: query.verificationType,
+    }),
+);
+
+const webViewPage = argsPage(WebViewRouteArgs, WebViewScreen);
+const searchPage = argsPage(SearchPageArgs, SearchPageScreen);
+const callChannelPage = argsPage(CallChannelRouteArgs, CallChannelScreen);
 
 /**
  * The application's root router and its one ordered table. The order matters: a path goes to
@@ -98,46 +114,12 @@ export function createAppRouter(): AppRouter {
   return new AppRouter();
 }
 
-function emailVerificationPage(data: RouteData): ReactNode {
-  const query = data.queryParams;
-  const args = data.argsOr(
-    EmailVerificationRouteWrapperArgs,
-    () =>
-      new EmailVerificationRouteWrapperArgs({
-        email: query.email,
-        autoSendOtp: flagOf(query.autoSendOtp),
-        verificationType: query.verificationType,
-      }),
-  );
-  return (
-    <EmailVerificationRouteWrapperView
-      email={args.email}
-      autoSendOtp={args.autoSendOtp}
-      verificationType={args.verificationType}
-    />
-  );
-}
-
 /** "true" or "false" in any letter case; anything else is no value. */
 function flagOf(text: string | undefined): boolean | undefined {
   const lower = text?.toLowerCase();
   return lower === 'true' ? true : lower === 'false' ? false : undefined;
 }
 
-function webViewPage(data: RouteData): ReactNode {
-  const args = data.argsAs(WebViewRouteArgs);
-  return <WebViewScreen title={args.title} url={args.url} />;
-}
-
-function searchPage(data: RouteData): ReactNode {
-  return <SearchPageScreen feature={data.argsAs(SearchPageArgs).feature} />;
-}
-
 function appStatePage(data: RouteData): ReactNode {
   return <AppStateScreen {...data.argsAs(AppStatePageRouteArgs).page} />;
-}
-
-function callChannelPage(data: RouteData): ReactNode {
-  const args = data.argsAs(CallChannelRouteArgs);
-  return <CallChannelScreen room={args.room} isVideo={args.isVideo} consultation={args.consultation} />;
 }

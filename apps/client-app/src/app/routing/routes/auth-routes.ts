@@ -5,6 +5,7 @@ import {
   type ChildrenInit,
   type RouteKeyInit,
 } from '@tavo/app-package/routing/core';
+import { argsRoute } from './args-route';
 
 export const LoginRouteWrapper = plainRoute('LoginRouteWrapper');
 export type LoginRouteWrapper = InstanceType<typeof LoginRouteWrapper>;
@@ -64,13 +65,8 @@ export class EmailVerificationRouteWrapperArgs extends RouteArgs {
 }
 
 /** Opened by path with its query; the route object exists for completeness. */
-export class EmailVerificationRouteWrapper extends PageRouteInfo<EmailVerificationRouteWrapperArgs> {
-  static readonly routeName = 'EmailVerificationRouteWrapper';
-
-  constructor({ children, ...fields }: RouteKeyInit & EmailVerificationFields & ChildrenInit = {}) {
-    super(EmailVerificationRouteWrapper.routeName, {
-      args: new EmailVerificationRouteWrapperArgs(fields),
-      children,
-    });
-  }
-}
+export const EmailVerificationRouteWrapper = argsRoute(
+  'EmailVerificationRouteWrapper',
+  EmailVerificationRouteWrapperArgs,
+);
+export type EmailVerificationRouteWrapper = InstanceType<typeof EmailVerificationRouteWrapper>;

@@ -1,11 +1,6 @@
-import {
-  PageRouteInfo,
-  plainRoute,
-  RouteArgs,
-  type ChildrenInit,
-  type RouteKeyInit,
-} from '@tavo/app-package/routing/core';
+import { plainRoute, RouteArgs, type RouteKeyInit } from '@tavo/app-package/routing/core';
 import type { JournalEntity } from '@tavo/app-package/routing/routes';
+import { argsRoute } from './args-route';
 
 export const JournalWrapperRoute = plainRoute('JournalWrapperRoute');
 export type JournalWrapperRoute = InstanceType<typeof JournalWrapperRoute>;
@@ -35,10 +30,8 @@ export class WriteOrUpdateJournalRouteArgs extends RouteArgs {
   }
 }
 
-export class WriteOrUpdateJournalRoute extends PageRouteInfo<WriteOrUpdateJournalRouteArgs> {
-  static readonly routeName = 'WriteOrUpdateJournalRoute';
-
-  constructor({ children, ...fields }: RouteKeyInit & WriteOrUpdateJournalFields & ChildrenInit = {}) {
-    super(WriteOrUpdateJournalRoute.routeName, { args: new WriteOrUpdateJournalRouteArgs(fields), children });
-  }
-}
+export const WriteOrUpdateJournalRoute = argsRoute(
+  'WriteOrUpdateJournalRoute',
+  WriteOrUpdateJournalRouteArgs,
+);
+export type WriteOrUpdateJournalRoute = InstanceType<typeof WriteOrUpdateJournalRoute>;

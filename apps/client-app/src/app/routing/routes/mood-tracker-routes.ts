@@ -1,10 +1,5 @@
-import {
-  PageRouteInfo,
-  plainRoute,
-  RouteArgs,
-  type ChildrenInit,
-  type RouteKeyInit,
-} from '@tavo/app-package/routing/core';
+import { plainRoute, RouteArgs, type RouteKeyInit } from '@tavo/app-package/routing/core';
+import { argsRoute } from './args-route';
 import type { AppMood } from './route-entities';
 
 export const MoodTrackerRoute = plainRoute('MoodTrackerRoute');
@@ -24,10 +19,5 @@ export class DailyCheckinRouteArgs extends RouteArgs {
   }
 }
 
-export class DailyCheckinRoute extends PageRouteInfo<DailyCheckinRouteArgs> {
-  static readonly routeName = 'DailyCheckinRoute';
-
-  constructor({ children, ...fields }: RouteKeyInit & { selectedMood?: AppMood } & ChildrenInit = {}) {
-    super(DailyCheckinRoute.routeName, { args: new DailyCheckinRouteArgs(fields), children });
-  }
-}
+export const DailyCheckinRoute = argsRoute('DailyCheckinRoute', DailyCheckinRouteArgs);
+export type DailyCheckinRoute = InstanceType<typeof DailyCheckinRoute>;

@@ -1,4 +1,5 @@
 import type { PageRouteEntry } from '@tavo/app-package/routing/view';
+import { argsPage } from '@tavo/app-package/routing/view';
 import {
   ForgotPasswordRouteWrapperView,
   LoginRouteWrapperView,
@@ -27,18 +28,13 @@ export class AuthCoordinator {
       {
         name: ResetPasswordRouteWrapper.routeName,
         path: '/reset-password',
-        page: (data) => {
-          // Opened from a link, the token and e-mail come in the (already decoded) query.
-          const args = data.argsOr(
-            ResetPasswordRouteWrapperArgs,
-            () =>
-              new ResetPasswordRouteWrapperArgs({
-                token: data.queryParams.token,
-                email: data.queryParams.email,
-              }),
-          );
-          return <ResetPasswordRouteWrapperView token={args.token} email={args.email} />;
-        },
+        // Opened from a link, the token and e-mail come in the (already decoded) query.
+        page: argsPage(
+          ResetPasswordRouteWrapperArgs,
+          ResetPasswordRouteWrapperView,
+          ({ queryParams }) =>
+            new ResetPasswordRouteWrapperArgs({ token: queryParams.token, email: queryParams.email }),
+        ),
       },
     ];
   }

@@ -25,6 +25,7 @@ import {
   VoucherListRouteArgs,
 } from '@tavo/app-package/routing/routes';
 import { pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
+import { argsPage } from '@tavo/app-package/routing/view';
 import type { ReactNode } from 'react';
 import {
   ClientConsultationDetailRoute,
@@ -45,6 +46,25 @@ const PaymentDetailScreen = pendingScreen(PaymentDetailRoute.routeName);
 const PsychologistDetailScreen = pendingScreen(PsychologistDetailRoute.routeName);
 const ConsultationScheduleScreen = pendingScreen(ConsultationScheduleRoute.routeName);
 const ClientConsultationDetailScreen = pendingScreen(ClientConsultationDetailRoute.routeName);
+
+const searchCounselorPage = argsPage(SearchCounselorRouteArgs, SearchCounselorScreen);
+const consultationResultPage = argsPage(
+  ConsultationResultRouteArgs,
+  ConsultationResultScreen,
+  () => new ConsultationResultRouteArgs(),
+);
+const paymentSummaryPage = argsPage(PaymentSummaryRouteArgs, PaymentSummaryScreen);
+const voucherListPage = argsPage(VoucherListRouteArgs, VoucherListScreen, () => new VoucherListRouteArgs());
+const paymentMethodPage = argsPage(PaymentMethodRouteArgs, PaymentMethodScreen);
+const paymentDetailPage = argsPage(PaymentDetailRouteArgs, PaymentDetailScreen);
+const psychologistDetailPage = argsPage(PsychologistDetailRouteArgs, PsychologistDetailScreen);
+const consultationSchedulePage = argsPage(ConsultationScheduleRouteArgs, ConsultationScheduleScreen);
+
+function consultationDetailPage(data: RouteData): ReactNode {
+  // The screen takes no inputs; a record of another type still fails like a missing one.
+  data.argsOr(ConsultationDetailRouteArgs, () => new ConsultationDetailRouteArgs());
+  return <ConsultationDetailScreen />;
+}
 
 /** "/consultation": booking, payment and the session pages; none of them is initial. */
 export class ConsultationCoordinator {
@@ -98,110 +118,17 @@ export class ConsultationCoordinator {
   }
 
   /** The chat page, both in this area and at the root's "/consultation-chat/:consultationId". */
-  static chatPage(data: RouteData): ReactNode {
-    const args = data.argsAs(ConsultationChatRouteArgs);
-    return (
-      <ConsultationChatScreen
-        consultationId={args.consultationId}
-        role={args.role}
-        consultation={args.consultation}
-      />
-    );
-  }
+  static readonly chatPage = argsPage(ConsultationChatRouteArgs, ConsultationChatScreen);
 
   /** The root's "/consultation/:id": the id arrives decoded once, as plain data. */
-  static clientConsultationDetailPage(data: RouteData): ReactNode {
-    const args = data.argsOr(ClientConsultationDetailRouteArgs, () => {
+  static readonly clientConsultationDetailPage = argsPage(
+    ClientConsultationDetailRouteArgs,
+    ClientConsultationDetailScreen,
+    (data) => {
       const id = data.pathParams.id;
       if (id === undefined)
         throw new MissingArgumentError(data.name, ClientConsultationDetailRouteArgs.recordName);
       return new ClientConsultationDetailRouteArgs({ id });
-    });
-    return <ClientConsultationDetailScreen id={args.id} />;
-  }
-}
-
-function searchCounselorPage(data: RouteData): ReactNode {
-  const args = data.argsAs(SearchCounselorRouteArgs);
-  return <SearchCounselorScreen request={args.request} price={args.price} />;
-}
-
-function consultationResultPage(data: RouteData): ReactNode {
-  const args = data.argsOr(ConsultationResultRouteArgs, () => new ConsultationResultRouteArgs());
-  return (
-    <ConsultationResultScreen
-      isAvailable={args.isAvailable}
-      consultation={args.consultation}
-      priceEntity={args.priceEntity}
-      professionalName={args.professionalName}
-      professionalAvatar={args.professionalAvatar}
-    />
-  );
-}
-
-function paymentSummaryPage(data: RouteData): ReactNode {
-  const args = data.argsAs(PaymentSummaryRouteArgs);
-  return (
-    <PaymentSummaryScreen
-      consultation={args.consultation}
-      priceEntity={args.priceEntity}
-      professionalName={args.professionalName}
-      professionalAvatar={args.professionalAvatar}
-    />
-  );
-}
-
-function consultationDetailPage(data: RouteData): ReactNode {
-  // The screen takes no inputs; a record of another type still fails like a missing one.
-  data.argsOr(ConsultationDetailRouteArgs, () => new ConsultationDetailRouteArgs());
-  return <ConsultationDetailScreen />;
-}
-
-function voucherListPage(data: RouteData): ReactNode {
-  const args = data.argsOr(VoucherListRouteArgs, () => new VoucherListRouteArgs());
-  return <VoucherListScreen selectedVoucher={args.selectedVoucher} />;
-}
-
-function paymentMethodPage(data: RouteData): ReactNode {
-  const args = data.argsAs(PaymentMethodRouteArgs);
-  return (
-    <PaymentMethodScreen
-      consultation={args.consultation}
-      priceEntity={args.priceEntity}
-      voucherCode={args.voucherCode}
-      isExtension={args.isExtension}
-    />
-  );
-}
-
-function paymentDetailPage(data: RouteData): ReactNode {
-  const args = data.argsAs(PaymentDetailRouteArgs);
-  return (
-    <PaymentDetailScreen
-      consultation={args.consultation}
-      priceEntity={args.priceEntity}
-      paymentChannel={args.paymentChannel}
-      transaction={args.transaction}
-    />
-  );
-}
-
-function psychologistDetailPage(data: RouteData): ReactNode {
-  return (
-    <PsychologistDetailScreen psychologistId={data.argsAs(PsychologistDetailRouteArgs).psychologistId} />
-  );
-}
-
-function consultationSchedulePage(data: RouteData): ReactNode {
-  const args = data.argsAs(ConsultationScheduleRouteArgs);
-  return (
-    <ConsultationScheduleScreen
-      psychologistId={args.psychologistId}
-      psychologist={args.psychologist}
-      method={args.method}
-      description={args.description}
-      shareActivity={args.shareActivity}
-      priceEntity={args.priceEntity}
-    />
+    },
   );
 }

@@ -1,4 +1,5 @@
 import { pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
+import { argsPage } from '@tavo/app-package/routing/view';
 import {
   JournalsRoute,
   JournalWrapperRoute,
@@ -24,19 +25,11 @@ export class JournalCoordinator {
         {
           name: WriteOrUpdateJournalRoute.routeName,
           path: 'write',
-          page: (data) => {
-            const args = data.argsOr(
-              WriteOrUpdateJournalRouteArgs,
-              () => new WriteOrUpdateJournalRouteArgs(),
-            );
-            return (
-              <WriteOrUpdateJournalScreen
-                journal={args.journal}
-                onJournalCreated={args.onJournalCreated}
-                onJournalUpdated={args.onJournalUpdated}
-              />
-            );
-          },
+          page: argsPage(
+            WriteOrUpdateJournalRouteArgs,
+            WriteOrUpdateJournalScreen,
+            () => new WriteOrUpdateJournalRouteArgs(),
+          ),
         },
       ],
     });

@@ -1,4 +1,5 @@
 import { pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
+import { argsPage } from '@tavo/app-package/routing/view';
 import {
   DailyCheckinRoute,
   DailyCheckinRouteArgs,
@@ -24,10 +25,7 @@ export class MoodTrackerCoordinator {
           name: DailyCheckinRoute.routeName,
           path: 'daily-checkin',
           initial: true,
-          page: (data) => {
-            const args = data.argsOr(DailyCheckinRouteArgs, () => new DailyCheckinRouteArgs());
-            return <DailyCheckinScreen selectedMood={args.selectedMood} />;
-          },
+          page: argsPage(DailyCheckinRouteArgs, DailyCheckinScreen, () => new DailyCheckinRouteArgs()),
         },
         {
           name: FeelingSummaryRoute.routeName,

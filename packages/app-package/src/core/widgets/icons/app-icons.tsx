@@ -9,7 +9,7 @@ export interface AppIconProps {
 }
 
 /** Our stroke icons: a 24 grid, round joins, drawn in currentColor. */
-function strokeIcon(name: string, paths: ReactNode) {
+function strokeIcon(name: string, paths: ReactNode, strokeWidth = 2) {
   function Icon({ size = 24, color, title }: AppIconProps) {
     return (
       <svg
@@ -18,7 +18,7 @@ function strokeIcon(name: string, paths: ReactNode) {
         viewBox="0 0 24 24"
         fill="none"
         stroke="currentColor"
-        strokeWidth={2}
+        strokeWidth={strokeWidth}
         strokeLinecap="round"
         strokeLinejoin="round"
         style={color === undefined ? undefined : { color }}
@@ -79,5 +79,54 @@ export const InfoOutlineIcon = strokeIcon(
   <>
     <circle cx="12" cy="12" r="9" />
     <path d="M12 11v5.5M12 7.5h.01" />
+  </>,
+);
+
+export const VisibilityIcon = strokeIcon(
+  'VisibilityIcon',
+  <>
+    <path d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z" />
+    <circle cx="12" cy="12" r="3" />
+  </>,
+);
+
+export const VisibilityOffIcon = strokeIcon(
+  'VisibilityOffIcon',
+  <>
+    <path d="M10.6 5.1A9.7 9.7 0 0 1 12 5c6.5 0 10 7 10 7a17 17 0 0 1-2.7 3.6M6.3 6.3A17 17 0 0 0 2 12s3.5 7 10 7a9.6 9.6 0 0 0 5.7-1.7" />
+    <path d="M9.9 9.9a3 3 0 0 0 4.2 4.2" />
+    <path d="M3 3l18 18" />
+  </>,
+);
+
+export const CalendarIcon = strokeIcon(
+  'CalendarIcon',
+  <>
+    <rect x="3.5" y="5" width="17" height="15" rx="2.5" />
+    <path d="M3.5 10h17M8 3v4M16 3v4" />
+  </>,
+);
+
+export const ArrowDropDownIcon = strokeIcon('ArrowDropDownIcon', <path d="M7 10l5 5 5-5" />);
+
+// The checkbox tick is drawn heavier so it stays legible at 14px.
+export const CheckIcon = strokeIcon('CheckIcon', <path d="M5 12.5l4.5 4.5L19 7.5" />, 3);
+
+export const HistoryIcon = strokeIcon(
+  'HistoryIcon',
+  <>
+    <path d="M3.5 12a8.5 8.5 0 1 0 2.5-6" />
+    <path d="M3 4v4h4" />
+    <path d="M12 8v4.5l3 2" />
+  </>,
+);
+
+export const NorthWestIcon = strokeIcon('NorthWestIcon', <path d="M17 17L7 7M7 15V7h8" />);
+
+export const DeleteIcon = strokeIcon(
+  'DeleteIcon',
+  <>
+    <path d="M4 7h16M10 11v6M14 11v6" />
+    <path d="M6 7l1 13h10l1-13M9 7V4h6v3" />
   </>,
 );

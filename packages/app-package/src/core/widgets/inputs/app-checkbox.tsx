@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { CheckIcon } from '../icons/app-icons';
 import styles from './app-checkbox.module.css';
-import { CheckIcon } from './input-icons';
 
 export interface AppCheckboxProps {
   /** Ticked or not; the box shows what the owner passes. */

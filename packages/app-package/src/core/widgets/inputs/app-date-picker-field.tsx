@@ -1,10 +1,11 @@
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { CalendarIcon } from '../icons/app-icons';
 import { ErrorDisplayWidget } from '../text/error-display-widget';
 import { AppDatePicker } from './app-date-picker';
 import styles from './app-date-picker-field.module.css';
 import { formatDatePattern } from './date-pattern-format';
+import frame from './field-frame.module.css';
 import { useRequiredCheck } from './form-container';
-import { CalendarIcon } from './input-icons';
 
 export const AppDatePickerType = { single: 'single' } as const;
 export type AppDatePickerType = (typeof AppDatePickerType)[keyof typeof AppDatePickerType];
@@ -71,8 +72,8 @@ export function AppDatePickerField(props: AppDatePickerFieldProps) {
     Boolean,
   );
   return (
-    <div className={styles.field}>
-      <label className={styles.label} htmlFor={inputId}>
+    <div className={frame.field}>
+      <label className={frame.label} htmlFor={inputId}>
         {props.labelText}
       </label>
       <div className={styles.box} data-error={checkError !== undefined || undefined}>
@@ -94,7 +95,7 @@ export function AppDatePickerField(props: AppDatePickerFieldProps) {
         </span>
       </div>
       {checkError !== undefined && (
-        <p className={styles.checkError} id={`${inputId}-check`} role="alert">
+        <p className={frame.checkError} id={`${inputId}-check`} role="alert">
           {checkError}
         </p>
       )}

@@ -1,8 +1,9 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { ArrowDropDownIcon } from '../icons/app-icons';
 import { ErrorDisplayWidget } from '../text/error-display-widget';
 import styles from './app-dropdown.module.css';
+import frame from './field-frame.module.css';
 import { useRequiredCheck } from './form-container';
-import { ArrowDropDownIcon } from './input-icons';
 
 export const AppDropdownType = { outlined: 'outlined' } as const;
 export type AppDropdownType = (typeof AppDropdownType)[keyof typeof AppDropdownType];
@@ -92,9 +93,9 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
     Boolean,
   );
   return (
-    <div className={styles.field} ref={root}>
+    <div className={frame.field} ref={root}>
       {present(props.labelText) && (
-        <label className={styles.label} id={`${ids}-label`} htmlFor={triggerId}>
+        <label className={frame.label} id={`${ids}-label`} htmlFor={triggerId}>
           {props.labelText}
         </label>
       )}
@@ -148,7 +149,7 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
         </ul>
       </div>
       {checkError !== undefined && (
-        <p className={styles.checkError} id={`${ids}-check`} role="alert">
+        <p className={frame.checkError} id={`${ids}-check`} role="alert">
           {checkError}
         </p>
       )}

@@ -12,12 +12,13 @@ import {
 import type { CornerRadii, EdgeInsets } from '../../../theme';
 import type { FieldKeyboardType, FocusNode, TextEditingController, TextSelection } from '../../utils/forms';
 import { developerLog } from '../../utils/logger';
+import { VisibilityIcon, VisibilityOffIcon } from '../icons/app-icons';
 import { ErrorDisplayWidget } from '../text/error-display-widget';
 import type { AppColor } from '../widget-color';
 import { AppTextFieldType, textFieldBoxVars } from './app-text-field-style';
 import styles from './app-text-field.module.css';
+import frame from './field-frame.module.css';
 import { useRequiredCheck } from './form-container';
-import { VisibilityIcon, VisibilityOffIcon } from './input-icons';
 import { enterKeyHintOf, inputModeOf, type TextInputAction } from './keyboard-type';
 import { applyInputFormatters, type TextInputFormatter } from './text-input-formatter';
 import { useTextEditingValue } from './use-text-editing-controller';
@@ -203,7 +204,7 @@ export function AppTextField(props: AppTextFieldProps) {
         )}
       </div>
       {checkError !== undefined && (
-        <p className={styles.checkError} id={checkId} role="alert">
+        <p className={frame.checkError} id={checkId} role="alert">
           {checkError}
         </p>
       )}
@@ -217,12 +218,12 @@ export function AppTextField(props: AppTextFieldProps) {
 
   if (!present(props.labelText) && !present(props.errorText)) return input;
   return (
-    <div className={styles.field}>
+    <div className={frame.field}>
       {present(props.labelText) && (
-        <label className={styles.label} htmlFor={inputId}>
+        <label className={frame.label} htmlFor={inputId}>
           {props.labelText}
           {isRequired && (
-            <span className={styles.required} aria-hidden>
+            <span className={frame.required} aria-hidden>
               {' *'}
             </span>
           )}

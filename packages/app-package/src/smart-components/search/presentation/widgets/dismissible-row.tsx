@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { DeleteIcon } from './search-icons';
+import { DeleteIcon } from '../../../../core/widgets/icons/app-icons';
 import styles from './search-history-list.module.css';
 
 export interface DismissibleRowProps {

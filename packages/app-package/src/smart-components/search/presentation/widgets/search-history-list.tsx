@@ -1,10 +1,10 @@
 import { useId } from 'react';
 import { AppButton } from '../../../../core/widgets/buttons/app-button';
+import { HistoryIcon, NorthWestIcon } from '../../../../core/widgets/icons/app-icons';
 import { showModalDialog } from '../../../../core/widgets/inputs/modal-dialog';
 import { Assets } from '../../../../gen/assets';
 import type { SearchHistoryItem } from '../../domain/entities/search-history-item';
 import { DismissibleRow } from './dismissible-row';
-import { HistoryIcon, NorthWestIcon } from './search-icons';
 import styles from './search-history-list.module.css';
 
 export interface SearchHistoryListProps {
