@@ -10,8 +10,7 @@ import {
   WebViewRoute,
   WebViewRouteArgs,
 } from '@tavo/app-package/routing/routes';
-import { lazyScreen, pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
-import { argsPage } from '@tavo/app-package/routing/view';
+import { lazyScreen, pendingScreen, type PageRouteEntry, argsPage } from '@tavo/app-package/routing/view';
 import type { ReactNode } from 'react';
 import { ArticleCoordinator } from '@tavo/app-package/features/article';
 import { AuthCoordinator } from '../../features/auth';

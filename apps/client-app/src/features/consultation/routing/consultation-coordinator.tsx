@@ -24,8 +24,7 @@ import {
   VoucherListRoute,
   VoucherListRouteArgs,
 } from '@tavo/app-package/routing/routes';
-import { pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
-import { argsPage } from '@tavo/app-package/routing/view';
+import { pendingScreen, type PageRouteEntry, argsPage } from '@tavo/app-package/routing/view';
 import type { ReactNode } from 'react';
 import {
   ClientConsultationDetailRoute,

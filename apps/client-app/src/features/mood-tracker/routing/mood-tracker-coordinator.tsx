@@ -1,5 +1,4 @@
-import { pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
-import { argsPage } from '@tavo/app-package/routing/view';
+import { pendingScreen, type PageRouteEntry, argsPage } from '@tavo/app-package/routing/view';
 import {
   DailyCheckinRoute,
   DailyCheckinRouteArgs,
