@@ -30,8 +30,8 @@ function toJsonOf(fields: UploadResponseFields): JsonObject {
   return { id: fields.id, file_name: fields.fileName, url: fields.url, path: fields.path };
 }
 
-/** A file stored by the upload endpoint (chat attachments). */
-export class FileUploadResponse implements UploadResponseFields {
+/** What the upload endpoint answers for a stored file. */
+abstract class UploadResponse implements UploadResponseFields {
   readonly id: string;
   readonly fileName: string;
   readonly url: string;
@@ -39,10 +39,6 @@ export class FileUploadResponse implements UploadResponseFields {
 
   constructor(fields: UploadResponseFields) {
     ({ id: this.id, fileName: this.fileName, url: this.url, path: this.path } = fields);
-  }
-
-  static fromJson(json: unknown): FileUploadResponse {
-    return new FileUploadResponse(readUploadFields(json));
   }
 
   toJson(): JsonObject {
@@ -50,22 +46,16 @@ export class FileUploadResponse implements UploadResponseFields {
   }
 }
 
-/** An image stored by the upload endpoint (the profile picture). */
-export class ImageUploadResponse implements UploadResponseFields {
-  readonly id: string;
-  readonly fileName: string;
-  readonly url: string;
-  readonly path: string;
-
-  constructor(fields: UploadResponseFields) {
-    ({ id: this.id, fileName: this.fileName, url: this.url, path: this.path } = fields);
+/** A file stored by the upload endpoint (chat attachments). */
+export class FileUploadResponse extends UploadResponse {
+  static fromJson(json: unknown): FileUploadResponse {
+    return new FileUploadResponse(readUploadFields(json));
   }
+}
 
+/** An image stored by the upload endpoint (the profile picture). */
+export class ImageUploadResponse extends UploadResponse {
   static fromJson(json: unknown): ImageUploadResponse {
     return new ImageUploadResponse(readUploadFields(json));
-  }
-
-  toJson(): JsonObject {
-    return toJsonOf(this);
   }
 }
