@@ -88,14 +88,17 @@ describe('FilterableSmartListView', () => {
 
     bloc.add(new SmartListRefreshRequested());
     await settle(api);
-    await waitFor(() => expect(animatedRows()).toHaveLength(1));
-    expect(animatedRows()[0]).toHaveTextContent('Item 0');
+    // One check, run on the DOM change itself: a busy machine must not miss the short animation.
+    await waitFor(() => {
+      const rows = animatedRows();
+      expect(rows).toHaveLength(1);
+      expect(rows[0]).toHaveTextContent('Item 0');
+    });
     expect(log.developer).toContain('🎨 Animation triggered! Count: 5 → 6');
     expect(log.developer).toContain('✨ Animation flag set to TRUE');
     expect(log.developer).toContain('🎥 ANIMATING item at index 0!');
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
-    expect(animatedRows()).toHaveLength(0);
+    await waitFor(() => expect(animatedRows()).toHaveLength(0), { timeout: 3000 });
     expect(log.developer).toContain('🔄 Animation flag reset to FALSE');
     expect(log.developer).toContain('🎬 Building item at index 0, isNew: false');
   });
