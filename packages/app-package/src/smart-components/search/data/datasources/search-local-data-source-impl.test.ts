@@ -61,6 +61,16 @@ describe('SearchLocalDataSourceImpl.saveSearchHistory', () => {
     expect(rest.map((item) => item.query)).toEqual(['tidur']);
   });
 
+  it('puts the query saved last first, also when two fall in the same millisecond', async () => {
+    const sameInstant = (query: string) =>
+      source.saveSearchHistory(SearchHistoryItemModel.create(query, 'article'));
+    await sameInstant('cemas');
+    await sameInstant('tidur');
+    expect(queries('article')).toEqual(['tidur', 'cemas']);
+    await sameInstant('cemas');
+    expect(queries('article')).toEqual(['cemas', 'tidur']);
+  });
+
   it('keeps queries that differ in letter case or inner spacing apart', async () => {
     await submit('article', 'Cemas', 'cemas', 'cemas  berlebih', 'cemas berlebih');
     expect(queries('article')).toEqual(['cemas berlebih', 'cemas  berlebih', 'cemas', 'Cemas']);

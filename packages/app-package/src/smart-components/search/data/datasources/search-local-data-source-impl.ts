@@ -35,13 +35,14 @@ export class SearchLocalDataSourceImpl extends SearchLocalDataSource {
       const history = this.readHistory();
       const entries = this.readableEntries(history, model.feature);
       const repeated = entries.findIndex((entry) => entry.model.query === model.query);
+      // The entry just saved goes first, so it also leads an entry saved in the same millisecond.
       if (repeated < 0) {
-        entries.push({ json: model.toJson(), model });
+        entries.unshift({ json: model.toJson(), model });
       } else {
         // The first submission keeps its id; only the count and the time move on.
-        const { json, model: stored } = entries[repeated];
+        const [{ json, model: stored }] = entries.splice(repeated, 1);
         const updated = stored.copyWith({ frequency: stored.frequency + 1, timestamp: new Date() });
-        entries[repeated] = { json: { ...json, ...updated.toJson() }, model: updated };
+        entries.unshift({ json: { ...json, ...updated.toJson() }, model: updated });
       }
       entries.sort((a, b) => b.model.timestamp.getTime() - a.model.timestamp.getTime());
       history[model.feature] = entries.slice(0, MAX_ENTRIES_PER_FEATURE).map((entry) => entry.json);
