@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { InMemoryKeyValueBox } from '@tavo/app-package/core/storage/in-memory-key-value-box';
 import { KeyValueBoxes } from '@tavo/app-package/core/storage/key-value-boxes';
@@ -65,6 +65,14 @@ async function bootstrap(loader: (path: string) => Promise<string>, env = enviro
 
 const API = 'API_BASE_URL=http://api.test\n';
 
+/**
+ * The splash takes the launch screen away half a second after its decision, mounted or not: a
+ * test that starts the app waits for that, so the late call cannot land in the next test.
+ */
+async function splashDecided(): Promise<void> {
+  await waitFor(() => expect(launchScreen.hidden).toBe(1), { timeout: 5000 });
+}
+
 describe('AppBootstrap.run', () => {
   it('starts on the fallback ".env" when the production file is missing', async () => {
     await bootstrap(files({ [FALLBACK_ENV_FILE]: `${API}APP_NAME=Tavo Dev\n` }));
@@ -72,6 +80,7 @@ describe('AppBootstrap.run', () => {
     expect(log.developer).toContain('✅ App started successfully!');
     expect(getIt.isRegistered(AppRouter)).toBe(true);
     expect(await screen.findByTestId('circular-progress', {}, { timeout: 5000 })).toBeInTheDocument();
+    await splashDecided();
   });
 
   it('prefers the production file when both exist', async () => {
@@ -82,6 +91,7 @@ describe('AppBootstrap.run', () => {
       }),
     );
     expect(log.developer).toContain('✅ Environment configured: Tavo Prod');
+    await splashDecided();
   });
 
   it('shows the error application with the loader error when neither file loads, having started nothing', async () => {
