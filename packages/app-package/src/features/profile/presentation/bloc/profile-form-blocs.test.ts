@@ -3,7 +3,7 @@ import { FormFailure, FormLoading, FormSubmitted, FormSuccess, type FormBloc } f
 import { AppFailure, Result } from '../../../../core/error';
 import { captureLog, type CapturedLog } from '../../../../testing/capture-log';
 import { AuthStatus, AuthStatusChanged, type AuthEvent } from '../../../auth';
-import type { Answer } from '../../../auth/testing/fake-auth-repository';
+import type { Answer } from '../../../../testing/canned-repository';
 import { ChangePasswordRequest } from '../../domain/entities/change-password-request';
 import { UpdateAccountRequest } from '../../domain/entities/update-account-request';
 import { UpdateProfileRequest } from '../../domain/entities/update-profile-request';

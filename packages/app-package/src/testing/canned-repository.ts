@@ -1,25 +1,27 @@
-import { AppFailure, Result } from '../../../core/error';
-import type { Json } from '../domain/entities/json-fields';
+import { AppFailure, Result } from '../core/error';
+
+type Json = Record<string, unknown>;
 
 export type Answer<T = Json> = Result<T> | (() => Promise<Result<T>>);
 
 /**
- * Canned answers per call for fake repositories. The answers given to `given` are used
- * in turn and the last one repeats; a call without an answer fails, so a stray request shows.
+ * The base of fake repositories: canned answers per method. The answers given to `given` are
+ * used in turn and the last one repeats; a call without an answer fails, so a stray request shows.
  */
-export class CannedAnswers<M extends string> {
+export abstract class CannedRepository<M extends string> {
   readonly calls: Array<{ method: M; argument?: unknown }> = [];
   private readonly answers = new Map<M, Answer[]>();
 
-  given(method: M, answers: Answer[]): void {
+  given(method: M, ...answers: Answer[]): this {
     this.answers.set(method, answers);
+    return this;
   }
 
   callsOf(method: M): unknown[] {
     return this.calls.filter((call) => call.method === method).map((call) => call.argument);
   }
 
-  async answer(method: M, argument?: unknown): Promise<Result<Json>> {
+  protected async answer(method: M, argument?: unknown): Promise<Result<Json>> {
     this.calls.push({ method, argument });
     const queue = this.answers.get(method) ?? [];
     const next = queue.length > 1 ? queue.shift() : queue[0];
