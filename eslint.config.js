@@ -29,4 +29,18 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The platform is chosen once, in the client's registry of device services.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['apps/client-app/src/app/di/platform-adapters.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Capacitor'][property.name='isNativePlatform']",
+          message: 'Choose platform implementations in apps/client-app/src/app/di/platform-adapters.ts only.',
+        },
+      ],
+    },
+  },
 );

@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { AppBootstrap } from './app/bootstrap';
-import { captureBrowserLaunchLink } from './core/utils/browser-app-link-receiver';
+import { platformAdapters } from './app/di';
 
+const platform = platformAdapters();
 // Before anything else reads or changes the address: a reset link's token leaves the address bar.
-if (!Capacitor.isNativePlatform()) captureBrowserLaunchLink();
+platform.captureLaunchLink();
 
-await AppBootstrap.run();
+await AppBootstrap.run({ platform });

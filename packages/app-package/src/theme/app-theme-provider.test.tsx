@@ -18,7 +18,6 @@ beforeEach(() => {
   ThemeManager.resetForTests();
   ThemePersistence.useStore(new InMemoryPreferencesStore());
   bars = new InMemorySystemBars();
-  AppTheme.useSystemBars(bars);
 });
 
 afterEach(() => log.restore());
@@ -37,7 +36,7 @@ function Title() {
 describe('AppThemeProvider', () => {
   it('follows the theme manager: custom properties, system bars and components', async () => {
     render(
-      <AppThemeProvider>
+      <AppThemeProvider systemBars={bars}>
         <Title />
       </AppThemeProvider>,
     );

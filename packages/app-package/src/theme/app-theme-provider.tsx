@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import './fonts.css';
 import { AppTheme } from './app-theme';
+import type { SystemBars } from './system-bars';
 import { ThemeContextExtension } from './theme-context-extension';
 import { applyThemeCssVariables } from './theme-css-variables';
 import type { AppThemeData } from './theme-data';
@@ -22,13 +23,14 @@ export function useAppTheme(): ThemeContextExtension {
 
 /**
  * Placed once at the app root: follows the theme manager and, for every theme, writes the
- * custom properties on :root and sets the matching system-bar style, before the browser paints.
+ * custom properties on :root and sets the matching style on the registry's system bars (when
+ * given), before the browser paints.
  */
-export function AppThemeProvider({ children }: { children: ReactNode }) {
+export function AppThemeProvider({ children, systemBars }: { children: ReactNode; systemBars?: SystemBars }) {
   const theme = useCurrentTheme();
   useLayoutEffect(() => {
     applyThemeCssVariables(theme);
-    void AppTheme.setSystemUiOverlayStyle(theme.colorScheme.brightness);
-  }, [theme]);
+    if (systemBars) void AppTheme.setSystemUiOverlayStyle(theme.colorScheme.brightness, systemBars);
+  }, [theme, systemBars]);
   return children;
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../testing/capture-log';
 import { AppTextStyles, type TextStyleName } from './app-text-styles';
 import { AppTheme } from './app-theme';
@@ -45,8 +45,6 @@ describe.each(brightnesses)('context lookups in the %s theme', (brightness) => {
 });
 
 describe('AppTheme', () => {
-  afterEach(() => AppTheme.useSystemBars(new InMemorySystemBars()));
-
   it('assembles a new theme on every read, with equal settings', () => {
     const first = AppTheme.lightTheme;
     const second = AppTheme.lightTheme;
@@ -98,16 +96,14 @@ describe('AppTheme', () => {
     ],
   ] as const)('styles the system bars for %s with a transparent status bar', async (brightness, expected) => {
     const bars = new InMemorySystemBars();
-    AppTheme.useSystemBars(bars);
-    await AppTheme.setSystemUiOverlayStyle(brightness);
+    await AppTheme.setSystemUiOverlayStyle(brightness, bars);
     expect(bars.current).toEqual({ ...expected, statusBarColor: 0 });
   });
 
   it('logs and swallows a system bar that cannot be styled', async () => {
     const log = captureLog();
     const failing: SystemBars = { apply: () => Promise.reject(new Error('plugin missing')) };
-    AppTheme.useSystemBars(failing);
-    await expect(AppTheme.setSystemUiOverlayStyle('dark')).resolves.toBeUndefined();
+    await expect(AppTheme.setSystemUiOverlayStyle('dark', failing)).resolves.toBeUndefined();
     expect(log.all()).toContain('System bar style not applied');
     log.restore();
   });

@@ -1,11 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { developerLog } from '../core/utils/logger/developer-log';
 import { AppLogger } from '../core/utils/logger';
 import { AppColors } from './app-colors';
 import { buildComponentThemes, systemBarStyle } from './app-component-themes';
 import type { Brightness } from './color';
-import { CapacitorSystemBars } from './capacitor-system-bars';
-import { InMemorySystemBars } from './in-memory-system-bars';
 import type { SystemBars } from './system-bars';
 import type { AppThemeData, ColorScheme } from './theme-data';
 import { ThemeValidator } from './theme-validator';
@@ -79,8 +76,6 @@ function scaffoldBackground(brightness: Brightness): number {
   return brightness === 'light' ? 0xfff8f9fb : AppColors.getBackground('dark');
 }
 
-let systemBars: SystemBars | null = null;
-
 /** The light and dark themes, assembled anew on every read, and the system-bar style per theme. */
 export class AppTheme {
   static get lightTheme(): AppThemeData {
@@ -92,23 +87,12 @@ export class AppTheme {
   }
 
   /** Never fails: a bar that cannot be styled is logged and left as it is. */
-  static setSystemUiOverlayStyle(brightness: Brightness): Promise<void> {
-    return AppTheme.systemBars()
+  static setSystemUiOverlayStyle(brightness: Brightness, bars: SystemBars): Promise<void> {
+    return bars
       .apply(systemBarStyle(brightness))
       .catch((error: unknown) =>
         AppLogger.instance.warning('System bar style not applied', error, 'AppTheme'),
       );
-  }
-
-  /** Chooses the bars once: the status bar plugin on the phone, nothing to style in a browser. */
-  static systemBars(): SystemBars {
-    systemBars ??= Capacitor.isNativePlatform() ? new CapacitorSystemBars() : new InMemorySystemBars();
-    return systemBars;
-  }
-
-  /** Tests and the app shell may set the bars explicitly. */
-  static useSystemBars(bars: SystemBars): void {
-    systemBars = bars;
   }
 
   private static build(brightness: Brightness): AppThemeData {

@@ -45,7 +45,7 @@ export {
   type EdgeInsets,
   type GapSize,
 } from './spacing-presets';
-export type { SystemBars } from './system-bars';
+export { SystemBarsToken, type SystemBars } from './system-bars';
 export { ThemeContextExtension } from './theme-context-extension';
 export { applyThemeCssVariables, themeCssVariables } from './theme-css-variables';
 export type * from './theme-data';

@@ -3,33 +3,32 @@ import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { InMemoryKeyValueBox } from '@tavo/app-package/core/storage/in-memory-key-value-box';
 import { KeyValueBoxes } from '@tavo/app-package/core/storage/key-value-boxes';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
-import { AppTheme, InMemorySystemBars, ThemePersistence } from '@tavo/app-package/theme';
+import { InMemorySystemBars, ThemePersistence } from '@tavo/app-package/theme';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { activeNotificationService } from '../../core/notifications';
-import { NativeLaunchScreen, RecordingLaunchScreen } from '../../core/services/launch-screen';
+import type { RecordingLaunchScreen } from '../../core/services/launch-screen';
 import { EnvironmentConfig, FALLBACK_ENV_FILE, PRODUCTION_ENV_FILE } from '../config/environment-config';
-import { resetProcessState, testPlatform } from '../di/testing/test-platform';
+import { resetProcessState, testPlatform, type TestPlatform } from '../di/testing/test-platform';
 import { AppRouter } from '../routing';
 import { AppBootstrap } from './app-bootstrap';
 import type { StartupEnvironment } from './app-initializer';
 
 let log: CapturedLog;
+let platform: TestPlatform;
 let launchScreen: RecordingLaunchScreen;
 
 beforeEach(() => {
   log = captureLog();
   resetProcessState();
   EnvironmentConfig.resetForTests();
-  launchScreen = new RecordingLaunchScreen();
-  NativeLaunchScreen.replaceWith(launchScreen);
-  AppTheme.useSystemBars(new InMemorySystemBars());
+  platform = testPlatform();
+  launchScreen = platform.launchScreen;
 });
 
 afterEach(() => {
   resetProcessState();
   EnvironmentConfig.resetForTests();
-  NativeLaunchScreen.replaceWith(undefined);
   log.restore();
 });
 
@@ -44,7 +43,6 @@ function files(contents: Record<string, string>) {
 
 function environment(overrides: Partial<StartupEnvironment> = {}): () => StartupEnvironment {
   return () => {
-    const platform = testPlatform();
     ThemePersistence.useStore(platform.preferences);
     return {
       registry: getIt,
@@ -60,7 +58,9 @@ function environment(overrides: Partial<StartupEnvironment> = {}): () => Startup
 async function bootstrap(loader: (path: string) => Promise<string>, env = environment()): Promise<void> {
   // The boundary reports what it catches itself, as in the app's own root.
   const renderRoot = (view: ReactNode) => void render(view, { onCaughtError: () => undefined });
-  await act(() => AppBootstrap.run({ loader, environment: env, render: renderRoot }));
+  await act(() =>
+    AppBootstrap.run({ loader, platform: platform.adapters, environment: env, render: renderRoot }),
+  );
 }
 
 const API = 'API_BASE_URL=http://api.test\n';

@@ -3,7 +3,9 @@ import { developerLog } from '@tavo/app-package/core/utils/logger';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ErrorHooks } from '../../core/errors';
+import { LaunchScreenContext } from '../../core/services/launch-screen';
 import { EnvironmentConfig, fetchEnvFile, type EnvFileLoader } from '../config/environment-config';
+import { platformAdapters, type PlatformAdapters } from '../di';
 import { App } from '../view';
 import { AppInitializer, defaultStartupEnvironment, type StartupEnvironment } from './app-initializer';
 import { ErrorApp } from './error-app';
@@ -13,8 +15,10 @@ export type RootRenderer = (view: ReactNode) => void;
 
 export interface BootstrapOptions {
   loader?: EnvFileLoader;
+  /** The device services, chosen once for the platform by the entry point. */
+  platform?: PlatformAdapters;
   /** Built after the environment file is loaded: the platform choices read it. */
-  environment?: () => StartupEnvironment;
+  environment?: (platform: PlatformAdapters) => StartupEnvironment;
   render?: RootRenderer;
 }
 
@@ -28,13 +32,21 @@ export function renderIntoRoot(view: ReactNode): void {
 /** From the entry point to a running root view. Never fails: every error is caught here. */
 export const AppBootstrap = {
   async run(options: BootstrapOptions = {}): Promise<void> {
-    const render = options.render ?? renderIntoRoot;
+    const platform = options.platform ?? platformAdapters();
+    // Chosen before anything can fail: the error views take the launch screen away too.
+    const launchScreen = platform.launchScreen();
+    const render = (view: ReactNode) =>
+      (options.render ?? renderIntoRoot)(
+        <LaunchScreenContext value={launchScreen}>{view}</LaunchScreenContext>,
+      );
     developerLog('🚀 Bootstrapping app for environment: production');
     try {
       await EnvironmentConfig.initialize(options.loader ?? fetchEnvFile);
       developerLog(`✅ Environment configured: ${EnvironmentConfig.appName}`);
       GlobalErrorHandler.initialize();
-      const outcome = await AppInitializer.initialize((options.environment ?? defaultStartupEnvironment)());
+      const outcome = await AppInitializer.initialize(
+        (options.environment ?? defaultStartupEnvironment)(platform),
+      );
       ErrorHooks.errorViewBuilder = GlobalErrorHandler.createErrorWidget;
       render(<App />);
       // The start-up logs its own failure; the app runs with what was prepared.

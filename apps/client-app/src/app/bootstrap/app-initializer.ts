@@ -4,7 +4,7 @@ import { getIt, type ServiceRegistry } from '@tavo/app-package/core/di/service-r
 import { textOf } from '@tavo/app-package/core/error';
 import { openBoxes, type BoxOpener } from '@tavo/app-package/core/storage/key-value-boxes';
 import { AppLogger, developerLog, LoggerConfig } from '@tavo/app-package/core/utils/logger';
-import { AppTheme, ThemeManager, type SystemBars } from '@tavo/app-package/theme';
+import { ThemeManager, type SystemBars } from '@tavo/app-package/theme';
 import { activeNotificationService, type NotificationStartup } from '../../core/notifications';
 import { FirebaseService } from '../../core/services/firebase';
 import { EnvironmentConfig } from '../config/environment-config';
@@ -22,11 +22,13 @@ export interface StartupEnvironment {
   notifications: NotificationStartup;
 }
 
-export function defaultStartupEnvironment(): StartupEnvironment {
+export function defaultStartupEnvironment(
+  platform: PlatformAdapters = platformAdapters(),
+): StartupEnvironment {
   return {
     registry: getIt,
-    platform: platformAdapters(),
-    systemBars: AppTheme.systemBars(),
+    platform,
+    systemBars: platform.systemBars(),
     // Looked up when the step runs: the push feature installs its service when it loads.
     notifications: {
       initialize: () => activeNotificationService.get().initialize(),

@@ -1,15 +1,16 @@
 import { textOf } from '@tavo/app-package/core/error';
 import { ErrorOutlineIcon } from '@tavo/app-package/core/widgets/icons/app-icons';
 import { useEffect } from 'react';
-import { NativeLaunchScreen } from '../../core/services/launch-screen';
+import { useHideLaunchScreen } from '../../core/services/launch-screen';
 import styles from './error-app.module.css';
 
 /** Shown instead of the app when start-up itself failed. It offers no action: only leaving the app. */
 export function ErrorApp({ error }: { error: unknown }) {
+  const hideLaunchScreen = useHideLaunchScreen();
   useEffect(() => {
     document.title = 'App Error';
-    void NativeLaunchScreen.hide();
-  }, []);
+    void hideLaunchScreen();
+  }, [hideLaunchScreen]);
   return (
     <main className={styles.screen}>
       <div className={styles.column}>

@@ -1,12 +1,13 @@
 import { ErrorOutlineIcon } from '@tavo/app-package/core/widgets/icons/app-icons';
 import { useEffect } from 'react';
-import { NativeLaunchScreen } from '../../core/services/launch-screen';
+import { useHideLaunchScreen } from '../../core/services/launch-screen';
 import styles from './error-view.module.css';
 
 /** In place of a part of the screen that failed to render: no details of the error. */
 export function ErrorView() {
+  const hideLaunchScreen = useHideLaunchScreen();
   // The splash decision may never come now; the launch screen must not hide this view.
-  useEffect(() => void NativeLaunchScreen.hide(), []);
+  useEffect(() => void hideLaunchScreen(), [hideLaunchScreen]);
   return (
     <div className={styles.view} role="alert">
       <ErrorOutlineIcon size={48} />

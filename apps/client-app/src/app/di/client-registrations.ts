@@ -11,7 +11,11 @@ import { BoxNames } from '@tavo/app-package/core/storage/key-value-box';
 import { KeyValueBoxes } from '@tavo/app-package/core/storage/key-value-boxes';
 import { preferencesStoreToken } from '@tavo/app-package/core/storage/preferences-store';
 import { SecureStoreToken } from '@tavo/app-package/core/storage/secure-store';
+import { InAppBrowserToken } from '@tavo/app-package/core/presentation';
+import { UrlOpenerToken } from '@tavo/app-package/core/utils/url-opener';
 import { GoogleSignInClientToken, ToastPresenterToken } from '@tavo/app-package/features/auth';
+import { HardwareBackButtonToken } from '@tavo/app-package/routing/view';
+import { SystemBarsToken } from '@tavo/app-package/theme';
 import {
   GetThemeSettingUseCase,
   SaveThemeSettingUseCase,
@@ -21,6 +25,7 @@ import {
   SettingsRepositoryImpl,
   ThemeCubit,
 } from '../../features/settings';
+import { AppLinkReceiverToken } from '../../core/utils/app-link-receiver';
 import { AppRouter, createAppRouter } from '../routing';
 import type { PlatformAdapters } from './platform-adapters';
 
@@ -46,6 +51,11 @@ function registerFoundation(r: ServiceRegistry, platform: PlatformAdapters): voi
   r.registerLazySingleton(ImageSourceToken, platform.imageSource);
   r.registerLazySingleton(PermissionClientToken, platform.permissionClient);
   r.registerLazySingleton(FileContentReaderToken, platform.fileContentReader);
+  r.registerLazySingleton(HardwareBackButtonToken, platform.hardwareBackButton);
+  r.registerLazySingleton(SystemBarsToken, platform.systemBars);
+  r.registerLazySingleton(InAppBrowserToken, platform.inAppBrowser);
+  r.registerLazySingleton(UrlOpenerToken, platform.urlOpener);
+  r.registerLazySingleton(AppLinkReceiverToken, platform.appLinkReceiver);
   r.registerSingleton(AppRouter, createAppRouter);
 }
 

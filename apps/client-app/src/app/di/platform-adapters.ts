@@ -7,6 +7,7 @@ import {
   type DeviceInfoClient,
   type NetworkAddressClient,
 } from '@tavo/app-package/core/network';
+import { CapacitorInAppBrowser, type InAppBrowser } from '@tavo/app-package/core/presentation';
 import { BrowserPermissionClient } from '@tavo/app-package/core/services/browser-permission-client';
 import { CapacitorImageSource } from '@tavo/app-package/core/services/capacitor-image-source';
 import { CapacitorPermissionClient } from '@tavo/app-package/core/services/capacitor-permission-client';
@@ -19,6 +20,9 @@ import type { PreferencesStore } from '@tavo/app-package/core/storage/preference
 import { BrowserSecureStore } from '@tavo/app-package/core/storage/browser-secure-store';
 import { CapacitorSecureStore } from '@tavo/app-package/core/storage/capacitor-secure-store';
 import type { SecureStore } from '@tavo/app-package/core/storage/secure-store';
+import { CapacitorUrlOpener } from '@tavo/app-package/core/utils/capacitor-url-opener';
+import type { UrlOpener } from '@tavo/app-package/core/utils/url-opener';
+import { WebUrlOpener } from '@tavo/app-package/core/utils/web-url-opener';
 import {
   CapacitorGoogleSignInClient,
   SonnerToastPresenter,
@@ -26,12 +30,18 @@ import {
   type GoogleSignInClient,
   type ToastPresenter,
 } from '@tavo/app-package/features/auth';
+import { CapacitorHardwareBackButton, type HardwareBackButton } from '@tavo/app-package/routing/view';
+import { CapacitorSystemBars, InMemorySystemBars, type SystemBars } from '@tavo/app-package/theme';
 import {
   CapacitorFirebasePlatform,
   firebaseOptionsFrom,
   UnavailableFirebasePlatform,
   type FirebasePlatform,
 } from '../../core/services/firebase';
+import { CapacitorLaunchScreen, NoLaunchScreen, type LaunchScreen } from '../../core/services/launch-screen';
+import type { AppLinkReceiver } from '../../core/utils/app-link-receiver';
+import { BrowserAppLinkReceiver, captureBrowserLaunchLink } from '../../core/utils/browser-app-link-receiver';
+import { CapacitorAppLinkReceiver } from '../../core/utils/capacitor-app-link-receiver';
 import { EnvironmentConfig } from '../config/environment-config';
 
 /** The device services behind their interfaces, chosen once for the platform the app runs on. */
@@ -47,13 +57,29 @@ export interface PlatformAdapters {
   permissionClient: () => PermissionClient;
   fileContentReader: () => FileContentReader;
   firebasePlatform: () => FirebasePlatform;
+  /** Null in a browser: only its own back button pops pages. */
+  hardwareBackButton: () => HardwareBackButton | null;
+  systemBars: () => SystemBars;
+  /** Null in a browser: pages show in a sandboxed frame. */
+  inAppBrowser: () => InAppBrowser | null;
+  urlOpener: () => UrlOpener;
+  launchScreen: () => LaunchScreen;
+  appLinkReceiver: () => AppLinkReceiver;
+  /**
+   * Called first thing at launch, before anything reads or changes the address: in a browser a
+   * reset link's token leaves the address bar, and the receiver hands the link over later.
+   */
+  captureLaunchLink: () => void;
 }
 
 /**
  * The phone's plugins on Android; in a browser the web fallbacks. The browser's secure store is
  * plain localStorage (development and browser tests only), and a browser has no Google sign-in.
+ * The only place that asks which platform the app runs on.
  */
 export function platformAdapters(native: boolean = Capacitor.isNativePlatform()): PlatformAdapters {
+  let launchLink: string | undefined;
+  let captured = false;
   return {
     secureStore: () => (native ? new CapacitorSecureStore() : new BrowserSecureStore()),
     // The plugin keeps preferences in localStorage in a browser, so one class serves both.
@@ -74,5 +100,17 @@ export function platformAdapters(native: boolean = Capacitor.isNativePlatform())
       native
         ? new CapacitorFirebasePlatform(() => firebaseOptionsFrom((key) => EnvironmentConfig.get(key)))
         : new UnavailableFirebasePlatform(),
+    hardwareBackButton: () => (native ? new CapacitorHardwareBackButton() : null),
+    // A browser has no bars to style.
+    systemBars: () => (native ? new CapacitorSystemBars() : new InMemorySystemBars()),
+    inAppBrowser: () => (native ? new CapacitorInAppBrowser() : null),
+    urlOpener: () => (native ? new CapacitorUrlOpener() : new WebUrlOpener()),
+    launchScreen: () => (native ? new CapacitorLaunchScreen() : new NoLaunchScreen()),
+    appLinkReceiver: () => (native ? new CapacitorAppLinkReceiver() : new BrowserAppLinkReceiver(launchLink)),
+    captureLaunchLink: () => {
+      if (native || captured) return;
+      captured = true;
+      launchLink = captureBrowserLaunchLink();
+    },
   };
 }

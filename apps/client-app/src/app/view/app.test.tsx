@@ -7,12 +7,8 @@ import { AuthBloc, AuthLogoutRequested, AuthStatus } from '@tavo/app-package/fea
 import { userJson } from '@tavo/app-package/features/auth/testing/user-fixtures';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { api, setupApiServer } from '@tavo/app-package/testing/http';
-import { AppTheme, InMemorySystemBars } from '@tavo/app-package/theme';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NativeLaunchScreen, RecordingLaunchScreen } from '../../core/services/launch-screen';
-import { DeepLinkHandler } from '../../core/utils/deep-link-handler';
-import { InMemoryAppLinkReceiver } from '../../core/utils/in-memory-app-link-receiver';
 import { resetProcessState, startTestRegistry, testPlatform } from '../di/testing/test-platform';
 import { AppRouter, HomeWrapperRoute } from '../routing';
 import { App } from './app';
@@ -28,14 +24,9 @@ let log: CapturedLog;
 
 beforeEach(() => {
   log = captureLog();
-  NativeLaunchScreen.replaceWith(new RecordingLaunchScreen());
-  AppTheme.useSystemBars(new InMemorySystemBars());
-  DeepLinkHandler.setReceiver(new InMemoryAppLinkReceiver());
 });
 
 afterEach(() => {
-  DeepLinkHandler.setReceiver(undefined);
-  NativeLaunchScreen.replaceWith(undefined);
   resetProcessState();
   log.restore();
 });

@@ -7,11 +7,12 @@ import { AppToaster, BottomSheetHost, NetworkStatusWidget } from '@tavo/app-pack
 import { AuthBloc, AuthStatus, AuthStatusChanged, authStatusText } from '@tavo/app-package/features/auth';
 import { ProfileBloc } from '@tavo/app-package/features/profile';
 import { RouteObserver } from '@tavo/app-package/routing/core';
-import { AppRouterView } from '@tavo/app-package/routing/view';
+import { AppRouterView, HardwareBackButtonToken } from '@tavo/app-package/routing/view';
 import { SearchBloc } from '@tavo/app-package/smart-components/search';
-import { AppThemeProvider } from '@tavo/app-package/theme';
+import { AppThemeProvider, SystemBarsToken } from '@tavo/app-package/theme';
 import { useEffect, useState } from 'react';
 import { ErrorViewBoundary } from '../../core/errors';
+import { AppLinkReceiverToken } from '../../core/utils/app-link-receiver';
 import { DeepLinkHandler } from '../../core/utils/deep-link-handler';
 import { ThemeCubit } from '../../features/settings';
 import { EnvironmentConfig } from '../config/environment-config';
@@ -40,6 +41,8 @@ function AppRoot() {
   const [router] = useState(() => getIt.get(AppRouter));
   const [authBloc] = useState(() => getIt.get(AuthBloc));
   const [profileBloc] = useState(() => getIt.get(ProfileBloc));
+  const [systemBars] = useState(() => getIt.get(SystemBarsToken));
+  const [backButton] = useState(() => getIt.get(HardwareBackButtonToken));
 
   useEffect(() => {
     SessionExpiryHandler.setCallback(() =>
@@ -59,7 +62,7 @@ function AppRoot() {
   }, [router]);
 
   // Runs after the first frame, while the splash is still the page shown.
-  useEffect(() => void DeepLinkHandler.initialize(router), [router]);
+  useEffect(() => void DeepLinkHandler.initialize(router, getIt.get(AppLinkReceiverToken)), [router]);
 
   useEffect(() => {
     let cancelled = false;
@@ -85,12 +88,12 @@ function AppRoot() {
       <BlocProvider type={ProfileBloc} value={profileBloc}>
         <BlocProvider type={SearchBloc} create={() => getIt.get(SearchBloc)}>
           <BlocProvider type={ThemeCubit} create={() => getIt.get(ThemeCubit)}>
-            <AppThemeProvider>
+            <AppThemeProvider systemBars={systemBars}>
               <div className={styles.surface}>
                 <MockLayer>
-                  <NetworkStatusWidget>
+                  <NetworkStatusWidget systemBars={systemBars}>
                     <div className={styles.content}>
-                      <AppRouterView router={router} />
+                      <AppRouterView router={router} backButton={backButton} />
                     </div>
                   </NetworkStatusWidget>
                 </MockLayer>

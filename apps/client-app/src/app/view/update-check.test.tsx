@@ -7,6 +7,8 @@ import {
   type HttpClient,
 } from '@tavo/app-package/core/network';
 import { AppUpdateSheetHost, updateSheetStore } from '@tavo/app-package/core/update';
+import { InMemoryUrlOpener } from '@tavo/app-package/core/utils/in-memory-url-opener';
+import { UrlOpenerToken } from '@tavo/app-package/core/utils/url-opener';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppRouter, LoginRouteWrapper } from '../routing';
@@ -29,6 +31,7 @@ beforeEach(() => {
   } as unknown as HttpClient;
   getIt.registerSingleton(HttpClientToken, () => client);
   getIt.registerSingleton(DeviceInfoClientToken, () => new InMemoryDeviceInfoClient({ appVersion: '1.0.0' }));
+  getIt.registerSingleton(UrlOpenerToken, () => new InMemoryUrlOpener());
 });
 
 afterEach(() => {

@@ -2,6 +2,7 @@ import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { DeviceInfoClientToken, HttpClientToken } from '@tavo/app-package/core/network';
 import { AppUpdater, updateSheetStore } from '@tavo/app-package/core/update';
 import { developerLog } from '@tavo/app-package/core/utils/logger';
+import { UrlOpenerToken } from '@tavo/app-package/core/utils/url-opener';
 import type { RootStackRouter } from '@tavo/app-package/routing/core';
 import { SplashRoute } from '../routing/routes';
 
@@ -31,6 +32,7 @@ export async function checkForUpdate(router: RootStackRouter, isCancelled: () =>
   }
   await AppUpdater.checkAndPrompt(presenter, getIt.get(HttpClientToken), {
     installedVersion: () => getIt.get(DeviceInfoClientToken).getAppVersion(),
+    opener: getIt.get(UrlOpenerToken),
   });
 }
 

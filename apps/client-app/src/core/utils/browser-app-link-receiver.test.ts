@@ -1,19 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserAppLinkReceiver, captureBrowserLaunchLink } from './browser-app-link-receiver';
 
-afterEach(() => {
-  BrowserAppLinkReceiver.resetForTests();
-  window.history.replaceState(null, '', '/');
-});
+afterEach(() => window.history.replaceState(null, '', '/'));
 
 describe('captureBrowserLaunchLink', () => {
   it('keeps a launch link in memory and takes it out of the address bar and the history', async () => {
     window.history.replaceState(null, '', '/reset-password?token=rst-1&email=a%40b.id');
     const entries = window.history.length;
-    captureBrowserLaunchLink();
+    const receiver = new BrowserAppLinkReceiver(captureBrowserLaunchLink());
     expect(window.location.href).toBe(`${window.location.origin}/`);
     expect(window.history.length).toBe(entries);
-    const receiver = new BrowserAppLinkReceiver();
     expect(await receiver.initialLink()).toBe(
       `${window.location.origin}/reset-password?token=rst-1&email=a%40b.id`,
     );
@@ -22,7 +18,6 @@ describe('captureBrowserLaunchLink', () => {
   });
 
   it('finds no launch link when the app was opened at its root', async () => {
-    captureBrowserLaunchLink();
-    expect(await new BrowserAppLinkReceiver().initialLink()).toBeUndefined();
+    expect(await new BrowserAppLinkReceiver(captureBrowserLaunchLink()).initialLink()).toBeUndefined();
   });
 });

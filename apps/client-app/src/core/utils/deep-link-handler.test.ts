@@ -17,10 +17,12 @@ beforeEach(async () => {
   EnvironmentConfig.resetForTests();
   await EnvironmentConfig.initialize(async () => 'APP_LINK_HOST=tavosela.id\n');
   router = createAppRouter();
+  // As in a browser: links to the page's own origin are the app's.
+  await DeepLinkHandler.initialize(router, new InMemoryAppLinkReceiver(undefined, window.location.origin));
 });
 
 afterEach(() => {
-  DeepLinkHandler.setReceiver(undefined);
+  DeepLinkHandler.dispose();
   EnvironmentConfig.resetForTests();
   vi.useRealTimers();
   log.restore();
@@ -92,6 +94,12 @@ describe('DeepLinkHandler.handleDeepLink', () => {
     expectNoSecretLogged();
   });
 
+  it("ignores a link to the page's origin on the phone, whose receiver serves no pages", async () => {
+    await DeepLinkHandler.initialize(router, new InMemoryAppLinkReceiver());
+    await handle(`${window.location.origin}/reset-password?${QUERY}`);
+    expect(stack()).toEqual(['SplashRoute']);
+  });
+
   it.each([
     ['a plus sign, read as a blank', 'token=t&email=a+b%40x.id', { token: 't', email: 'a b@x.id' }],
     ['an empty e-mail, which counts as present', 'token=t&email=', { token: 't', email: '' }],
@@ -115,8 +123,7 @@ describe('DeepLinkHandler.parseResetPasswordLink', () => {
 describe('DeepLinkHandler.initialize', () => {
   it('handles the launch link, then each link that arrives, until disposed', async () => {
     const receiver = new InMemoryAppLinkReceiver(`tavosela://app/reset-password?${QUERY}`);
-    DeepLinkHandler.setReceiver(receiver);
-    const started = DeepLinkHandler.initialize(router);
+    const started = DeepLinkHandler.initialize(router, receiver);
     await vi.advanceTimersByTimeAsync(100);
     await started;
     expect(stack()).toEqual(['LoginRouteWrapper', 'ResetPasswordRouteWrapper']);
@@ -139,8 +146,7 @@ describe('DeepLinkHandler.initialize', () => {
   it('runs on without app links when the receiver fails', async () => {
     const receiver = new InMemoryAppLinkReceiver();
     receiver.initialLink = () => Promise.reject(new Error('plugin missing'));
-    DeepLinkHandler.setReceiver(receiver);
-    await DeepLinkHandler.initialize(router);
+    await DeepLinkHandler.initialize(router, receiver);
     expect(log.developer).toContain('❌ Error initializing deep link handler: Error: plugin missing');
     expect(stack()).toEqual(['SplashRoute']);
   });

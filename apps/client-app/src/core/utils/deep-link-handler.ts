@@ -1,12 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import { textOf } from '@tavo/app-package/core/error';
 import { developerLog } from '@tavo/app-package/core/utils/logger';
 import type { RoutingController } from '@tavo/app-package/routing/core';
 import { EnvironmentConfig } from '../../app/config/environment-config';
 import { LoginRouteWrapper, ResetPasswordRouteWrapper } from '../../app/routing/routes';
 import type { AppLinkReceiver } from './app-link-receiver';
-import { BrowserAppLinkReceiver } from './browser-app-link-receiver';
-import { CapacitorAppLinkReceiver } from './capacitor-app-link-receiver';
 
 /** The app's own link scheme, as the Android project declares it. */
 export const APP_LINK_SCHEME = 'tavosela:';
@@ -19,27 +16,27 @@ export interface ResetPasswordLink {
   email: string;
 }
 
-let receiver: AppLinkReceiver | undefined;
+let pageOrigin: string | undefined;
 let unsubscribe: (() => void) | undefined;
 
 /**
  * Opens the password-reset link that the service mails. Only links of the app's own scheme, of the
- * configured web host (APP_LINK_HOST) and, in a browser, of the app's own origin are followed.
+ * configured web host (APP_LINK_HOST) and, in a browser, of the app's own origin (the receiver's
+ * page origin) are followed.
  * No line shows a link's query: it holds the reset token and the e-mail address.
  */
 export const DeepLinkHandler = {
-  /** Never fails: without a link receiver the app runs on without app links. */
-  async initialize(router: RoutingController): Promise<void> {
+  /** Never fails: without a working link receiver the app runs on without app links. */
+  async initialize(router: RoutingController, receiver: AppLinkReceiver): Promise<void> {
     try {
-      receiver ??= Capacitor.isNativePlatform()
-        ? new CapacitorAppLinkReceiver()
-        : new BrowserAppLinkReceiver();
+      unsubscribe?.();
+      unsubscribe = undefined;
+      pageOrigin = receiver.pageOrigin;
       const initial = await receiver.initialLink();
       if (initial !== undefined) {
         developerLog(`🔗 Initial deep link received: ${withoutQuery(initial)}`);
         await handleText(initial, router);
       }
-      unsubscribe?.();
       unsubscribe = receiver.listen(
         (link) => {
           developerLog(`🔗 Deep link received: ${withoutQuery(link)}`);
@@ -73,12 +70,7 @@ export const DeepLinkHandler = {
   dispose(): void {
     unsubscribe?.();
     unsubscribe = undefined;
-  },
-
-  /** Tests hand in their own receiver; undefined goes back to the platform's. */
-  setReceiver(next: AppLinkReceiver | undefined): void {
-    DeepLinkHandler.dispose();
-    receiver = next;
+    pageOrigin = undefined;
   },
 };
 
@@ -128,9 +120,7 @@ function resetValues(url: URL): ResetPasswordLink | undefined {
 function isTrustedOrigin(link: URL): boolean {
   if (link.protocol === APP_LINK_SCHEME) return true;
   if (link.protocol === 'https:' && link.hostname === configuredWebHost()) return true;
-  return (
-    !Capacitor.isNativePlatform() && typeof window !== 'undefined' && link.origin === window.location.origin
-  );
+  return pageOrigin !== undefined && link.origin === pageOrigin;
 }
 
 function configuredWebHost(): string | undefined {

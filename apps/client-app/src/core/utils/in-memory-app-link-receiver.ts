@@ -5,7 +5,10 @@ export class InMemoryAppLinkReceiver implements AppLinkReceiver {
   private listener: ((link: string) => void) | undefined;
   private errorListener: ((error: unknown) => void) | undefined;
 
-  constructor(private launchLink?: string) {}
+  constructor(
+    private launchLink?: string,
+    readonly pageOrigin?: string,
+  ) {}
 
   async initialLink(): Promise<string | undefined> {
     return this.launchLink;

@@ -7,8 +7,7 @@ export {
   type AppStateSecondaryAction,
 } from './state-screen/app-state-screen';
 export { CapacitorInAppBrowser } from './web-view/capacitor-in-app-browser';
-export type { InAppBrowser } from './web-view/in-app-browser';
+export { InAppBrowserToken, type InAppBrowser } from './web-view/in-app-browser';
 export { InMemoryInAppBrowser } from './web-view/in-memory-in-app-browser';
 export { webPageAddress } from './web-view/web-page-address';
-export { currentInAppBrowser, setInAppBrowser } from './web-view/in-app-browser-choice';
 // WebViewScreen is loaded by its route: lazyScreen(() => import('.../web-view/web-view-screen'), 'WebViewScreen').

@@ -1,16 +1,13 @@
-import { Capacitor } from '@capacitor/core';
 import type { HttpClient } from '../network/dio-client';
-import { CapacitorUrlOpener } from '../utils/capacitor-url-opener';
 import type { UrlOpener } from '../utils/url-opener';
-import { WebUrlOpener } from '../utils/web-url-opener';
 import { AppUpdateInstaller } from './app-update-installer';
 import { AppUpdateService, type InstalledVersionReader } from './app-update-service';
 import type { UpdateSheetPresenter } from './update-sheet-store';
 
 export interface UpdateCheckOptions {
   installedVersion: InstalledVersionReader;
-  /** Where links open; the platform's opener by default. */
-  opener?: UrlOpener;
+  /** Where the store link opens: the registry's opener. */
+  opener: UrlOpener;
 }
 
 /** The once-per-launch check: when a newer version is published, the sheet is shown until it closes. */
@@ -22,8 +19,6 @@ export const AppUpdater = {
   ): Promise<void> {
     const decision = await new AppUpdateService(client, options.installedVersion).check();
     if (!decision || !presenter?.isMounted) return;
-    const opener =
-      options.opener ?? (Capacitor.isNativePlatform() ? new CapacitorUrlOpener() : new WebUrlOpener());
-    await presenter.show(decision, new AppUpdateInstaller(opener));
+    await presenter.show(decision, new AppUpdateInstaller(options.opener));
   },
 };

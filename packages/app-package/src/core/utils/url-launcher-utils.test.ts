@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getIt } from '../di/service-registry';
 import { InMemoryUrlOpener } from './in-memory-url-opener';
 import { UrlLauncherUtils } from './url-launcher-utils';
+import { UrlOpenerToken } from './url-opener';
 
 let opener: InMemoryUrlOpener;
 beforeEach(() => {
   opener = new InMemoryUrlOpener();
-  UrlLauncherUtils.setOpener(opener);
+  getIt.registerSingleton(UrlOpenerToken, () => opener);
 });
-afterEach(() => UrlLauncherUtils.setOpener(null));
+afterEach(() => getIt.reset());
 
 async function launch(url: string | null | undefined) {
   const errors: string[] = [];

@@ -1,18 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { getIt } from '../di/service-registry';
 import { textOf } from '../error/exceptions';
-import { CapacitorUrlOpener } from './capacitor-url-opener';
-import type { UrlOpener } from './url-opener';
-import { WebUrlOpener } from './web-url-opener';
+import { UrlOpenerToken, type UrlOpener } from './url-opener';
 
 // Links from outside (article bodies) may carry any scheme; only these leave the app.
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
-let opener: UrlOpener | null = null;
-
-function currentOpener(): UrlOpener {
-  opener ??= Capacitor.isNativePlatform() ? new CapacitorUrlOpener() : new WebUrlOpener();
-  return opener;
-}
 
 function parse(url: string): URL | null {
   try {
@@ -23,8 +14,15 @@ function parse(url: string): URL | null {
 }
 
 export const UrlLauncherUtils = {
-  /** Opens `url` outside the app; every failure is one `onError` call and a false result. */
-  async tryLaunchUrl(url: string | null | undefined, onError: (message: string) => void): Promise<boolean> {
+  /**
+   * Opens `url` outside the app, through the registry's opener unless one is given; every failure
+   * is one `onError` call and a false result.
+   */
+  async tryLaunchUrl(
+    url: string | null | undefined,
+    onError: (message: string) => void,
+    opener: UrlOpener = getIt.get(UrlOpenerToken),
+  ): Promise<boolean> {
     if (url === undefined || url === null || url.length === 0) {
       onError('URL is null or empty');
       return false;
@@ -35,17 +33,12 @@ export const UrlLauncherUtils = {
       return false;
     }
     try {
-      if (OPENABLE_SCHEMES.has(uri.protocol) && (await currentOpener().open(uri))) return true;
+      if (OPENABLE_SCHEMES.has(uri.protocol) && (await opener.open(uri))) return true;
       onError(`Could not launch URL: ${url}`);
       return false;
     } catch (error) {
       onError(`Error launching URL: ${textOf(error)}`);
       return false;
     }
-  },
-
-  /** Replaces the platform's opener (tests, or a registry that picks its own). */
-  setOpener(next: UrlOpener | null): void {
-    opener = next;
   },
 };

@@ -1,30 +1,23 @@
-import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
 import type { RootStackRouter } from '../core/root-stack-router';
 import { BrowserHistorySync } from './browser-history-sync';
-import { CapacitorHardwareBackButton } from './capacitor-hardware-back-button';
 import type { HardwareBackButton } from './hardware-back-button';
 import { StackView } from './stack-view';
 
 export interface AppRouterViewProps {
   router: RootStackRouter;
-  /** Defaults to the Android back button on a device and to none in a browser. */
+  /** The registry's back button (none in a browser); without one only the browser's back pops. */
   backButton?: HardwareBackButton | null;
   /** Let the browser's back button pop pages (default on). */
   syncBrowserHistory?: boolean;
 }
 
-let platformBackButton: HardwareBackButton | null | undefined;
-
-function defaultBackButton(): HardwareBackButton | null {
-  platformBackButton ??= Capacitor.isNativePlatform() ? new CapacitorHardwareBackButton() : null;
-  return platformBackButton;
-}
-
 /** Renders the root router and, inside its host pages, every nested router. */
-export function AppRouterView({ router, backButton, syncBrowserHistory = true }: AppRouterViewProps) {
-  const button = backButton === undefined ? defaultBackButton() : backButton;
-
+export function AppRouterView({
+  router,
+  backButton: button = null,
+  syncBrowserHistory = true,
+}: AppRouterViewProps) {
   useEffect(() => {
     if (!syncBrowserHistory || typeof window === 'undefined') return;
     return new BrowserHistorySync(router, window.history, window).start();

@@ -1,7 +1,7 @@
 export { AppRouterView, type AppRouterViewProps } from './app-router-view';
 export { BrowserHistorySync } from './browser-history-sync';
 export { CapacitorHardwareBackButton } from './capacitor-hardware-back-button';
-export type { HardwareBackButton } from './hardware-back-button';
+export { HardwareBackButtonToken, type HardwareBackButton } from './hardware-back-button';
 export { InMemoryHardwareBackButton } from './in-memory-hardware-back-button';
 export { lazyScreen, pendingScreen, type PendingScreen } from './lazy-screen';
 export { NestedRouterView } from './nested-router-view';

@@ -16,14 +16,17 @@ import { InMemorySecureStore } from '@tavo/app-package/core/storage/in-memory-se
 import { KeyValueBoxes, openBoxes } from '@tavo/app-package/core/storage/key-value-boxes';
 import type { SecureStore } from '@tavo/app-package/core/storage/secure-store';
 import { FakeGoogleSignInClient, RecordingToastPresenter } from '@tavo/app-package/features/auth';
+import { InMemoryUrlOpener } from '@tavo/app-package/core/utils/in-memory-url-opener';
 import { TEST_API_BASE_URL } from '@tavo/app-package/testing/http';
-import { ThemeManager, ThemePersistence } from '@tavo/app-package/theme';
+import { InMemorySystemBars, ThemeManager, ThemePersistence } from '@tavo/app-package/theme';
 import { ErrorHooks } from '../../../core/errors';
 import {
   FirebaseService,
   UnavailableFirebasePlatform,
   type FirebasePlatform,
 } from '../../../core/services/firebase';
+import { RecordingLaunchScreen } from '../../../core/services/launch-screen';
+import { InMemoryAppLinkReceiver } from '../../../core/utils/in-memory-app-link-receiver';
 import { EnvironmentConfig } from '../../config/environment-config';
 import { configureDependencies } from '../configure-dependencies';
 import type { PlatformAdapters } from '../platform-adapters';
@@ -36,16 +39,28 @@ export interface TestPlatform {
   connectivity: InMemoryConnectivityClient;
   toasts: RecordingToastPresenter;
   google: FakeGoogleSignInClient;
+  systemBars: InMemorySystemBars;
+  launchScreen: RecordingLaunchScreen;
+  appLinks: InMemoryAppLinkReceiver;
 }
 
 export function testPlatform(
-  options: { secureStore?: SecureStore; firebase?: FirebasePlatform; google?: FakeGoogleSignInClient } = {},
+  options: {
+    secureStore?: SecureStore;
+    firebase?: FirebasePlatform;
+    google?: FakeGoogleSignInClient;
+    appLinks?: InMemoryAppLinkReceiver;
+  } = {},
 ): TestPlatform {
   const secureStore = options.secureStore ?? new InMemorySecureStore();
   const preferences = new InMemoryPreferencesStore();
   const connectivity = new InMemoryConnectivityClient();
   const toasts = new RecordingToastPresenter();
   const google = options.google ?? new FakeGoogleSignInClient();
+  const systemBars = new InMemorySystemBars();
+  const launchScreen = new RecordingLaunchScreen();
+  const appLinks = options.appLinks ?? new InMemoryAppLinkReceiver();
+  const urlOpener = new InMemoryUrlOpener();
   const device = new InMemoryDeviceInfoClient({
     model: 'Pixel 8',
     appVersion: '1.0.0',
@@ -57,6 +72,9 @@ export function testPlatform(
     connectivity,
     toasts,
     google,
+    systemBars,
+    launchScreen,
+    appLinks,
     adapters: {
       secureStore: () => secureStore,
       preferencesStore: () => preferences,
@@ -69,6 +87,13 @@ export function testPlatform(
       permissionClient: () => new InMemoryPermissionClient(),
       fileContentReader: () => new InMemoryFileContentReader(),
       firebasePlatform: () => options.firebase ?? new UnavailableFirebasePlatform(),
+      hardwareBackButton: () => null,
+      systemBars: () => systemBars,
+      inAppBrowser: () => null,
+      urlOpener: () => urlOpener,
+      launchScreen: () => launchScreen,
+      appLinkReceiver: () => appLinks,
+      captureLaunchLink: () => undefined,
     },
   };
 }

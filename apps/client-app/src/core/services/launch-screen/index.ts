@@ -1,2 +1,9 @@
-export { NativeLaunchScreen, type LaunchScreen } from './launch-screen';
+export { CapacitorLaunchScreen } from './capacitor-launch-screen';
+export {
+  hideLaunchScreen,
+  LaunchScreenContext,
+  NoLaunchScreen,
+  useHideLaunchScreen,
+  type LaunchScreen,
+} from './launch-screen';
 export { RecordingLaunchScreen } from './recording-launch-screen';

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorLaunchScreen } from './capacitor-launch-screen';
+import { createContext, useCallback, useContext } from 'react';
 
 /**
  * The platform's native launch screen. It stays up from the start (launchAutoHide is off in the
@@ -10,21 +9,22 @@ export interface LaunchScreen {
 }
 
 /** A browser has no native launch screen; the splash page is the first thing drawn. */
-class NoLaunchScreen implements LaunchScreen {
+export class NoLaunchScreen implements LaunchScreen {
   async hide(): Promise<void> {}
 }
 
-let current: LaunchScreen | undefined;
+/**
+ * The launch screen the bootstrap chose for the platform. A context rather than the registry: the
+ * error views need it also when start-up failed before the registry was filled.
+ */
+export const LaunchScreenContext = createContext<LaunchScreen>(new NoLaunchScreen());
 
-export const NativeLaunchScreen = {
-  /** Never fails: a launch screen that cannot be hidden is not worth a crash. */
-  async hide(): Promise<void> {
-    current ??= Capacitor.isNativePlatform() ? new CapacitorLaunchScreen() : new NoLaunchScreen();
-    await current.hide().catch(() => undefined);
-  },
+/** Hides the launch screen. Never fails: a launch screen that cannot be hidden is not worth a crash. */
+export function hideLaunchScreen(screen: LaunchScreen): Promise<void> {
+  return screen.hide().catch(() => undefined);
+}
 
-  /** Tests use a recording screen. */
-  replaceWith(next: LaunchScreen | undefined): void {
-    current = next;
-  },
-};
+export function useHideLaunchScreen(): () => Promise<void> {
+  const screen = useContext(LaunchScreenContext);
+  return useCallback(() => hideLaunchScreen(screen), [screen]);
+}

@@ -18,7 +18,7 @@ import {
   type TestPlatform,
 } from '../../../app/di/testing/test-platform';
 import { AppRouter, ForgotPasswordRouteWrapper, LoginRouteWrapper } from '../../../app/routing';
-import { NativeLaunchScreen, RecordingLaunchScreen } from '../../../core/services/launch-screen';
+import { LaunchScreenContext, RecordingLaunchScreen } from '../../../core/services/launch-screen';
 import { HAS_SEEN_ONBOARDING_KEY } from '../../onboarding';
 
 let log: CapturedLog;
@@ -30,11 +30,9 @@ beforeEach(async () => {
   log = captureLog();
   platform = await startTestRegistry();
   launchScreen = new RecordingLaunchScreen();
-  NativeLaunchScreen.replaceWith(launchScreen);
 });
 
 afterEach(() => {
-  NativeLaunchScreen.replaceWith(undefined);
   resetProcessState();
   vi.useRealTimers();
   log.restore();
@@ -50,9 +48,11 @@ function sessionHolder(hasToken: boolean, ...profile: Answer[]): AuthBloc {
 async function showSplash(auth: AuthBloc): Promise<AppRouter> {
   const router = getIt.get(AppRouter);
   render(
-    <BlocProvider type={AuthBloc} value={auth}>
-      <AppRouterView router={router} backButton={null} syncBrowserHistory={false} />
-    </BlocProvider>,
+    <LaunchScreenContext value={launchScreen}>
+      <BlocProvider type={AuthBloc} value={auth}>
+        <AppRouterView router={router} backButton={null} syncBrowserHistory={false} />
+      </BlocProvider>
+    </LaunchScreenContext>,
   );
   // Loading the chunk takes a while when the whole suite runs at once.
   await screen.findByRole('progressbar', { name: 'Memuat' }, { timeout: 5000 });

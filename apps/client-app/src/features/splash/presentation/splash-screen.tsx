@@ -8,7 +8,7 @@ import { useRouter } from '@tavo/app-package/routing/view';
 import { PageContext } from '@tavo/app-package/routing/view/router-context';
 import { useContext, useEffect, useRef } from 'react';
 import { HomeWrapperRoute, LoginRouteWrapper, OnboardingRoute } from '../../../app/routing/routes';
-import { NativeLaunchScreen } from '../../../core/services/launch-screen';
+import { useHideLaunchScreen } from '../../../core/services/launch-screen';
 import { OnboardingPreference } from '../../onboarding';
 import styles from './splash-screen.module.css';
 
@@ -40,6 +40,7 @@ export function SplashScreen() {
   const page = useContext(PageContext);
   const authBloc = useBloc(AuthBloc);
   const alive = useRef(true);
+  const hideLaunchScreen = useHideLaunchScreen();
 
   // Still the splash's turn: rendered, and its page not yet replaced (a replaced page stays
   // drawn while it slides away, so being rendered alone is not enough).
@@ -48,7 +49,7 @@ export function SplashScreen() {
   const navigateWithDelay = async (target: SplashTarget) => {
     await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
     if (isCurrent()) router.replaceAll([routeFor(target)]);
-    await NativeLaunchScreen.hide();
+    await hideLaunchScreen();
   };
 
   useBlocListener(

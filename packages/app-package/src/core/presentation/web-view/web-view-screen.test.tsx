@@ -6,7 +6,8 @@ import { RouterContext } from '../../../routing/view/router-context';
 import { captureLog, type CapturedLog } from '../../../testing/capture-log';
 import { InMemoryInAppBrowser } from './in-memory-in-app-browser';
 import { webPageAddress } from './web-page-address';
-import { setInAppBrowser } from './in-app-browser-choice';
+import { getIt } from '../../di/service-registry';
+import { InAppBrowserToken, type InAppBrowser } from './in-app-browser';
 import { PAGE_LOAD_TIMEOUT_MS, WebViewScreen } from './web-view-screen';
 
 let log: CapturedLog;
@@ -15,10 +16,14 @@ beforeEach(() => {
   setInAppBrowser(null);
 });
 afterEach(() => {
-  setInAppBrowser(undefined);
+  getIt.reset();
   vi.useRealTimers();
   log.restore();
 });
+
+function setInAppBrowser(browser: InAppBrowser | null): void {
+  getIt.registerSingleton(InAppBrowserToken, () => browser);
+}
 
 const errorShown = () => screen.queryByRole('heading', { name: 'Gagal memuat halaman' }) !== null;
 const frame = () => screen.queryByTitle('Syarat & Ketentuan') as HTMLIFrameElement | null;

@@ -1,9 +1,10 @@
 import { useContext, useEffect, useState } from 'react';
 import { RouterContext } from '../../../routing/view/router-context';
+import { getIt } from '../../di/service-registry';
 import { AppLogger } from '../../utils/logger';
 import { AppSimpleAppbar } from '../../widgets/app-bars/app-simple-appbar';
 import { AppStateScreen } from '../state-screen/app-state-screen';
-import { currentInAppBrowser } from './in-app-browser-choice';
+import { InAppBrowserToken } from './in-app-browser';
 import { webPageAddress } from './web-page-address';
 import styles from './web-view-screen.module.css';
 
@@ -33,7 +34,9 @@ export function WebViewScreen({ title, url }: WebViewScreenProps) {
     hasError: address === null,
   });
   const router = useContext(RouterContext);
-  const browser = currentInAppBrowser();
+  const [browser] = useState(() =>
+    getIt.isRegistered(InAppBrowserToken) ? getIt.get(InAppBrowserToken) : null,
+  );
 
   useEffect(() => {
     if (address === null)

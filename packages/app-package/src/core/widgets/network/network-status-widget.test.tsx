@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { AppTheme, InMemorySystemBars } from '../../../theme';
+import { InMemorySystemBars } from '../../../theme';
 import { getIt } from '../../di/service-registry';
 import { InMemoryConnectivityClient } from '../../network/connectivity/in-memory-connectivity-client';
 import {
@@ -22,7 +22,6 @@ beforeEach(() => {
   client = new InMemoryConnectivityClient(['wifi']);
   getIt.registerFactory(NetworkConnectivityServiceToken, () => new NetworkConnectivityServiceImpl(client));
   bars = new InMemorySystemBars();
-  AppTheme.useSystemBars(bars);
 });
 
 afterEach(() => {
@@ -34,7 +33,7 @@ const banner = () => screen.queryByText('Tidak ada koneksi internet');
 
 async function showBanner() {
   const view = render(
-    <NetworkStatusWidget>
+    <NetworkStatusWidget systemBars={bars}>
       <p>Beranda</p>
     </NetworkStatusWidget>,
   );
@@ -74,7 +73,7 @@ it('shows no banner while the stream is silent', async () => {
 it('stops listening to the platform when it goes away, through the strict-mode remount too', async () => {
   const view = render(
     <StrictMode>
-      <NetworkStatusWidget>
+      <NetworkStatusWidget systemBars={bars}>
         <p>Beranda</p>
       </NetworkStatusWidget>
     </StrictMode>,

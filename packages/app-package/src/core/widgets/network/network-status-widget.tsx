@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppTheme, type SystemBarStyle } from '../../../theme';
+import type { SystemBars, SystemBarStyle } from '../../../theme';
 import { getIt } from '../../di/service-registry';
 import { NetworkConnectivityServiceToken } from '../../network/connectivity/network-connectivity-service';
 import { AppLogger } from '../../utils/logger';
@@ -22,9 +22,16 @@ const OFFLINE_BARS: SystemBarStyle = {
 /**
  * Lays the red "no internet" strip over the top of `children` while the device is offline.
  * It owns one connectivity service (the registry makes a new one per banner) for as long as
- * it is shown; until the first report the device counts as online.
+ * it is shown; until the first report the device counts as online. The given system bars (the
+ * registry's) turn red with the strip.
  */
-export function NetworkStatusWidget({ children }: { children: ReactNode }) {
+export function NetworkStatusWidget({
+  children,
+  systemBars,
+}: {
+  children: ReactNode;
+  systemBars?: SystemBars;
+}) {
   const [online, setOnline] = useState(true);
 
   useEffect(() => {
@@ -35,8 +42,8 @@ export function NetworkStatusWidget({ children }: { children: ReactNode }) {
     const service = getIt.get(NetworkConnectivityServiceToken);
     const subscription = service.connectivityStream.subscribe((isOnline) => {
       setOnline(isOnline);
-      AppTheme.systemBars()
-        .apply(isOnline ? ONLINE_BARS : OFFLINE_BARS)
+      systemBars
+        ?.apply(isOnline ? ONLINE_BARS : OFFLINE_BARS)
         .catch((error: unknown) =>
           AppLogger.instance.warning('Status bar not styled', error, 'NetworkStatusWidget'),
         );
@@ -45,7 +52,7 @@ export function NetworkStatusWidget({ children }: { children: ReactNode }) {
       subscription.unsubscribe();
       service.dispose();
     };
-  }, []);
+  }, [systemBars]);
 
   return (
     <>
