@@ -22,7 +22,11 @@
  *
  * Test hooks, for browser tests:
  *   POST /__test/expire-sessions   forgets every issued token, so the next protected request answers 401
- *   POST /__test/reset             reseeds everything (accounts, sessions, uploads, devices)
+ *   POST /__test/reset             reseeds everything (accounts, sessions, uploads, devices, app version)
+ *   POST /__test/hold-update-check GET /app-versions/latest answers only once an update is published below,
+ *                                  so a test can reach a page before the update sheet covers it
+ *   POST /__test/publish-update/optional, /__test/publish-update/forced
+ *                                  publishes PUBLISHED_UPDATE_VERSION (forced or not) and lets held checks answer
  */
 import { hashPassword } from './passwords.js';
 
@@ -49,6 +53,9 @@ export const LATEST_CLIENT_VERSION = Object.freeze({
   is_force_update: false,
   released_at: '2025-01-01T00:00:00.000Z',
 });
+
+/** The version that the publish-update hooks put out: newer than any build of the app. */
+export const PUBLISHED_UPDATE_VERSION = '9.0.0';
 
 /**
  * @typedef {object} Account
@@ -106,6 +113,22 @@ export const LATEST_CLIENT_VERSION = Object.freeze({
  * @property {Map<string, Device>} devices               by device id
  * @property {Map<string, AccountChange>} pendingChanges by account id, waiting for the mailed code
  * @property {{ account: number, activity: number, upload: number, device: number }} nextIds
+ * @property {AppVersionState} appVersion
+ *
+ * @typedef {object} AppVersionRecord
+ * @property {number} id
+ * @property {string} name
+ * @property {string} version
+ * @property {string} platform
+ * @property {string} url
+ * @property {string} store_url
+ * @property {string} release_notes
+ * @property {boolean} is_force_update
+ * @property {string} released_at
+ *
+ * @typedef {object} AppVersionState
+ * @property {AppVersionRecord} latest what GET /app-versions/latest answers
+ * @property {{ answered: Promise<void>, release: () => void } | null} held checks wait on it while set
  */
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -165,6 +188,7 @@ export function seedState(now) {
     devices: new Map(),
     pendingChanges: new Map(),
     nextIds: { account: 1003, activity: 4, upload: 1, device: 1 },
+    appVersion: { latest: { ...LATEST_CLIENT_VERSION }, held: null },
   };
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CLIENT_APP_NAME, DEMO_ACCOUNT } from './fixtures.js';
+import { CLIENT_APP_NAME, DEMO_ACCOUNT, PUBLISHED_UPDATE_VERSION } from './fixtures.js';
 import { bodyOf, createTestServer, signIn, unwrapped } from './testing/api-client.js';
 
 let app: FastifyInstance;
@@ -127,5 +127,26 @@ describe('GET /app-versions/latest', () => {
 
     expect(unwrapped(found).data).toMatchObject({ version: '1.0.0', is_force_update: false });
     expect(other.statusCode).toBe(404);
+  });
+
+  it('holds its answer on the test hook until a forced update is published, and forgets it on reset', async () => {
+    const latest = () => app.inject({ method: 'GET', url: `/app-versions/latest?name=${CLIENT_APP_NAME}` });
+    await app.inject({ method: 'POST', url: '/__test/hold-update-check' });
+    let answered = false;
+    const held = latest().then((response) => {
+      answered = true;
+      return response;
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answered).toBe(false);
+
+    await app.inject({ method: 'POST', url: '/__test/publish-update/forced' });
+    expect(unwrapped(await held).data).toMatchObject({
+      version: PUBLISHED_UPDATE_VERSION,
+      is_force_update: true,
+    });
+
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect(unwrapped(await latest()).data).toMatchObject({ version: '1.0.0', is_force_update: false });
   });
 });

@@ -1,5 +1,5 @@
 // @ts-check
-import { CLIENT_APP_NAME, LATEST_CLIENT_VERSION } from '../fixtures.js';
+import { CLIENT_APP_NAME } from '../fixtures.js';
 import { BodyValidator } from '../http/body-validator.js';
 import { ApiError, ok } from '../http/envelope.js';
 import { currentAccount } from '../sessions.js';
@@ -28,6 +28,7 @@ export function deviceRoutes(app, ctx) {
     const v = new BodyValidator(request.query);
     const { name } = v.valid({ name: v.text('name', 'Nama aplikasi') });
     if (name !== CLIENT_APP_NAME) throw new ApiError(404, 'NOT_FOUND', 'Versi aplikasi tidak ditemukan');
-    return ok({ ...LATEST_CLIENT_VERSION });
+    await ctx.state.appVersion.held?.answered;
+    return ok({ ...ctx.state.appVersion.latest });
   });
 }

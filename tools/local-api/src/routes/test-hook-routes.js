@@ -1,6 +1,6 @@
 // @ts-check
-import { seedState } from '../fixtures.js';
-import { done } from '../http/envelope.js';
+import { PUBLISHED_UPDATE_VERSION, seedState } from '../fixtures.js';
+import { ApiError, done } from '../http/envelope.js';
 
 /** @typedef {import('../server.js').ApiContext} ApiContext */
 
@@ -16,7 +16,35 @@ export function testHookRoutes(app, ctx) {
   });
 
   app.post('/__test/reset', async () => {
+    // A check still held from the last test answers now, instead of hanging on the old state.
+    ctx.state.appVersion.held?.release();
     ctx.state = seedState(ctx.now());
     return done('Data demo telah dimuat ulang');
+  });
+
+  app.post('/__test/hold-update-check', async () => {
+    if (!ctx.state.appVersion.held) {
+      /** @type {() => void} */
+      let release = () => {};
+      const answered = new Promise((resolve) => (release = () => resolve(undefined)));
+      ctx.state.appVersion.held = { answered, release };
+    }
+    return done('Cek pembaruan ditahan');
+  });
+
+  app.post('/__test/publish-update/:kind', async (request) => {
+    const { kind } = /** @type {{ kind: string }} */ (request.params);
+    if (kind !== 'optional' && kind !== 'forced')
+      throw new ApiError(404, 'NOT_FOUND', 'Jenis pembaruan tidak dikenal');
+    const version = ctx.state.appVersion;
+    version.latest = {
+      ...version.latest,
+      version: PUBLISHED_UPDATE_VERSION,
+      url: 'https://unduh.tavosela.id/tavosela.apk',
+      is_force_update: kind === 'forced',
+    };
+    version.held?.release();
+    version.held = null;
+    return done('Versi baru diterbitkan');
   });
 }

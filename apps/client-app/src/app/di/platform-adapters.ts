@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import {
+  BrowserDeviceInfoClient,
   CapacitorConnectivityClient,
   CapacitorDeviceInfoClient,
   UnavailableNetworkAddressClient,
@@ -42,6 +43,7 @@ import { CapacitorLaunchScreen, NoLaunchScreen, type LaunchScreen } from '../../
 import type { AppLinkReceiver } from '../../core/utils/app-link-receiver';
 import { BrowserAppLinkReceiver, captureBrowserLaunchLink } from '../../core/utils/browser-app-link-receiver';
 import { CapacitorAppLinkReceiver } from '../../core/utils/capacitor-app-link-receiver';
+import { BUILD_VERSION } from '../config/build-version';
 import { EnvironmentConfig } from '../config/environment-config';
 
 /** The device services behind their interfaces, chosen once for the platform the app runs on. */
@@ -85,7 +87,9 @@ export function platformAdapters(native: boolean = Capacitor.isNativePlatform())
     // The plugin keeps preferences in localStorage in a browser, so one class serves both.
     preferencesStore: () => new CapacitorPreferencesStore(),
     connectivityClient: () => new CapacitorConnectivityClient(),
-    deviceInfoClient: () => new CapacitorDeviceInfoClient(),
+    // A browser has no installed package whose version it could report: the build's own stands in.
+    deviceInfoClient: () =>
+      native ? new CapacitorDeviceInfoClient() : new BrowserDeviceInfoClient(BUILD_VERSION),
     // No plugin lists the network interfaces, so requests go without the "IP" header.
     networkAddressClient: () => new UnavailableNetworkAddressClient(),
     googleSignInClient: () =>

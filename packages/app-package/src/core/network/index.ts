@@ -48,6 +48,7 @@ export {
   type DevicePlatform,
 } from './platform/device-info-client';
 export { CapacitorDeviceInfoClient } from './platform/capacitor-device-info-client';
+export { BrowserDeviceInfoClient } from './platform/browser-device-info-client';
 export { InMemoryDeviceInfoClient } from './platform/in-memory-device-info-client';
 export {
   NetworkAddressClientToken,

@@ -1,3 +1,4 @@
+import { backLayers } from '../widgets/layers/back-layers';
 import type { AppUpdateDecision } from './app-version-info';
 import type { AppUpdateInstaller } from './app-update-installer';
 
@@ -50,10 +51,17 @@ class UpdateSheetStore implements UpdateSheetPresenter {
         installer,
         close: () => {
           if (this.current !== shown) return;
+          removeLayer();
           this.set(null);
           resolve();
         },
       };
+      // A forced update keeps its sheet on back too, and nothing beneath it pops.
+      const removeLayer = backLayers.open({
+        onBack: () => {
+          if (!decision.info.isForceUpdate) shown.close();
+        },
+      });
       this.set(shown);
     });
   }

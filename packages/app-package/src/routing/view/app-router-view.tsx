@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { backLayers } from '../../core/widgets/layers/back-layers';
 import type { RootStackRouter } from '../core/root-stack-router';
 import { BrowserHistorySync } from './browser-history-sync';
 import type { HardwareBackButton } from './hardware-back-button';
@@ -26,6 +27,8 @@ export function AppRouterView({
   useEffect(() => {
     if (!button) return;
     return button.listen(() => {
+      // The topmost dialog or sheet takes the press before any page does.
+      if (backLayers.handleBack()) return;
       if (!router.maybePop()) button.exitApp();
     });
   }, [router, button]);

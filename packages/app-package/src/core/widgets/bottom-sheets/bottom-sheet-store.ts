@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { backLayers } from '../layers/back-layers';
 
 export interface SheetEntry {
   readonly id: number;
@@ -10,6 +11,8 @@ export interface SheetEntry {
 
 interface PendingSheet extends SheetEntry {
   readonly settle: (value: unknown) => void;
+  /** Takes the sheet off the back action's stack. */
+  readonly removeLayer: () => void;
 }
 
 /** How long a closed sheet stays mounted, so its slide-down can play. */
@@ -43,10 +46,12 @@ class BottomSheetStore {
   /** Adds a sheet; `render` may close it through the returned id. */
   open<T>(entry: Omit<SheetEntry, 'id' | 'open'>): { id: number; result: Promise<T | undefined> } {
     const id = this.nextId++;
+    // Back closes the topmost sheet without a value, as a tap outside does.
+    const removeLayer = backLayers.open({ onBack: () => this.close(id, undefined) });
     const result = new Promise<T | undefined>((resolve) => {
       this.update([
         ...this.entries,
-        { ...entry, id, open: true, settle: resolve as (value: unknown) => void },
+        { ...entry, id, open: true, settle: resolve as (value: unknown) => void, removeLayer },
       ]);
     });
     return { id, result };
@@ -56,6 +61,7 @@ class BottomSheetStore {
   close(id: number, value: unknown): void {
     const entry = this.entries.find((candidate) => candidate.id === id);
     if (!entry || !entry.open) return;
+    entry.removeLayer();
     entry.settle(value);
     this.update(
       this.entries.map((candidate) => (candidate.id === id ? { ...candidate, open: false } : candidate)),
@@ -70,7 +76,10 @@ class BottomSheetStore {
 
   /** Closes every sheet without a value and drops them at once, with no slide-down (tests). */
   resetForTests(): void {
-    for (const entry of this.entries) if (entry.open) entry.settle(undefined);
+    for (const entry of this.entries) {
+      entry.removeLayer();
+      if (entry.open) entry.settle(undefined);
+    }
     this.update([]);
   }
 

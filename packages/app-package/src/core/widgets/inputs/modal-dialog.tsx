@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { backLayers } from '../layers/back-layers';
 import styles from './modal-dialog.module.css';
 
 export interface ModalDialogOptions {
@@ -93,7 +94,7 @@ export function dismissModalDialogs(): void {
 
 /**
  * Opens a modal dialog over the current screen and completes with the value it is closed
- * with; a tap outside it or Escape closes it with no value. The dialog lives in its own root
+ * with; a tap outside it, Escape or the back action closes it with no value. The dialog lives in its own root
  * at the end of the document, so it reaches no React context of the caller: give it what it
  * needs through `build`. Focus returns to where it was when the dialog closes.
  */
@@ -113,6 +114,7 @@ export function showModalDialog<T>(
       if (!open) return;
       open = false;
       openCloses.delete(dismiss);
+      removeLayer();
       resolve(result);
       // Unmounted after the current event, which may still be running inside the dialog.
       queueMicrotask(() => {
@@ -123,6 +125,7 @@ export function showModalDialog<T>(
     };
     const dismiss = () => close();
     openCloses.add(dismiss);
+    const removeLayer = backLayers.open({ onBack: dismiss });
     root.render(
       <ModalFrame {...options} onDismiss={dismiss}>
         {build(close)}
