@@ -243,17 +243,15 @@ const rows: Row[] = [
     queries: ['limit=2', 'limit=2&cursor=after-2'],
   },
   {
-    name: 'with neither cursor the request carries none and its page is appended',
+    name: 'with neither cursor the list stops after the first page instead of loading it again',
     options: { paginationType: PaginationType.cursor },
     answers: [ok([1, 2], { limit: 2, has_more: true }), ok([1, 2], { limit: 2, has_more: false })],
-    when: [[first()], [more()]],
+    when: [[first()], [more()], [more()]],
     expect: () => [
       new SmartListLoading(),
       new SmartListLoaded(items(1, 2), new Pagination({ limit: 2, hasMore: true })),
-      new SmartListLoadingMore(items(1, 2), new Pagination({ limit: 2, hasMore: true })),
-      new SmartListLoaded(items(1, 2, 1, 2), new Pagination({ limit: 2, hasMore: false })),
     ],
-    queries: ['limit=2', 'limit=2'],
+    queries: ['limit=2'],
   },
 ];
 
@@ -281,6 +279,17 @@ describe('SmartListBloc', () => {
     bloc.add(more());
     await settle(api);
     expect(bloc.canLoadMore).toBe(false);
+    await bloc.close();
+  });
+
+  it('a cursor list that names no next page cannot load more, and says why in a warning', async () => {
+    const api = scriptListApi(server, ENDPOINT, [ok([1, 2], { limit: 2, has_more: true })]);
+    const { bloc } = await listBloc({ paginationType: PaginationType.cursor });
+    bloc.add(first());
+    await settle(api);
+    expect(bloc.canLoadMore).toBe(false);
+    const warned = log.lines.filter((_line, index) => log.levels[index] === 'warning');
+    expect(warned).toEqual([expect.stringMatching(/SmartListBloc.*\/client\/vouchers.*no next cursor/)]);
     await bloc.close();
   });
 });

@@ -2,6 +2,7 @@ import type { Result } from '../../../../core/error';
 import type { PaginatedResponse } from '../../../../core/network/models/paginated-response';
 import type { Pagination } from '../../../../core/network/models/pagination';
 import { Bloc, type Emitter } from '../../../../core/state';
+import { AppLogger } from '../../../../core/utils/logger';
 import type { SmartRepository } from '../../data/smart-repository';
 import { DEFAULT_PAGINATION, type ItemDecoder, type SmartFilters } from '../../domain/list-page-request';
 import { PaginationType } from '../../domain/pagination-type';
@@ -74,8 +75,10 @@ export class SmartListBloc<T> extends Bloc<SmartListEvent, SmartListState<T>> {
     this.on('filtersChanged', () => undefined);
   }
 
+  /** False too for a cursor list that cannot name its next page: it would load page 1 again. */
   get canLoadMore(): boolean {
-    return this.lastPagination?.hasMore ?? false;
+    if (!this.lastPagination?.hasMore) return false;
+    return this.paginationType === PaginationType.offset || this.nextCursor() !== undefined;
   }
 
   private async onLoadRequested(event: SmartListLoadRequested, emit: Emitter<SmartListState<T>>) {
@@ -120,6 +123,13 @@ export class SmartListBloc<T> extends Bloc<SmartListEvent, SmartListState<T>> {
       (page) => {
         this.currentItems = firstPage ? [...page.data] : [...this.currentItems, ...page.data];
         this.lastPagination = page.pagination;
+        if (page.pagination.hasMore && !this.canLoadMore) {
+          AppLogger.instance.warning(
+            `${this.endpoint} has more items but names no next cursor; the list stops here`,
+            undefined,
+            'SmartListBloc',
+          );
+        }
         emit(
           this.currentItems.length > 0
             ? new SmartListLoaded(this.currentItems, page.pagination)
@@ -132,11 +142,16 @@ export class SmartListBloc<T> extends Bloc<SmartListEvent, SmartListState<T>> {
   private pageAddress(page: number): { page?: number; cursor?: string } {
     if (this.paginationType === PaginationType.offset) return { page };
     if (page === 1) return {};
+    const cursor = this.nextCursor();
+    return cursor === undefined ? {} : { cursor };
+  }
+
+  /** The last page's next cursor, else the one the last item gives. */
+  private nextCursor(): string | undefined {
     const next = this.lastPagination?.nextCursor;
-    if (next !== undefined) return { cursor: next };
+    if (next !== undefined) return next;
     const last = this.currentItems.at(-1);
-    if (this.getCursorFromItem && last !== undefined) return { cursor: this.getCursorFromItem(last) };
-    return {};
+    return this.getCursorFromItem && last !== undefined ? this.getCursorFromItem(last) : undefined;
   }
 
   private onRefreshRequested(_event: SmartListRefreshRequested): void {
@@ -147,7 +162,7 @@ export class SmartListBloc<T> extends Bloc<SmartListEvent, SmartListState<T>> {
 
   private onLoadMoreRequested(): void {
     if (this.loadMoreInFlight || this.firstPageInFlight) return;
-    if (!this.lastPagination?.hasMore) return;
+    if (!this.lastPagination || !this.canLoadMore) return;
     this.loadMoreInFlight = true;
     const next = this.paginationType === PaginationType.offset ? (this.lastPagination.page ?? 1) + 1 : 2;
     this.add(
