@@ -46,6 +46,16 @@ export class FormFailure {
     return Object.keys(this.fieldErrors).length > 0;
   }
 
+  /**
+   * The same failure with only the field errors a form can show under its fields: a failure
+   * whose errors name none of them has no field errors, so its message gets shown instead.
+   */
+  onFields(names: readonly string[]): FormFailure {
+    const shown = Object.entries(this.fieldErrors).filter(([name]) => names.includes(name));
+    if (shown.length === Object.keys(this.fieldErrors).length) return this;
+    return new FormFailure(this.message, this.code, Object.fromEntries(shown));
+  }
+
   /** The code takes no part: the same text and field errors are the same failure to the screen. */
   equals(other: unknown): boolean {
     return (

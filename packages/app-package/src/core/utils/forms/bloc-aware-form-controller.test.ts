@@ -60,6 +60,18 @@ describe('form validity', () => {
     expect(form.isValid).toBe(false);
     expect(form.firstInvalidFieldName).toBe('email');
     expect([field('email').displayError, field('password').displayError]).toEqual([undefined, undefined]);
+    expect([field('email').isPristine, field('password').isPristine]).toEqual([true, true]);
+  });
+
+  it('after a reset an empty form is invalid again, and shows nothing', () => {
+    const { form, field, type } = loginForm();
+    form.validateInitialSilent();
+    type('email', 'a@b.co');
+    type('password', 'rahasia');
+    expect(form.isValid).toBe(true);
+    form.reset();
+    expect([form.isValid, form.firstInvalidFieldName]).toEqual([false, 'email']);
+    expect([field('email').displayError, field('password').displayError]).toEqual([undefined, undefined]);
   });
 
   it('after the silent check, a field only entered and left shows its message', () => {
@@ -118,11 +130,11 @@ describe('submit', () => {
     expect(bloc.calls).toEqual([]);
   });
 
-  it('without the silent check keeps the errors of untouched fields hidden', () => {
+  it('shows the errors of fields the person never touched, so a submit is never silent', () => {
     const { form, field } = loginForm();
     form.submit();
-    expect(field('email').error).toBe('Format email tidak valid');
-    expect(field('email').displayError).toBeUndefined();
+    expect(field('email').displayError).toBe('Format email tidak valid');
+    expect(field('password').displayError).toBe('Password tidak boleh kosong');
   });
 
   it('sends one request for a double submit, and another once the first has ended', async () => {
@@ -214,6 +226,38 @@ describe('outcomes from the state holder', () => {
     expect([field('email').error, field('password').error]).toEqual(['Email sudah terdaftar', undefined]);
     expect([form.isValid, form.firstInvalidFieldName, form.isSubmitting]).toEqual([false, 'email', false]);
     expect(form.fields.has('unknown_field')).toBe(false);
+  });
+
+  it('shows a server error on a field the person never touched', async () => {
+    const { bloc, form, field, type } = loginForm();
+    type('email', 'a@b.co');
+    field('password').controller.setText('rahasia');
+    field('password').isPristine = true;
+    form.submit();
+    await settle();
+    bloc.answer(serverFailure({ password: 'Password terlalu umum' }));
+    await settle();
+    expect(field('password').displayError).toBe('Password terlalu umum');
+  });
+
+  it.each<{ name: string; errors: Record<string, string>; passed: Record<string, string> }>([
+    { name: 'names no field on the form', errors: { nik: 'NIK tidak valid' }, passed: {} },
+    {
+      name: 'names one field on the form and one elsewhere',
+      errors: { email: 'Email sudah terdaftar', nik: 'NIK tidak valid' },
+      passed: { email: 'Email sudah terdaftar' },
+    },
+  ])('a failure whose field errors $name reaches onFailure with only the shown ones', async (row) => {
+    const { bloc, form, events, type } = loginForm();
+    type('email', 'a@b.co');
+    type('password', 'rahasia');
+    form.submit();
+    await settle();
+    bloc.answer(serverFailure(row.errors));
+    await settle();
+    expect(events.failure.map((failure) => [failure.message, failure.code, failure.fieldErrors])).toEqual([
+      ['Data tidak valid', 'VALIDATION_ERROR', row.passed],
+    ]);
   });
 
   it('clears the earlier errors when the server names other fields', async () => {

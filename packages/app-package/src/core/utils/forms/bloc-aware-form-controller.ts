@@ -84,7 +84,8 @@ export class BlocAwareFormController<P, R> extends SmartFormController {
     if (previous instanceof FormLoading && !loading) this.setSubmitting(false);
     this.handleFormStateSimple(state instanceof FormFailure ? state.fieldErrors : undefined, loading);
     if (state instanceof FormSuccess) this.onSuccess?.(state);
-    else if (state instanceof FormFailure) this.onFailure?.(state);
+    // Errors for fields this form lacks would be shown nowhere; the failure's message is.
+    else if (state instanceof FormFailure) this.onFailure?.(state.onFields(this.fieldNames));
     this.onBlocStateChanged?.();
   }
 }

@@ -33,10 +33,15 @@ describe('FormFieldController visibility timeline', () => {
       ],
     },
     {
-      name: 'immediate validates on a cursor move alone',
+      name: 'entering a field places the cursor, which shows nothing until the first edit',
       mode: ValidationMode.immediate,
       timeline: [
         [{ focus: true }, undefined],
+        [{ cursor: 0 }, undefined],
+        [{ blur: true }, undefined],
+        [{ focus: true }, undefined],
+        [{ cursor: 0 }, undefined],
+        [{ type: 'a' }, SHORT],
         [{ cursor: 0 }, SHORT],
       ],
     },
@@ -114,12 +119,10 @@ describe('FormFieldController visibility timeline', () => {
 });
 
 describe('FormFieldController operations', () => {
-  it('holds a server message on a pristine field without showing it', () => {
+  it('shows a server message even on a field the person never touched', () => {
     const field = new FormFieldController(minThree, ValidationMode.onBlur);
     field.setError('Email sudah terdaftar');
-    expect(field.error).toBe('Email sudah terdaftar');
-    expect(field.displayError).toBeUndefined();
-    field.isPristine = false;
+    expect(field.isPristine).toBe(true);
     expect(field.displayError).toBe('Email sudah terdaftar');
   });
 
@@ -140,7 +143,7 @@ describe('FormFieldController operations', () => {
     expect(field.displayError).toBe(SHORT);
   });
 
-  it('reset empties the field, clears its error and keeps it out of pristine', () => {
+  it('reset empties the field, clears its error and makes it pristine again', () => {
     const field = new FormFieldController(minThree, ValidationMode.debounced);
     const calls: string[] = [];
     field.controller.setText('a');
@@ -154,10 +157,14 @@ describe('FormFieldController operations', () => {
       false,
       false,
     ]);
-    expect(field.isPristine).toBe(false);
+    expect(field.isPristine).toBe(true);
     expect(calls.slice(-2)).toEqual(['changed', 'validation']);
     // The timer from before the reset fires on a clean field and shows nothing.
     vi.advanceTimersByTime(500);
+    expect(field.displayError).toBeUndefined();
+    // Coming back to the field: the cursor lands in it, and still nothing shows.
+    field.focusNode.setFocused(true);
+    field.controller.setSelection({ start: 0, end: 0 });
     expect(field.displayError).toBeUndefined();
   });
 

@@ -44,6 +44,8 @@ export class FormFieldController {
   };
   private readonly listeners = new Listeners();
   private snapshot: FieldSnapshot | null = null;
+  /** The text the last change step saw: tells a cursor move from an edit. */
+  private seenText = '';
   private readonly onText = () => this.onTextChanged();
   private readonly onFocus = () => this.onFocusChanged();
 
@@ -86,10 +88,13 @@ export class FormFieldController {
     this.update({ isPristine: value });
   }
 
-  /** The error the input shows: hidden until the field was touched and the rule allows it. */
+  /**
+   * The error the input shows: a forced one (a submit, the server) always; otherwise only once
+   * the field is no longer pristine and its mode made the error visible.
+   */
   get displayError(): string | undefined {
     const { error, isErrorVisible, isErrorForced, isPristine } = this.flags;
-    return (isErrorVisible || isErrorForced) && !isPristine ? error : undefined;
+    return isErrorForced || (isErrorVisible && !isPristine) ? error : undefined;
   }
 
   /** Validates now; true when the field has no error afterwards. */
@@ -99,16 +104,26 @@ export class FormFieldController {
     return this.error === undefined;
   }
 
-  /** Puts a message (usually the server's) on the field and shows it once the field is touched. */
+  /** Puts a message (usually the server's) on the field and shows it, touched or not. */
   setError(message: string | undefined): void {
     this.update({ isErrorForced: true, error: message });
     this.onValidationChanged?.();
   }
 
-  /** Empties the field and clears its error; a touched field does not become pristine again. */
+  /**
+   * Empties the field and clears its error. It is pristine again: a form reset before leaving
+   * the page must not greet the person with errors when they come back.
+   */
   reset(): void {
     this.controller.clear();
-    this.update({ error: undefined, isDirty: false, isErrorVisible: false, isErrorForced: false });
+    this.seenText = '';
+    this.update({
+      error: undefined,
+      isDirty: false,
+      isErrorVisible: false,
+      isErrorForced: false,
+      isPristine: true,
+    });
     this.onChanged?.();
     this.onValidationChanged?.();
   }
@@ -149,6 +164,13 @@ export class FormFieldController {
   }
 
   private onTextChanged(): void {
+    const edited = this.controller.text !== this.seenText;
+    this.seenText = this.controller.text;
+    // Entering a field places the cursor; that alone is not an edit and shows nothing.
+    if (!edited && this.flags.isPristine) {
+      this.changed();
+      return;
+    }
     this.update({ isDirty: true, isPristine: false });
     switch (this.validationMode) {
       case 'debounced':
@@ -180,15 +202,13 @@ export class FormFieldController {
   }
 
   private onFocusChanged(): void {
-    if (this.focusNode.hasFocus || !this.flags.isDirty) {
+    // Leaving a field shows its error only in the modes that show errors on leaving.
+    if (this.focusNode.hasFocus || !this.flags.isDirty || this.validationMode === 'immediate') {
       this.changed();
       return;
     }
-    this.update({ isPristine: false });
-    if (this.validationMode !== 'immediate') {
-      this.update({ isErrorVisible: true });
-      this.runValidation(true);
-    }
+    this.update({ isPristine: false, isErrorVisible: true });
+    this.runValidation(true);
     this.changed();
   }
 

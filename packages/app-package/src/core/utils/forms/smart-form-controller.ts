@@ -24,6 +24,8 @@ export class SmartFormController {
 
   private readonly listeners = new Listeners();
   private snapshot: FormSnapshot | null = null;
+  /** The form checked itself silently once; a reset checks again, so its validity stays known. */
+  private validatesSilently = false;
   private readonly fieldChanged = () => this.updateFormValidation();
 
   get fieldNames(): string[] {
@@ -37,10 +39,11 @@ export class SmartFormController {
     this.updateFormValidation();
   }
 
-  /** Checks every field and shows every error (forced), as a submit does. */
+  /** Checks every field and shows every error (forced), as a submit does, touched or not. */
   validateAll(): boolean {
     for (const field of this.fields.values()) {
       field.isDirty = true;
+      field.isPristine = false;
       field.isErrorForced = true;
       field.runValidation(true);
       field.onValidationChanged?.();
@@ -49,12 +52,15 @@ export class SmartFormController {
     return [...this.fields.values()].every((field) => field.error === undefined);
   }
 
-  /** Makes the form's validity known before any input, without showing anything. */
+  /**
+   * Makes the form's validity known before any input, without showing anything: the fields
+   * stay pristine, so nothing appears until the person edits or leaves a field.
+   */
   validateInitialSilent(): boolean {
+    this.validatesSilently = true;
     for (const field of this.fields.values()) {
       field.isDirty = true;
       field.isErrorVisible = false;
-      field.isPristine = false;
       field.runValidation(false);
     }
     this.updateFormValidation();
@@ -109,11 +115,13 @@ export class SmartFormController {
     this.stateChanged();
   }
 
+  /** Empties every field; a form that knew its validity knows it again, so an empty form is invalid. */
   reset(): void {
     for (const field of this.fields.values()) field.reset();
     this.firstInvalidFieldName = undefined;
     this.isSubmitting = false;
-    this.updateFormValidation();
+    if (this.validatesSilently) this.validateInitialSilent();
+    else this.updateFormValidation();
   }
 
   dispose(): void {

@@ -39,6 +39,8 @@ export interface AppTextFieldProps {
   labelText?: string;
   /** Shown below the field; does not turn the outline red. */
   errorText?: string;
+  /** Keeps the error line's height while there is no error, so the form below does not jump. */
+  reserveErrorSpace?: boolean;
   /** Adds " *" to the label and the field's own required check. */
   isRequired?: boolean;
   keyboardType?: FieldKeyboardType;
@@ -216,7 +218,10 @@ export function AppTextField(props: AppTextFieldProps) {
     </div>
   );
 
-  if (!present(props.labelText) && !present(props.errorText)) return input;
+  const errorLine = present(props.errorText) ? (
+    <ErrorDisplayWidget id={errorId} message={props.errorText} />
+  ) : undefined;
+  if (!present(props.labelText) && errorLine === undefined && !props.reserveErrorSpace) return input;
   return (
     <div className={frame.field}>
       {present(props.labelText) && (
@@ -230,7 +235,7 @@ export function AppTextField(props: AppTextFieldProps) {
         </label>
       )}
       {input}
-      {present(props.errorText) && <ErrorDisplayWidget id={errorId} message={props.errorText} />}
+      {props.reserveErrorSpace ? <div className={frame.errorSlot}>{errorLine}</div> : errorLine}
     </div>
   );
 }

@@ -95,9 +95,14 @@ describe('SmartTextField', () => {
     shown: boolean;
   }>([
     {
-      name: 'a pristine field hides even a forced error',
-      flags: { isErrorForced: true, isPristine: true },
+      name: 'a pristine field hides an error its mode made visible',
+      flags: { isErrorVisible: true, isPristine: true },
       shown: false,
+    },
+    {
+      name: 'a pristine field shows a forced (server) error',
+      flags: { isErrorForced: true, isPristine: true },
+      shown: true,
     },
     { name: 'a touched field with the error hidden', flags: { isPristine: false }, shown: false },
     {

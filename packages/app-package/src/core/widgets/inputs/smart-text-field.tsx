@@ -76,6 +76,7 @@ function smartTextFieldProps(field: FormFieldController, options: SmartTextField
     labelText: options.label,
     isRequired: options.isRequired,
     errorText: options.displayError,
+    reserveErrorSpace: true,
     type: config.type,
     autofocus: false,
     maxLines: config.maxLines,

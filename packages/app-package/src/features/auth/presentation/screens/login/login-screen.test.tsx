@@ -8,6 +8,7 @@ import { AuthStatus } from '../../bloc/auth-status';
 import {
   DEMO,
   FIELD_ERRORS,
+  FOREIGN_FIELD_ERRORS,
   loginApi,
   OFFLINE,
   SERVER_ERROR,
@@ -41,6 +42,7 @@ const buttonsOf = (page: HTMLElement) =>
   within(page)
     .queryAllByRole('button')
     .map((b) => b.textContent);
+const shownErrors = () => [...document.querySelectorAll('[aria-live]')].map((node) => node.textContent);
 const fieldErrors = () =>
   [...document.querySelectorAll('[aria-invalid="true"]')].map((input) => input.getAttribute('name'));
 
@@ -86,6 +88,13 @@ const failures: FailureRow[] = [
     pages: [LOGIN],
     snackBars: [],
     underFields: ['Email sudah diblokir', 'Password terlalu lemah'],
+  },
+  {
+    name: 'field errors for fields the form lacks show the message on the error page',
+    email: FOREIGN_FIELD_ERRORS,
+    pages: [LOGIN, STATE],
+    page: { title: 'Terjadi Kesalahan', description: 'Akun ini perlu dilengkapi', buttons: ['Kembali'] },
+    snackBars: [],
   },
   {
     name: 'a server error is the error page',
@@ -229,6 +238,26 @@ describe('LoginScreen sign-in', () => {
     expect(emailInput()).toHaveValue('');
     expect(passwordInput()).toHaveValue('');
     expect(harness.made.loginForms[0].state.constructor.name).toBe('FormInitial');
+    expect(loginButton()).toBeDisabled();
+    // Entering the emptied fields again shows no error either.
+    await harness.user.click(emailInput());
+    await harness.user.click(passwordInput());
+    expect(shownErrors()).toEqual([]);
+  });
+
+  it('shows no error on entering or leaving the fields, and the first one once typing starts', async () => {
+    const harness = await renderLoginScreen();
+    await waitFor(() => expect(loginButton()).toBeDisabled());
+    await harness.user.click(emailInput());
+    await harness.user.tab();
+    await harness.user.tab();
+    await harness.user.click(emailInput());
+    expect(shownErrors()).toEqual([]);
+
+    await harness.user.type(emailInput(), 'demo');
+    expect(shownErrors()).toEqual(['Format email tidak valid']);
+    await harness.user.type(emailInput(), '@tavosela.id');
+    expect(shownErrors()).toEqual([]);
   });
 
   it('leaving the screen closes both holders it made', async () => {

@@ -5,6 +5,8 @@ import { userJson } from '../../../../testing/user-fixtures';
 export const DEMO = { email: 'demo@tavosela.id', password: 'Demo1234!' };
 export const UNVERIFIED = 'unverified@tavosela.id';
 export const FIELD_ERRORS = 'field-errors@tavosela.id';
+/** Rejected with field errors for fields the login form does not have. */
+export const FOREIGN_FIELD_ERRORS = 'foreign-fields@tavosela.id';
 export const SERVER_ERROR = 'server-error@tavosela.id';
 export const OFFLINE = 'offline@tavosela.id';
 export const REJECTED_GOOGLE_CODE = 'invalid-code';
@@ -35,6 +37,10 @@ export function loginApi(log: LoginApiLog, options: { latency?: number } = {}) {
           return rejected(422, 'VALIDATION_ERROR', 'Data yang dikirim tidak valid', {
             email: ['Email sudah diblokir'],
             password: ['Password terlalu lemah'],
+          });
+        case FOREIGN_FIELD_ERRORS:
+          return rejected(422, 'VALIDATION_ERROR', 'Akun ini perlu dilengkapi', {
+            phone_number: ['Nomor telepon wajib diisi'],
           });
         case SERVER_ERROR:
           return rejected(500, 'SERVER_ERROR', 'Terjadi kesalahan pada server. Silakan coba lagi.');
