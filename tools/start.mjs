@@ -5,10 +5,11 @@ import process from 'node:process';
 import { setTimeout } from 'node:timers';
 import { URL, fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNT } from './local-api/src/fixtures.js';
+import { localApiUrl } from './local-settings.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const APP_ADDRESS = 'http://localhost:5173';
-const API_ADDRESS = `http://localhost:${process.env.LOCAL_API_PORT || '8787'}`;
+const API_ADDRESS = localApiUrl();
 const KILL_AFTER_MS = 5000;
 
 /** @param {string} line */

@@ -1,11 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { environmentFiles } from '../../tools/environment-files-plugin.mjs';
 
 const appPackageSrc = fileURLToPath(new URL('../../packages/app-package/src', import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), environmentFiles()],
   base: './',
   resolve: {
     alias: [{ find: /^@tavo\/app-package\/(.*)$/, replacement: `${appPackageSrc}/$1` }],

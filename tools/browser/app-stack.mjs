@@ -3,29 +3,8 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { createServer as createLocalApi } from '../local-api/src/server.js';
+import { ENV_FILES, localSettings, PRODUCTION_ENV_FILE } from '../local-settings.mjs';
 import { startStaticServer } from './static-server.mjs';
-
-/** Where the built app looks for its settings, relative to its page. */
-export const PRODUCTION_ENV_FILE = 'env/.env.production';
-/** Read when the production file cannot be. */
-export const FALLBACK_ENV_FILE = '.env';
-
-/**
- * The app's environment file with API_BASE_URL set to `apiUrl`, in place so later keys that refer to it
- * still see it; added at the end when the file has none.
- * @param {string} text
- * @param {string} apiUrl
- */
-export function withApiBaseUrl(text, apiUrl) {
-  const line = `API_BASE_URL=${apiUrl}`;
-  const pattern = /^\s*(export\s+)?API_BASE_URL\s*=/;
-  const lines = text.split(/\r?\n/);
-  if (!lines.some((candidate) => pattern.test(candidate))) {
-    const body = text === '' || text.endsWith('\n') ? text : `${text}\n`;
-    return `${body}${line}\n`;
-  }
-  return lines.map((candidate) => (pattern.test(candidate) ? line : candidate)).join('\n');
-}
 
 /**
  * @typedef {object} AppStack
@@ -36,8 +15,9 @@ export function withApiBaseUrl(text, apiUrl) {
  */
 
 /**
- * Serves a built app on a free port, with its settings pointing at a freshly seeded local API that
- * listens on another free port. The build folder is left untouched: the settings are served from memory.
+ * Serves a built app on a free port, with the local settings (on a freshly seeded local API that listens
+ * on another free port) under both environment-file names. The build folder is left untouched: the
+ * settings are served from memory.
  * @param {{ distDir: string, log?: (line: string) => void }} options
  * @returns {Promise<AppStack>}
  */
@@ -55,12 +35,12 @@ export async function startAppStack({ distDir, log = () => {} }) {
   /** @type {Record<string, string>} */
   const overrides = {};
   try {
-    for (const file of [PRODUCTION_ENV_FILE, FALLBACK_ENV_FILE]) {
-      const text = await readEnvFile(distDir, file);
-      // A build without its settings file must fail here as it would on a phone, not be patched up.
-      if (text === undefined && file === PRODUCTION_ENV_FILE) throw new Error(`The build has no ${file}`);
-      if (text !== undefined) overrides[file] = withApiBaseUrl(text, apiUrl);
+    // A build without its settings files must fail here as it would on a phone, not be patched up.
+    for (const file of ENV_FILES) {
+      if ((await readEnvFile(distDir, file)) === undefined) throw new Error(`The build has no ${file}`);
     }
+    const production = /** @type {string} */ (await readEnvFile(distDir, PRODUCTION_ENV_FILE));
+    for (const file of ENV_FILES) overrides[file] = localSettings(production, apiUrl);
   } catch (error) {
     await api.close();
     throw error;
