@@ -1,7 +1,14 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
 const appPackageSrc = fileURLToPath(new URL('./packages/app-package/src', import.meta.url));
+
+// Users are in Indonesia: every test runs on Jakarta time unless it says otherwise.
+process.env.TZ = 'Asia/Jakarta';
+
+const sources = ['packages/**/*.test.{ts,tsx}', 'apps/**/src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'];
+/** Tests that move the process's time zone; each file gets a process of its own. */
+const zoneTests = ['packages/**/*.zones.test.{ts,tsx}', 'apps/**/src/**/*.zones.test.{ts,tsx}'];
 
 export default defineConfig({
   resolve: {
@@ -9,9 +16,19 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['packages/**/*.test.{ts,tsx}', 'apps/**/src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
-    pool: 'threads',
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: sources,
+          exclude: [...configDefaults.exclude, ...zoneTests],
+          pool: 'threads',
+        },
+      },
+      { extends: true, test: { name: 'zones', include: zoneTests, pool: 'forks' } },
+    ],
   },
 });

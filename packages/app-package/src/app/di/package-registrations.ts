@@ -54,6 +54,12 @@ import {
   themeManagerSessionTheme,
   ToastPresenterToken,
 } from '../../features/auth';
+import {
+  ConsultationRemoteDataSource,
+  ConsultationRemoteDataSourceImpl,
+  ConsultationRepository,
+  ConsultationRepositoryImpl,
+} from '../../features/consultation';
 import { DeviceRepositoryImpl, DeviceRepositoryToken } from '../../features/device';
 import {
   ChangePasswordFormBloc,
@@ -97,6 +103,7 @@ export async function initPackageDependencies(registry: ServiceRegistry): Promis
   registerFoundation(registry);
   registerDesignSystem(registry);
   registerAccount(registry);
+  registerConsultation(registry);
 }
 
 // Subsystem 1: logging, application type, tokens, the HTTP client, devices, pictures and uploads.
@@ -238,5 +245,17 @@ function registerAccount(r: ServiceRegistry): void {
         r.get(ImageUploadService),
         r.get(ToastPresenterToken),
       ),
+  );
+}
+
+// Subsystem 4: consultations.
+function registerConsultation(r: ServiceRegistry): void {
+  r.registerLazySingleton(
+    ConsultationRemoteDataSource,
+    () => new ConsultationRemoteDataSourceImpl(r.get(HttpClientToken)),
+  );
+  r.registerLazySingleton(
+    ConsultationRepository,
+    () => new ConsultationRepositoryImpl(r.get(ConsultationRemoteDataSource)),
   );
 }

@@ -1,5 +1,22 @@
 export type { Json } from './domain/entities/json-fields';
-export { isJsonObject } from './domain/entities/json-fields';
+export {
+  LocalDateTime,
+  boolOrFalse,
+  dateTimeJson,
+  doubleOr,
+  isJsonObject,
+  objectListOrEmpty,
+  optionalText,
+  optionalZonedDateTime,
+  requireBool,
+  requireDouble,
+  requireInt,
+  requireText,
+  requireWholeInt,
+  requireZonedDateTime,
+  textListOrEmpty,
+  textOrEmpty,
+} from './domain/entities/json-fields';
 export { valueText } from './domain/entities/value-text';
 export { jsonBody } from './data/json-body';
 

@@ -46,11 +46,94 @@ export function requireInt(json: Json, key: string): number {
   return Math.trunc(value);
 }
 
+/** A boolean that must be there. */
+export function requireBool(json: Json, key: string): boolean {
+  const value = json[key];
+  if (typeof value !== 'boolean') throw wrongType(key, 'a bool', value);
+  return value;
+}
+
+/** A JSON integer that must be there; a number with a fraction is refused, not cut. */
+export function requireWholeInt(json: Json, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'an integer', value);
+  return value;
+}
+
+/** A number of any kind, kept with its fraction. */
+export function requireDouble(json: Json, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'a number', value);
+  return value;
+}
+
+export function doubleOr(json: Json, key: string, fallback: number): number {
+  const value = json[key];
+  return value === undefined || value === null ? fallback : requireDouble(json, key);
+}
+
+/** A list of texts; null or absent gives an empty list, a non-text element fails. */
+export function textListOrEmpty(json: Json, key: string): string[] {
+  return listOrEmpty(json, key, (item) => {
+    if (typeof item !== 'string') throw wrongType(`${key}[]`, 'text', item);
+    return item;
+  });
+}
+
+/** A list of JSON objects, each read by `read`; null or absent gives an empty list. */
+export function objectListOrEmpty<T>(json: Json, key: string, read: (item: Json) => T): T[] {
+  return listOrEmpty(json, key, (item) => {
+    if (!isJsonObject(item)) throw wrongType(`${key}[]`, 'an object', item);
+    return read(item);
+  });
+}
+
+function listOrEmpty<T>(json: Json, key: string, read: (item: unknown) => T): T[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
+  return value.map(read);
+}
+
 export function requireDateTime(json: Json, key: string): Date {
   const text = requireText(json, key);
   const parsed = parseIsoDateTime(text);
   if (parsed === null) throw new FormatError(`${key}: invalid date format`, text);
   return parsed;
+}
+
+/**
+ * A date-time read from text without a zone: the wall-clock time where the phone is. It stays a
+ * `Date` for every reader; only `dateTimeJson` tells it apart, to write it back without a zone.
+ */
+export class LocalDateTime extends Date {}
+
+/**
+ * A required ISO-8601 date-time that remembers how it was written: "Z" or an offset gives an
+ * instant, text without a zone (a bare "2026-12-20" too) a `LocalDateTime` on that calendar day.
+ */
+export function requireZonedDateTime(json: Json, key: string): Date {
+  const text = requireText(json, key);
+  const read = readIsoDateTime(text);
+  if (read === null) throw new FormatError(`${key}: invalid date format`, text);
+  return read.local ? new LocalDateTime(read.date.getTime()) : read.date;
+}
+
+/** As `requireZonedDateTime`, but null or absent gives none. */
+export function optionalZonedDateTime(json: Json, key: string): Date | null {
+  const value = json[key];
+  return value === undefined || value === null ? null : requireZonedDateTime(json, key);
+}
+
+/** ISO-8601 with milliseconds: "Z" for an instant, no zone for a `LocalDateTime`. */
+export function dateTimeJson(date: Date): string {
+  if (!(date instanceof LocalDateTime)) return date.toISOString();
+  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
 }
 
 /** Null for anything that is not a readable ISO-8601 date from `minYear` on; never a failure. */
@@ -80,7 +163,7 @@ export function parseIsoDateTime(text: string): Date | null {
 }
 
 /** The date and its year as read: the local year of a bare value, the UTC year of an instant. */
-function readIsoDateTime(text: string): { date: Date; year: number } | null {
+function readIsoDateTime(text: string): { date: Date; year: number; local: boolean } | null {
   const match = ISO_DATE_TIME.exec(text.trim());
   if (!match) return null;
   const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0));
@@ -91,7 +174,7 @@ function readIsoDateTime(text: string): { date: Date; year: number } | null {
   if (match[8] === undefined && match[9] === undefined) {
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millis);
-    return { date, year: date.getFullYear() };
+    return { date, year: date.getFullYear(), local: true };
   }
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, millis);
@@ -99,7 +182,7 @@ function readIsoDateTime(text: string): { date: Date; year: number } | null {
     const offsetMinutes = Number(match[10]) * 60 + Number(match[11] ?? 0);
     date.setTime(date.getTime() + (match[9] === '-' ? 1 : -1) * offsetMinutes * 60_000);
   }
-  return { date, year: date.getUTCFullYear() };
+  return { date, year: date.getUTCFullYear(), local: false };
 }
 
 function daysInMonth(year: number, month: number): number {

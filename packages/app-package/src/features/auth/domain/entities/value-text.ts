@@ -1,14 +1,16 @@
 /**
  * The text form of a record: its type name, then each own field as `name: value`
- * in declaration order. Absent optional values read "null".
+ * in declaration order. Absent optional values read "null". Pass the name where the text
+ * must survive the bundler, which renames classes.
  */
-export function valueText(record: object): string {
-  const fields = Object.entries(record).map(([name, value]) => `${name}: ${fieldText(value)}`);
-  return `${record.constructor.name}(${fields.join(', ')})`;
+export function valueText(record: object, name: string = record.constructor.name): string {
+  const fields = Object.entries(record).map(([key, value]) => `${key}: ${fieldText(value)}`);
+  return `${name}(${fields.join(', ')})`;
 }
 
 function fieldText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(fieldText).join(', ')}]`;
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   return String(value);
 }

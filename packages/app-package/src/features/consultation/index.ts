@@ -1,0 +1,29 @@
+export {
+  ConsultationMethod,
+  consultationMethodFromJson,
+  consultationMethodText,
+} from './domain/enums/consultation-method';
+export { ScheduleStatus, scheduleStatusText } from './domain/enums/schedule-status';
+
+export { ConsultationEntity, type ConsultationEntityFields } from './domain/entities/consultation-entity';
+export {
+  ConsultationPriceEntity,
+  type ConsultationPriceEntityFields,
+} from './domain/entities/consultation-price-entity';
+export { PsychologistEntity, type PsychologistEntityFields } from './domain/entities/psychologist-entity';
+export { PsychologistScheduleEntity } from './domain/entities/psychologist-schedule-entity';
+export { TimeSlotEntity } from './domain/entities/time-slot-entity';
+export { VoucherEntity, type VoucherEntityFields } from './domain/entities/voucher-entity';
+export {
+  ConsultationReportEntity,
+  type ConsultationReportEntityFields,
+} from './domain/entities/consultation-report-entity';
+export {
+  CreateConsultationRequest,
+  type CreateConsultationRequestFields,
+} from './data/models/requests/create-consultation-request';
+
+export { ConsultationRepository } from './domain/repositories/consultation-repository';
+export { ConsultationRemoteDataSource } from './data/datasources/consultation-remote-data-source';
+export { ConsultationRemoteDataSourceImpl } from './data/datasources/consultation-remote-data-source-impl';
+export { ConsultationRepositoryImpl } from './data/repositories/consultation-repository-impl';

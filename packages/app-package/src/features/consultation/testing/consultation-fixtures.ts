@@ -1,0 +1,51 @@
+import type { Json } from '../../auth';
+import { ConsultationEntity } from '../domain/entities/consultation-entity';
+import { ConsultationPriceEntity } from '../domain/entities/consultation-price-entity';
+
+/** A scheduled chat with a psychologist, as the API sends it; override any key. */
+export function consultationJson(overrides: Json = {}): Json {
+  return {
+    id: 'c-1',
+    professional_id: 'p-1',
+    professional_name: 'Dr. Rina Wulandari',
+    professional_photo_url: 'https://cdn.example.com/rina.jpg',
+    user_id: '1001',
+    user_name: 'Demo Pengguna',
+    user_photo_url: null,
+    description: 'Sulit tidur karena cemas',
+    professional_type: 'psychologist',
+    status: 'scheduled',
+    method: 'text',
+    share_activity: true,
+    duration: 60,
+    created_at: '2026-12-18T03:00:00.000Z',
+    updated_at: '2026-12-18T03:05:00.000Z',
+    scheduled_at: '2026-12-20T02:30:00.000Z',
+    start_time: null,
+    end_time: null,
+    ...overrides,
+  };
+}
+
+export function aConsultation(overrides: Json = {}): ConsultationEntity {
+  return ConsultationEntity.fromJson(consultationJson(overrides));
+}
+
+/** A 60-minute counsellor price option, as the API sends it. */
+export function priceJson(overrides: Json = {}): Json {
+  return {
+    id: 'price-60',
+    professional_type: 'counselor',
+    price: 150000,
+    fee_amount: 5000,
+    currency: 'IDR',
+    duration: 60,
+    created_at: '2026-01-01T00:00:00.000Z',
+    updated_at: '2026-01-01T00:00:00.000Z',
+    ...overrides,
+  };
+}
+
+export function aPrice(overrides: Json = {}): ConsultationPriceEntity {
+  return ConsultationPriceEntity.fromJson(priceJson(overrides));
+}
