@@ -2,6 +2,7 @@ import type { ServiceRegistry } from '@tavo/app-package/core/di/service-registry
 import {
   ConnectivityClientToken,
   DeviceInfoClientToken,
+  HttpClientToken,
   NetworkAddressClientToken,
 } from '@tavo/app-package/core/network';
 import { FileContentReaderToken } from '@tavo/app-package/core/services/file-content-reader';
@@ -16,6 +17,7 @@ import { UrlOpenerToken } from '@tavo/app-package/core/utils/url-opener';
 import { GoogleSignInClientToken, ToastPresenterToken } from '@tavo/app-package/features/auth';
 import { HardwareBackButtonToken } from '@tavo/app-package/routing/view';
 import { SystemBarsToken } from '@tavo/app-package/theme';
+import { ClientConsultationRepository, ClientConsultationRepositoryImpl } from '../../features/consultation';
 import {
   GetThemeSettingUseCase,
   SaveThemeSettingUseCase,
@@ -37,6 +39,7 @@ import type { PlatformAdapters } from './platform-adapters';
 export function registerClientDependencies(registry: ServiceRegistry, platform: PlatformAdapters): void {
   registerFoundation(registry, platform);
   registerDesignSystem(registry);
+  registerConsultation(registry);
 }
 
 // Subsystem 1: the device services and the root router.
@@ -80,5 +83,14 @@ function registerDesignSystem(r: ServiceRegistry): void {
   r.registerFactory(
     ThemeCubit,
     () => new ThemeCubit(r.get(GetThemeSettingUseCase), r.get(SaveThemeSettingUseCase)),
+  );
+}
+
+// Subsystem 4: the client's own consultation calls. The HTTP client comes from the shared
+// package's registrations, which run later; this is lazy, so it is there by the first use.
+function registerConsultation(r: ServiceRegistry): void {
+  r.registerLazySingleton(
+    ClientConsultationRepository,
+    () => new ClientConsultationRepositoryImpl(r.get(HttpClientToken)),
   );
 }

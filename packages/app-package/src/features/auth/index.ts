@@ -9,6 +9,7 @@ export {
   optionalText,
   optionalZonedDateTime,
   requireBool,
+  requireDateTime,
   requireDouble,
   requireInt,
   requireText,

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppException, ArgumentError } from '../../../../core/error';
 import { HttpClientException } from '../../../../core/network/http-client-exception';
+import { captureLog, type CapturedLog } from '../../../../testing/capture-log';
 import { api, createTestHttpClient, setupApiServer } from '../../../../testing/http';
 import { consultationJson, priceJson } from '../../testing/consultation-fixtures';
 import { ConsultationRemoteDataSourceImpl } from '../datasources/consultation-remote-data-source-impl';
@@ -19,9 +20,12 @@ interface Seen {
 
 const server = setupApiServer();
 let seen: Seen[];
+let log: CapturedLog;
 beforeEach(() => {
   seen = [];
+  log = captureLog();
 });
+afterEach(() => log.restore());
 
 /** Answers every request with `reply` (as the API would, inside `response`) and records it. */
 function answerAll(reply: () => Response) {
