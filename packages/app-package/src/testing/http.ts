@@ -1,4 +1,4 @@
-import type { RequestHandler } from 'msw';
+import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { DioClient, type HttpClient } from '../core/network/dio-client';
@@ -89,4 +89,41 @@ export function setupApiServer(...handlers: RequestHandler[]): SetupServer {
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
   return server;
+}
+
+export interface SeenRequest {
+  method: string;
+  /** Still percent-encoded, as it went over the wire. */
+  path: string;
+  query: Array<[string, string]>;
+  /** The raw body text; "" when there was none. */
+  body: string;
+  authorization: string | null;
+}
+
+/**
+ * Answers every request to the test API with `reply` and records what came in, in order. The
+ * returned list fills as requests arrive.
+ */
+export function answerAll(server: SetupServer, reply: () => Response | Promise<Response>): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  server.use(
+    http.all(api('/*'), async ({ request }) => {
+      const url = new URL(request.url);
+      seen.push({
+        method: request.method,
+        path: url.pathname,
+        query: [...url.searchParams],
+        body: await request.text(),
+        authorization: request.headers.get('authorization'),
+      });
+      return reply();
+    }),
+  );
+  return seen;
+}
+
+/** A success as the API sends it: the envelope inside `response`. */
+export function apiSuccess(data: unknown): Response {
+  return HttpResponse.json({ response: { message: 'Berhasil', code: 'SUCCESS', data } } as JsonBodyType);
 }

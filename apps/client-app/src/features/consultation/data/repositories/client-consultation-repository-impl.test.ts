@@ -1,21 +1,21 @@
 // @vitest-environment node
 import { AppFailure } from '@tavo/app-package/core/error';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
-import { api, createTestHttpClient, setupApiServer } from '@tavo/app-package/testing/http';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import {
+  answerAll,
+  apiSuccess,
+  createTestHttpClient,
+  setupApiServer,
+  type SeenRequest,
+} from '@tavo/app-package/testing/http';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConsultationFeedbackModel } from '../models/consultation-feedback-model';
 import { FeedbackCategoryModel } from '../models/feedback-category-model';
 import { ClientConsultationRepositoryImpl } from './client-consultation-repository-impl';
 
-interface Seen {
-  method: string;
-  path: string;
-  body: string;
-}
-
 const server = setupApiServer();
-let seen: Seen[];
+let seen: SeenRequest[];
 let log: CapturedLog;
 beforeEach(() => {
   seen = [];
@@ -23,17 +23,10 @@ beforeEach(() => {
 });
 afterEach(() => log.restore());
 
-function answerAll(reply: () => Response) {
-  server.use(
-    http.all(api('/*'), async ({ request }) => {
-      seen.push({ method: request.method, path: new URL(request.url).pathname, body: await request.text() });
-      return reply();
-    }),
-  );
-}
-
-const wrapped = (data: unknown) =>
-  HttpResponse.json({ response: { message: 'Berhasil', code: 'SUCCESS', data } } as JsonBodyType);
+const answer = (reply: () => Response) => {
+  seen = answerAll(server, reply);
+};
+const wrapped = apiSuccess;
 
 async function repository() {
   const { client } = await createTestHttpClient({ tokens: { accessToken: 'access-1' } });
@@ -62,28 +55,29 @@ async function failureOf(call: Promise<unknown>): Promise<AppFailure> {
 
 describe('ClientConsultationRepositoryImpl requests', () => {
   it('ends a consultation with a body-less POST and ignores the answer', async () => {
-    answerAll(() => wrapped({ anything: true }));
+    answer(() => wrapped({ anything: true }));
     await expect((await repository()).endConsultation('c-7')).resolves.toBeUndefined();
-    expect(seen).toEqual([{ method: 'POST', path: '/client/consultations/c-7/end', body: '' }]);
+    expect(seen).toMatchObject([{ method: 'POST', path: '/client/consultations/c-7/end', body: '' }]);
   });
 
   it.each<[string[], string]>([
     [['cat-1', 'cat-3'], '{"stars":5,"category_id":["cat-1","cat-3"]}'],
     [[], '{"stars":2,"category_id":[]}'],
   ])('sends the rating with the categories %j', async (categoryIds, body) => {
-    answerAll(() => wrapped(null));
+    answer(() => wrapped(null));
     const stars = categoryIds.length > 0 ? 5 : 2;
     await (await repository()).submitConsultationFeedback({ consultationId: 'c-7', stars, categoryIds });
-    expect(seen).toEqual([{ method: 'POST', path: '/client/consultations/c-7/feedback', body }]);
+    expect(seen).toMatchObject([{ method: 'POST', path: '/client/consultations/c-7/feedback', body }]);
   });
 
   it('reads categories and the recommendation from their own paths, not from a consultation id', async () => {
-    answerAll(() => wrapped([{ id: 'cat-1', name: 'Ramah' }]));
     const repo = await repository();
+    answer(() => wrapped([{ id: 'cat-1', name: 'Ramah' }]));
     await repo.getFeedbackCategories();
-    answerAll(() => wrapped({ need_professional_treatment: true }));
+    const categories = seen;
+    answer(() => wrapped({ need_professional_treatment: true }));
     await repo.getConsultationRecommendation();
-    expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+    expect([...categories, ...seen].map((request) => `${request.method} ${request.path}`)).toEqual([
       'GET /client/consultations/feedback',
       'GET /client/consultations/recommendation',
     ]);
@@ -93,13 +87,13 @@ describe('ClientConsultationRepositoryImpl requests', () => {
     ['a slash', 'c/../../profile', '/client/consultations/c%2F..%2F..%2Fprofile/feedback'],
     ['a query', 'c-7?admin=1', '/client/consultations/c-7%3Fadmin%3D1/feedback'],
   ])('keeps an id with %s inside its own segment', async (_name, id, path) => {
-    answerAll(() => wrapped(null));
+    answer(() => wrapped(null));
     await (await repository()).getConsultationFeedback(id);
     expect(seen.map((request) => request.path)).toEqual([path]);
   });
 
   it.each(['', '.', '..'])('fails on the id %j with a failure and sends nothing', async (id) => {
-    answerAll(() => wrapped(null));
+    answer(() => wrapped(null));
     const repo = await repository();
     await failureOf(repo.endConsultation(id));
     await failureOf(repo.getConsultationFeedback(id));
@@ -110,7 +104,7 @@ describe('ClientConsultationRepositoryImpl requests', () => {
 
 describe('ClientConsultationRepositoryImpl.getConsultationFeedback', () => {
   it('decodes a rating', async () => {
-    answerAll(() => wrapped(feedbackJson));
+    answer(() => wrapped(feedbackJson));
     const feedback = await (await repository()).getConsultationFeedback('c-7');
     expect(feedback).toBeInstanceOf(ConsultationFeedbackModel);
     expect(feedback).toMatchObject({
@@ -126,12 +120,12 @@ describe('ClientConsultationRepositoryImpl.getConsultationFeedback', () => {
     ['data null', () => wrapped(null)],
     ['no data', () => HttpResponse.json({ response: { message: 'OK', code: 'SUCCESS' } })],
   ])('gives none for %s', async (_name, reply) => {
-    answerAll(reply);
+    answer(reply);
     expect(await (await repository()).getConsultationFeedback('c-7')).toBeNull();
   });
 
   it('throws a failure with the status of a 500', async () => {
-    answerAll(() => HttpResponse.json({ code: 'SERVER_ERROR', message: 'Gagal' }, { status: 500 }));
+    answer(() => HttpResponse.json({ code: 'SERVER_ERROR', message: 'Gagal' }, { status: 500 }));
     const failure = await failureOf((await repository()).getConsultationFeedback('c-7'));
     expect(failure.statusCode).toBe(500);
     expect(String(failure)).toMatch(/^AppFailure\(code: .+, message: .+\)$/);
@@ -144,7 +138,7 @@ describe('ClientConsultationRepositoryImpl.getConsultationFeedback', () => {
     ['an unreadable date', { created_at: 'kemarin' }],
     ['no id', { id: undefined }],
   ])('throws a failure on %s', async (_name, change) => {
-    answerAll(() => wrapped({ ...feedbackJson, ...change }));
+    answer(() => wrapped({ ...feedbackJson, ...change }));
     await failureOf((await repository()).getConsultationFeedback('c-7'));
   });
 
@@ -160,7 +154,7 @@ describe('ClientConsultationRepositoryImpl.getConsultationFeedback', () => {
 
 describe('ClientConsultationRepositoryImpl categories and recommendation', () => {
   it('keeps every category in the server order, whatever its flags', async () => {
-    answerAll(() =>
+    answer(() =>
       wrapped([
         {
           id: 'cat-2',
@@ -189,7 +183,7 @@ describe('ClientConsultationRepositoryImpl categories and recommendation', () =>
     ['a list with a text', ['Ramah']],
     ['a category whose flag is text', [{ id: 'cat-1', name: 'Ramah', is_active: 'ya' }]],
   ])('throws a failure when the category data is %s', async (_name, data) => {
-    answerAll(() => wrapped(data));
+    answer(() => wrapped(data));
     await failureOf((await repository()).getFeedbackCategories());
   });
 
@@ -198,7 +192,7 @@ describe('ClientConsultationRepositoryImpl categories and recommendation', () =>
     ['null', { need_professional_treatment: null }, false],
     ['absent', {}, false],
   ])('reads a recommendation flag that is %s', async (_name, data, expected) => {
-    answerAll(() => wrapped(data));
+    answer(() => wrapped(data));
     const recommendation = await (await repository()).getConsultationRecommendation();
     expect(recommendation.needProfessionalTreatment).toBe(expected);
   });
@@ -207,7 +201,7 @@ describe('ClientConsultationRepositoryImpl categories and recommendation', () =>
     ['a flag as text', { need_professional_treatment: 'true' }],
     ['data that is not an object', [true]],
   ])('throws a failure on a recommendation with %s', async (_name, data) => {
-    answerAll(() => wrapped(data));
+    answer(() => wrapped(data));
     await failureOf((await repository()).getConsultationRecommendation());
   });
 });

@@ -1,25 +1,23 @@
 // @vitest-environment node
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppException, ArgumentError } from '../../../../core/error';
 import { HttpClientException } from '../../../../core/network/http-client-exception';
 import { captureLog, type CapturedLog } from '../../../../testing/capture-log';
-import { api, createTestHttpClient, setupApiServer } from '../../../../testing/http';
+import {
+  answerAll,
+  apiSuccess,
+  createTestHttpClient,
+  setupApiServer,
+  type SeenRequest,
+} from '../../../../testing/http';
 import { consultationJson, priceJson } from '../../testing/consultation-fixtures';
 import { ConsultationRemoteDataSourceImpl } from '../datasources/consultation-remote-data-source-impl';
 import { CreateConsultationRequest } from '../models/requests/create-consultation-request';
 import { ConsultationRepositoryImpl } from './consultation-repository-impl';
 
-interface Seen {
-  method: string;
-  path: string;
-  query: Array<[string, string]>;
-  body: unknown;
-  authorization: string | null;
-}
-
 const server = setupApiServer();
-let seen: Seen[];
+let seen: SeenRequest[];
 let log: CapturedLog;
 beforeEach(() => {
   seen = [];
@@ -27,26 +25,10 @@ beforeEach(() => {
 });
 afterEach(() => log.restore());
 
-/** Answers every request with `reply` (as the API would, inside `response`) and records it. */
-function answerAll(reply: () => Response) {
-  server.use(
-    http.all(api('/*'), async ({ request }) => {
-      const url = new URL(request.url);
-      const text = await request.text();
-      seen.push({
-        method: request.method,
-        path: url.pathname,
-        query: [...url.searchParams],
-        body: text ? JSON.parse(text) : undefined,
-        authorization: request.headers.get('authorization'),
-      });
-      return reply();
-    }),
-  );
-}
-
-const wrapped = (data: unknown) =>
-  HttpResponse.json({ response: { message: 'Berhasil', code: 'SUCCESS', data } } as JsonBodyType);
+const answer = (reply: () => Response) => {
+  seen = answerAll(server, reply);
+};
+const wrapped = apiSuccess;
 
 async function repository() {
   const { client } = await createTestHttpClient({
@@ -94,9 +76,17 @@ describe('ConsultationRepositoryImpl through the shared client', () => {
       undefined,
     ],
   ])('%s sends its request and decodes data', async (_name, call, method, path, body) => {
-    answerAll(() => wrapped(consultationJson()));
+    answer(() => wrapped(consultationJson()));
     const consultation = await call(await repository());
-    expect(seen).toStrictEqual([{ method, path, query: [], body, authorization: 'Bearer access-1' }]);
+    expect(seen).toStrictEqual([
+      {
+        method,
+        path,
+        query: [],
+        body: body === undefined ? '' : JSON.stringify(body),
+        authorization: 'Bearer access-1',
+      },
+    ]);
     expect(consultation.id).toBe('c-1');
     expect(consultation.scheduleStatus).toBe('scheduled');
   });
@@ -106,19 +96,19 @@ describe('ConsultationRepositoryImpl through the shared client', () => {
     ['a climb', '../profile', '/client/consultations/..%2Fprofile'],
     ['a hash', 'c#1', '/client/consultations/c%231'],
   ])('keeps an id with %s inside its own path segment', async (_name, id, path) => {
-    answerAll(() => wrapped(consultationJson()));
+    answer(() => wrapped(consultationJson()));
     await (await repository()).getConsultation(id);
     expect(seen.map((request) => request.path)).toEqual([path]);
   });
 
   it.each(['', '.', '..'])('refuses the id %j without sending anything', async (id) => {
-    answerAll(() => wrapped(consultationJson()));
+    answer(() => wrapped(consultationJson()));
     await expect((await repository()).getConsultation(id)).rejects.toThrow(ArgumentError);
     expect(seen).toEqual([]);
   });
 
   it('asks for the first page of prices with limit 10 unless told, in the server order', async () => {
-    answerAll(() =>
+    answer(() =>
       wrapped({
         data: [priceJson({ id: 'b', duration: 90 }), priceJson({ id: 'a', duration: 30 })],
         pagination: { page: 1, limit: 10, has_more: false },
@@ -149,7 +139,7 @@ describe('ConsultationRepositoryImpl through the shared client', () => {
   });
 
   it('gives an empty list for an empty price page', async () => {
-    answerAll(() => wrapped({ data: [] }));
+    answer(() => wrapped({ data: [] }));
     expect(await (await repository()).getConsultationPrices('counselor')).toEqual([]);
   });
 
@@ -159,12 +149,12 @@ describe('ConsultationRepositoryImpl through the shared client', () => {
     ['a page whose data is not a list', { data: { id: 'x' } }],
     ['a list with a non-object', { data: ['price-60'] }],
   ])('fails with a type error when the price data is %s', async (_name, data) => {
-    answerAll(() => wrapped(data));
+    answer(() => wrapped(data));
     await expect((await repository()).getConsultationPrices('counselor')).rejects.toThrow(TypeError);
   });
 
   it('passes the client error of a 404 on unchanged, with the server body', async () => {
-    answerAll(() =>
+    answer(() =>
       HttpResponse.json(
         { code: 'CONSULTATION_NOT_FOUND', message: 'Konsultasi tidak ditemukan' },
         { status: 404 },
@@ -185,7 +175,7 @@ describe('ConsultationRepositoryImpl through the shared client', () => {
   it('fails with the argument error of a created consultation that lacks its method', async () => {
     const json = consultationJson();
     delete json.method;
-    answerAll(() => wrapped(json));
+    answer(() => wrapped(json));
     await expect((await repository()).createConsultation(counsellorBooking)).rejects.toThrow(ArgumentError);
   });
 
@@ -194,7 +184,7 @@ describe('ConsultationRepositoryImpl through the shared client', () => {
     ['a body without data', () => wrapped(undefined)],
     ['data that is a list', () => wrapped([consultationJson()])],
   ])('fails with a type error on %s', async (_name, reply) => {
-    answerAll(reply);
+    answer(reply);
     await expect((await repository()).getConsultation('c-1')).rejects.toThrow(TypeError);
   });
 });
