@@ -11,7 +11,7 @@ import {
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConsultationFeedbackModel } from '../models/consultation-feedback-model';
-import { FeedbackCategoryModel } from '../models/feedback-category-model';
+import type { FeedbackCategoryModel } from '../models/feedback-category-model';
 import { ClientConsultationRepositoryImpl } from './client-consultation-repository-impl';
 
 const server = setupApiServer();
