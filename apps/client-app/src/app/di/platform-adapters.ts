@@ -39,7 +39,7 @@ import {
   UnavailableFirebasePlatform,
   type FirebasePlatform,
 } from '../../core/services/firebase';
-import { CapacitorLaunchScreen, NoLaunchScreen, type LaunchScreen } from '../../core/services/launch-screen';
+import { CapacitorLaunchScreen, WebLaunchScreen, type LaunchScreen } from '../../core/services/launch-screen';
 import type { AppLinkReceiver } from '../../core/utils/app-link-receiver';
 import { BrowserAppLinkReceiver, captureBrowserLaunchLink } from '../../core/utils/browser-app-link-receiver';
 import { CapacitorAppLinkReceiver } from '../../core/utils/capacitor-app-link-receiver';
@@ -109,7 +109,8 @@ export function platformAdapters(native: boolean = Capacitor.isNativePlatform())
     systemBars: () => (native ? new CapacitorSystemBars() : new InMemorySystemBars()),
     inAppBrowser: () => (native ? new CapacitorInAppBrowser() : null),
     urlOpener: () => (native ? new CapacitorUrlOpener() : new WebUrlOpener()),
-    launchScreen: () => (native ? new CapacitorLaunchScreen() : new NoLaunchScreen()),
+    // The page draws its own copy; on the phone the native one lies over it.
+    launchScreen: () => new WebLaunchScreen(native ? new CapacitorLaunchScreen() : undefined),
     appLinkReceiver: () => (native ? new CapacitorAppLinkReceiver() : new BrowserAppLinkReceiver(launchLink)),
     captureLaunchLink: () => {
       if (native || captured) return;

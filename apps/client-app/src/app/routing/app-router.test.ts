@@ -93,8 +93,11 @@ describe('the table', () => {
     expect(shown(createAppRouter())).toEqual(['SplashRoute']);
   });
 
-  it('keeps every screen out of the first bundle: each page it builds is a lazy component', () => {
-    const lazy = Symbol.for('react.lazy');
+  it('keeps every screen but the first two out of the first bundle: each page it builds is lazy', () => {
+    const firstScreens = ['SplashRoute', 'OnboardingRoute'];
+    const isLazy = (type: unknown) =>
+      (type as { $$typeof?: symbol }).$$typeof === Symbol.for('react.lazy') ||
+      typeof (type as { preload?: unknown }).preload === 'function';
     const visit = (entries: readonly RouteEntry[]): number =>
       entries.reduce((count, entry) => {
         let view: unknown;
@@ -104,7 +107,12 @@ describe('the table', () => {
           expect(error).toBeInstanceOf(MissingArgumentError);
           return count + visit(entry.children ?? []);
         }
-        expect(isValidElement(view) && (view.type as { $$typeof?: symbol }).$$typeof).toBe(lazy);
+        expect(isValidElement(view)).toBe(true);
+        const type = isValidElement(view) ? view.type : undefined;
+        expect({ route: entry.name, lazy: isLazy(type) }).toEqual({
+          route: entry.name,
+          lazy: !firstScreens.includes(entry.name),
+        });
         return count + 1 + visit(entry.children ?? []);
       }, 0);
     expect(visit(createAppRouter().entries)).toBeGreaterThan(40);

@@ -20,6 +20,9 @@ import { HomeCoordinator } from '../../features/home';
 import { JournalCoordinator } from '../../features/journal';
 import { MoodTrackerCoordinator } from '../../features/mood-tracker';
 import { ProfileCoordinator } from '../../features/profile';
+// The two first screens ship in the start chunk, so the first page never waits for a fetch.
+import { OnboardingScreen } from '../../features/onboarding/presentation/onboarding-screen';
+import { SplashScreen } from '../../features/splash/presentation/splash-screen';
 import { EmailVerificationRouteWrapperView } from './route-wrapper-pages';
 import {
   ClientConsultationDetailRoute,
@@ -29,14 +32,6 @@ import {
   SplashRoute,
 } from './routes';
 
-const SplashScreen = lazyScreen(
-  () => import('../../features/splash/presentation/splash-screen'),
-  'SplashScreen',
-);
-const OnboardingScreen = lazyScreen(
-  () => import('../../features/onboarding/presentation/onboarding-screen'),
-  'OnboardingScreen',
-);
 const WebViewScreen = lazyScreen(
   () => import('@tavo/app-package/core/presentation/web-view/web-view-screen'),
   'WebViewScreen',

@@ -378,3 +378,60 @@ describe('observers', () => {
     expect(log.all()).toContain('Navigator observer failed');
   });
 });
+
+describe('preloading', () => {
+  function preloadingRouter() {
+    const fetched: string[] = [];
+    const fetching = (name: string) => async () => void fetched.push(name);
+    const entries: RouteEntry<string>[] = [
+      { name: 'Start', path: '/', initial: true, page: view, preload: fetching('Start') },
+      { name: 'Broken', path: '/broken', page: view, preload: () => Promise.reject(new Error('offline')) },
+      {
+        name: 'Area',
+        path: '/area',
+        page: view,
+        preload: fetching('Area'),
+        children: [
+          { name: 'AreaHome', path: '', page: view, preload: fetching('AreaHome') },
+          { name: 'AreaForm', path: 'form', page: view, preload: fetching('AreaForm') },
+        ],
+      },
+    ];
+    class PreloadingRouter extends RootStackRouter {
+      override routes() {
+        return entries;
+      }
+    }
+    return { router: new PreloadingRouter(), fetched };
+  }
+
+  it.each([
+    { name: 'a plain route fetches its own screen', route: new (plainRoute('Start'))(), expected: ['Start'] },
+    {
+      name: 'a parent alone also fetches its default child',
+      route: new Area(),
+      expected: ['Area', 'AreaHome'],
+    },
+    {
+      name: 'a parent with children fetches those instead',
+      route: new PageRouteInfo('Area', { children: [new AreaForm()] }),
+      expected: ['Area', 'AreaForm'],
+    },
+    {
+      name: 'a child-only route fetches itself',
+      route: new AreaForm() as PageRouteInfo,
+      expected: ['AreaForm'],
+    },
+    { name: 'an unknown route fetches nothing', route: new (plainRoute('Nowhere'))(), expected: [] },
+  ])('$name', async ({ route, expected }) => {
+    const { router, fetched } = preloadingRouter();
+    await router.preload(route);
+    expect(fetched).toEqual(expected);
+    expect(router.pages.map((page) => page.name)).toEqual(['Start']);
+  });
+
+  it('never fails, even when a screen cannot be fetched', async () => {
+    const { router } = preloadingRouter();
+    await expect(router.preload(new (plainRoute('Broken'))())).resolves.toBeUndefined();
+  });
+});

@@ -1,7 +1,7 @@
 import { NavigationFailure } from './navigation-failure';
 import type { NavigatorObserver, NavigatorObserversBuilder } from './navigator-observer';
 import type { RouteData } from './route-data';
-import type { RouteEntry } from './route-entry';
+import { defaultChild, findEntry, type RouteEntry } from './route-entry';
 import { matchLocation, parseLocation } from './route-matcher';
 import { RoutePage } from './route-page';
 import type { PageRouteInfo } from './page-route-info';
@@ -55,6 +55,28 @@ export abstract class RootStackRouter extends StackRouter {
   setNavigatorObservers(builder: NavigatorObserversBuilder): void {
     this.observersBuilder = builder;
     this.resetObservers();
+  }
+
+  /**
+   * Fetches the screens the route would show (its own, and the ones of its children or its default
+   * child), so its page is drawn whole the moment it is pushed. Never fails: a screen that cannot be
+   * fetched now is fetched again when its page is shown.
+   */
+  async preload(route: PageRouteInfo): Promise<void> {
+    const entries: RouteEntry[] = [];
+    const collect = (info: PageRouteInfo) => {
+      const entry = findEntry(this.entries, info.routeName);
+      if (!entry) return;
+      entries.push(entry);
+      const children = info.children ?? [];
+      if (children.length > 0) children.forEach(collect);
+      else {
+        const child = defaultChild(entry);
+        if (child) entries.push(child);
+      }
+    };
+    collect(route);
+    await Promise.all(entries.map((entry) => entry.preload?.().catch(() => undefined)));
   }
 
   /** How many back presses in a row would pop something. */

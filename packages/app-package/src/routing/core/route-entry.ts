@@ -17,6 +17,8 @@ export interface RouteEntry<TPage = unknown> {
   readonly tabs?: readonly string[];
   /** Turns the route's data into its page; throws MissingArgumentError when a record is needed. */
   readonly page: (data: RouteData) => TPage;
+  /** Fetches the code of the page's screen ahead of its first showing. */
+  readonly preload?: () => Promise<unknown>;
 }
 
 export function entrySegments(entry: RouteEntry): string[] {
@@ -43,6 +45,16 @@ export function findParentEntry(entries: readonly RouteEntry[], name: string): R
     const children = entry.children ?? [];
     if (children.some((child) => child.name === name)) return entry;
     const deeper = findParentEntry(children, name);
+    if (deeper) return deeper;
+  }
+  return undefined;
+}
+
+/** The first entry, depth first, with the name. */
+export function findEntry(entries: readonly RouteEntry[], name: string): RouteEntry | undefined {
+  for (const entry of entries) {
+    if (entry.name === name) return entry;
+    const deeper = findEntry(entry.children ?? [], name);
     if (deeper) return deeper;
   }
   return undefined;

@@ -7,3 +7,4 @@ export {
   type LaunchScreen,
 } from './launch-screen';
 export { RecordingLaunchScreen } from './recording-launch-screen';
+export { WebLaunchScreen } from './web-launch-screen';

@@ -18,7 +18,12 @@ import {
 export class AuthCoordinator {
   static routes(): PageRouteEntry[] {
     return [
-      { name: LoginRouteWrapper.routeName, path: '/login', page: () => <LoginRouteWrapperView /> },
+      {
+        name: LoginRouteWrapper.routeName,
+        path: '/login',
+        page: () => <LoginRouteWrapperView />,
+        preload: LoginRouteWrapperView.preload,
+      },
       { name: RegisterRouteWrapper.routeName, path: '/register', page: () => <RegisterRouteWrapperView /> },
       {
         name: ForgotPasswordRouteWrapper.routeName,

@@ -2,6 +2,7 @@ import { AppLogger } from '@tavo/app-package/core/utils/logger';
 import { AppButton } from '@tavo/app-package/core/widgets';
 import { Assets } from '@tavo/app-package/gen/assets';
 import { useRouter } from '@tavo/app-package/routing/view';
+import { useEffect } from 'react';
 import { EnvironmentConfig } from '../../../app/config/environment-config';
 import { LoginRouteWrapper } from '../../../app/routing/routes';
 import { OnboardingPreference } from '../data/onboarding-preference';
@@ -10,6 +11,9 @@ import styles from './onboarding-screen.module.css';
 /** The one introductory page of the first launch; its button leads to the login page. */
 export function OnboardingScreen() {
   const router = useRouter();
+
+  // The login page is next: fetched while this one is read, so it slides in whole.
+  useEffect(() => void router.root.preload(new LoginRouteWrapper()), [router]);
 
   const getStarted = async () => {
     await completeOnboarding();

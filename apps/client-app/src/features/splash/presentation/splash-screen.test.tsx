@@ -11,19 +11,23 @@ import { RecordingSessionTheme } from '@tavo/app-package/features/auth/testing/r
 import { userJson } from '@tavo/app-package/features/auth/testing/user-fixtures';
 import { AppRouterView } from '@tavo/app-package/routing/view';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   resetProcessState,
   startTestRegistry,
   type TestPlatform,
 } from '../../../app/di/testing/test-platform';
 import { AppRouter, ForgotPasswordRouteWrapper, LoginRouteWrapper } from '../../../app/routing';
+import { LoginRouteWrapperView } from '../../../app/routing/route-wrapper-pages';
 import { LaunchScreenContext, RecordingLaunchScreen } from '../../../core/services/launch-screen';
 import { HAS_SEEN_ONBOARDING_KEY } from '../../onboarding';
 
 let log: CapturedLog;
 let platform: TestPlatform;
 let launchScreen: RecordingLaunchScreen;
+
+// The splash fetches the login page's code during its wait; fetched once here, so only the clock counts.
+beforeAll(() => LoginRouteWrapperView.preload(), 20_000);
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -47,8 +47,14 @@ export function SplashScreen() {
   const isCurrent = () => alive.current && (page === undefined || page.router.pages.includes(page));
 
   const navigateWithDelay = async (target: SplashTarget) => {
-    await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
-    if (isCurrent()) router.replaceAll([routeFor(target)]);
+    const route = routeFor(target);
+    // The next page's code is fetched during the wait (and waited for, should it take longer), so
+    // the launch screen gives way to a drawn page, never to an empty one sliding in.
+    await Promise.all([
+      new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS)),
+      router.root.preload(route),
+    ]);
+    if (isCurrent()) router.replaceAll([route]);
     await hideLaunchScreen();
   };
 
