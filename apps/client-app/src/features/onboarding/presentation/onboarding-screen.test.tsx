@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@tavo/app-package/core/di/service-registry';
+import { BlocProvider } from '@tavo/app-package/core/state';
+import { AuthBloc } from '@tavo/app-package/features/auth';
 import { AppRouterView } from '@tavo/app-package/routing/view';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -28,7 +30,12 @@ afterEach(() => {
 async function showOnboarding(): Promise<AppRouter> {
   const router = getIt.get(AppRouter);
   act(() => router.replaceAll([new OnboardingRoute()]));
-  render(<AppRouterView router={router} backButton={null} syncBrowserHistory={false} />);
+  // The login page, fetched ahead by the onboarding, is drawn as soon as it is pushed.
+  render(
+    <BlocProvider type={AuthBloc} value={getIt.get(AuthBloc)}>
+      <AppRouterView router={router} backButton={null} syncBrowserHistory={false} />
+    </BlocProvider>,
+  );
   await screen.findByRole(
     'heading',
     { name: 'Apapun yang dirasakan, disinilah ruang aman' },
