@@ -21,6 +21,7 @@ const config: CapacitorConfig = {
     '@capacitor/browser',
     '@capacitor/camera',
     '@capacitor/device',
+    '@capacitor/local-notifications',
     '@capacitor/network',
     '@capacitor/preferences',
     '@capacitor/splash-screen',

@@ -28,6 +28,7 @@ import {
   ThemeCubit,
 } from '../../features/settings';
 import { AppLinkReceiverToken } from '../../core/utils/app-link-receiver';
+import { LocalNotificationsToken, NotificationDisplayService } from '../../core/notifications';
 import { AppRouter, createAppRouter } from '../routing';
 import type { PlatformAdapters } from './platform-adapters';
 
@@ -40,6 +41,7 @@ export function registerClientDependencies(registry: ServiceRegistry, platform: 
   registerFoundation(registry, platform);
   registerDesignSystem(registry);
   registerConsultation(registry);
+  registerNotifications(registry, platform);
 }
 
 // Subsystem 1: the device services and the root router.
@@ -92,5 +94,14 @@ function registerConsultation(r: ServiceRegistry): void {
   r.registerLazySingleton(
     ClientConsultationRepository,
     () => new ClientConsultationRepositoryImpl(r.get(HttpClientToken)),
+  );
+}
+
+// Subsystem 7: the notification tray and the display service on it, one of each per registry.
+function registerNotifications(r: ServiceRegistry, platform: PlatformAdapters): void {
+  r.registerLazySingleton(LocalNotificationsToken, platform.localNotifications);
+  r.registerLazySingleton(
+    NotificationDisplayService,
+    () => new NotificationDisplayService(r.get(LocalNotificationsToken)),
   );
 }

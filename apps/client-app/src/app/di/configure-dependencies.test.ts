@@ -7,6 +7,7 @@ import { ProfileBloc } from '@tavo/app-package/features/profile';
 import { SearchBloc } from '@tavo/app-package/smart-components/search';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NotificationDisplayService } from '../../core/notifications';
 import { ThemeCubit } from '../../features/settings';
 import { AppRouter } from '../routing';
 import { resetProcessState, startTestRegistry } from './testing/test-platform';
@@ -43,6 +44,7 @@ describe('configureDependencies', () => {
     { name: 'a login form holder', key: LoginFormBloc, shared: false },
     { name: 'the connectivity service', key: NetworkConnectivityServiceToken, shared: false },
     { name: 'the image upload service', key: ImageUploadService, shared: false },
+    { name: 'the notification display service', key: NotificationDisplayService, shared: true },
   ])('$name: one shared instance is $shared', async ({ key, shared }) => {
     await startTestRegistry();
     const lookup = () => getIt.get(key as ServiceKey<unknown>);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { CapacitorLocalNotifications, InMemoryLocalNotifications } from '../../core/notifications';
 import { platformAdapters } from './platform-adapters';
 
 const clientPackage = JSON.parse(
@@ -13,5 +14,14 @@ describe('platformAdapters in a browser', () => {
     const device = platformAdapters(false).deviceInfoClient();
     expect(device.platform).toBe('web');
     await expect(device.getAppVersion()).resolves.toBe(clientPackage.version);
+  });
+});
+
+describe('platformAdapters', () => {
+  it.each([
+    { native: true, tray: CapacitorLocalNotifications },
+    { native: false, tray: InMemoryLocalNotifications },
+  ])('native $native: the notification tray is $tray.name', ({ native, tray }) => {
+    expect(platformAdapters(native).localNotifications()).toBeInstanceOf(tray);
   });
 });

@@ -44,6 +44,11 @@ import type { AppLinkReceiver } from '../../core/utils/app-link-receiver';
 import { BrowserAppLinkReceiver, captureBrowserLaunchLink } from '../../core/utils/browser-app-link-receiver';
 import { CapacitorAppLinkReceiver } from '../../core/utils/capacitor-app-link-receiver';
 import { BUILD_VERSION } from '../config/build-version';
+import {
+  CapacitorLocalNotifications,
+  InMemoryLocalNotifications,
+  type LocalNotifications,
+} from '../../core/notifications';
 import { EnvironmentConfig } from '../config/environment-config';
 
 /** The device services behind their interfaces, chosen once for the platform the app runs on. */
@@ -72,6 +77,7 @@ export interface PlatformAdapters {
    * reset link's token leaves the address bar, and the receiver hands the link over later.
    */
   captureLaunchLink: () => void;
+  localNotifications: () => LocalNotifications;
 }
 
 /**
@@ -117,5 +123,7 @@ export function platformAdapters(native: boolean = Capacitor.isNativePlatform())
       captured = true;
       launchLink = captureBrowserLaunchLink();
     },
+    // A browser has no notification tray of the app's own: the in-memory one keeps what is shown.
+    localNotifications: () => (native ? new CapacitorLocalNotifications() : new InMemoryLocalNotifications()),
   };
 }

@@ -1,1 +1,42 @@
+export { extractMetadata, extractNotificationType } from './handlers/push-data-readers';
+export {
+  channelKeyOf,
+  NOTIFICATION_CHANNELS,
+  type ChannelImportance,
+  type NotificationChannel,
+} from './models/notification-channel';
+export {
+  CallStatus,
+  CallType,
+  ConversationType,
+  NotificationActionType,
+  NotificationType,
+  PaymentNotificationType,
+} from './models/notification-enums';
+export { METADATA_PREFIX, type NotificationPayload, type PushData } from './models/push-data';
+export { CapacitorLocalNotifications } from './services/capacitor-local-notifications';
+export { formatCurrency } from './services/format-currency';
+export { InMemoryLocalNotifications } from './services/in-memory-local-notifications';
+export {
+  LocalNotificationsToken,
+  type ButtonKind,
+  type LocalNotificationAction,
+  type LocalNotificationContent,
+  type LocalNotificationEvent,
+  type LocalNotificationListeners,
+  type LocalNotifications,
+  type NotificationButton,
+  type NotificationCategory,
+  type NotificationLayout,
+} from './services/local-notifications';
+export { NotificationButtons } from './services/notification-buttons';
+export {
+  NotificationDisplayService,
+  type ChatMessageNotification,
+  type ConsultationReady,
+  type IncomingCall,
+  type NotificationRequest,
+  type PaymentNotification,
+} from './services/notification-display-service';
+export { notificationIdOf } from './services/notification-id';
 export { activeNotificationService, type NotificationStartup } from './notification-startup';

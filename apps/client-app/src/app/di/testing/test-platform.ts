@@ -20,6 +20,7 @@ import { InMemoryUrlOpener } from '@tavo/app-package/core/utils/in-memory-url-op
 import { TEST_API_BASE_URL } from '@tavo/app-package/testing/http';
 import { InMemorySystemBars, ThemeManager, ThemePersistence } from '@tavo/app-package/theme';
 import { ErrorHooks } from '../../../core/errors';
+import { InMemoryLocalNotifications } from '../../../core/notifications';
 import {
   FirebaseService,
   UnavailableFirebasePlatform,
@@ -42,6 +43,7 @@ export interface TestPlatform {
   systemBars: InMemorySystemBars;
   launchScreen: RecordingLaunchScreen;
   appLinks: InMemoryAppLinkReceiver;
+  notifications: InMemoryLocalNotifications;
 }
 
 export function testPlatform(
@@ -61,6 +63,7 @@ export function testPlatform(
   const launchScreen = new RecordingLaunchScreen();
   const appLinks = options.appLinks ?? new InMemoryAppLinkReceiver();
   const urlOpener = new InMemoryUrlOpener();
+  const notifications = new InMemoryLocalNotifications();
   const device = new InMemoryDeviceInfoClient({
     model: 'Pixel 8',
     appVersion: '1.0.0',
@@ -75,6 +78,7 @@ export function testPlatform(
     systemBars,
     launchScreen,
     appLinks,
+    notifications,
     adapters: {
       secureStore: () => secureStore,
       preferencesStore: () => preferences,
@@ -94,6 +98,7 @@ export function testPlatform(
       launchScreen: () => launchScreen,
       appLinkReceiver: () => appLinks,
       captureLaunchLink: () => undefined,
+      localNotifications: () => notifications,
     },
   };
 }
