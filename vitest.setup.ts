@@ -2,6 +2,13 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+// Day, week and month rules are checked against Jakarta's clock, which the config sets for the
+// whole run; a run started in another zone stops here instead of passing by luck.
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+if (zone !== 'Asia/Jakarta') {
+  throw new Error(`Unit tests run in Asia/Jakarta, not ${zone}: start them through vitest.config.ts.`);
+}
+
 // jsdom lacks these; carousel, sheet and toast components need them.
 if (typeof window !== 'undefined') {
   window.matchMedia ??= ((query: string) => ({

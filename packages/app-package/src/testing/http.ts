@@ -103,24 +103,33 @@ export interface SeenRequest {
 
 /**
  * Answers every request to the test API with `reply` and records what came in, in order. The
- * returned list fills as requests arrive.
+ * returned list fills as requests arrive; `reply` may answer by what it is handed.
  */
-export function answerAll(server: SetupServer, reply: () => Response | Promise<Response>): SeenRequest[] {
+export function answerAll(
+  server: SetupServer,
+  reply: (request: SeenRequest) => Response | Promise<Response>,
+): SeenRequest[] {
   const seen: SeenRequest[] = [];
   server.use(
     http.all(api('/*'), async ({ request }) => {
       const url = new URL(request.url);
-      seen.push({
+      const entry: SeenRequest = {
         method: request.method,
         path: url.pathname,
         query: [...url.searchParams],
         body: await request.text(),
         authorization: request.headers.get('authorization'),
-      });
-      return reply();
+      };
+      seen.push(entry);
+      return reply(entry);
     }),
   );
   return seen;
+}
+
+/** A recorded query as readable text: "start_date=2025-03-09T17:00:00Z&end_date=…", unescaped. */
+export function queryText(request: SeenRequest): string {
+  return request.query.map(([key, value]) => `${key}=${value}`).join('&');
 }
 
 /** A success as the API sends it: the envelope inside `response`. */

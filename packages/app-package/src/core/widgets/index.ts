@@ -20,6 +20,7 @@ export * from './icons/app-icons';
 export { AppAvatar, type AppAvatarProps } from './images/app-avatar';
 export { AppNetworkImage, type AppNetworkImageProps } from './images/app-network-image';
 export { AppShimmerBox, type AppShimmerBoxProps } from './images/app-shimmer-box';
+export { ShimmerBox, type ShimmerBoxProps } from './images/shimmer-box';
 export { initialsOf } from './images/initials';
 export { AccessibleScreen, type AccessibleScreenProps } from './layout/accessible-screen';
 export { AppCustomHomeScaffold, type AppCustomHomeScaffoldProps } from './layout/app-custom-home-scaffold';

@@ -1,4 +1,4 @@
-export type { Json } from './domain/entities/json-fields';
+export type { Json } from '../../core/utils/json/json-fields';
 export {
   LocalDateTime,
   boolOrFalse,
@@ -17,8 +17,8 @@ export {
   requireZonedDateTime,
   textListOrEmpty,
   textOrEmpty,
-} from './domain/entities/json-fields';
-export { valueText } from './domain/entities/value-text';
+} from '../../core/utils/json/json-fields';
+export { valueText } from '../../core/utils/json/value-text';
 export { jsonBody } from './data/json-body';
 
 export { UserEntity, type UserEntityFields } from './domain/entities/user-entity';

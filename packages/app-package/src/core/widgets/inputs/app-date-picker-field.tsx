@@ -3,7 +3,7 @@ import { CalendarIcon } from '../icons/app-icons';
 import { ErrorDisplayWidget } from '../text/error-display-widget';
 import { AppDatePicker } from './app-date-picker';
 import styles from './app-date-picker-field.module.css';
-import { formatDatePattern } from './date-pattern-format';
+import { formatDatePattern } from '../../utils/dates/date-pattern-format';
 import frame from './field-frame.module.css';
 import { useRequiredCheck } from './form-container';
 

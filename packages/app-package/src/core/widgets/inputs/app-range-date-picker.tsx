@@ -3,7 +3,7 @@ import type { DateRange as CalendarRange } from 'react-day-picker';
 import { AppButton } from '../buttons/app-button';
 import { RangeCalendar } from './app-calendar';
 import styles from './app-range-date-picker.module.css';
-import { formatDatePattern } from './date-pattern-format';
+import { formatDatePattern } from '../../utils/dates/date-pattern-format';
 
 /** A span of calendar days, both ends included. */
 export interface DateRange {

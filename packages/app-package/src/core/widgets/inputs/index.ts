@@ -33,7 +33,7 @@ export {
   type AppTextFieldProps,
   type SizeConstraints,
 } from './app-text-field';
-export { formatDatePattern } from './date-pattern-format';
+export { formatDatePattern } from '../../utils/dates/date-pattern-format';
 export { ErrorStyling, type OutlineInputBorder } from './error-styling';
 export { FormContainer, FormContainerKey, REQUIRED_FIELD_MESSAGE, useRequiredCheck } from './form-container';
 export type { TextInputAction } from './keyboard-type';

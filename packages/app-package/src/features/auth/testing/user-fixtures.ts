@@ -1,4 +1,4 @@
-import type { Json } from '../domain/entities/json-fields';
+import type { Json } from '../../../core/utils/json/json-fields';
 import { UserEntity } from '../domain/entities/user-entity';
 
 /** A user object as the API sends it under `data`. */

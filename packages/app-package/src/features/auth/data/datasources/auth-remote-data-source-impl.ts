@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { ForgotPasswordRequest } from '../../domain/entities/forgot-password-request';
-import type { Json } from '../../domain/entities/json-fields';
+import type { Json } from '../../../../core/utils/json/json-fields';
 import type { LoginRequest } from '../../domain/entities/login-request';
 import type { PasswordResetRequest } from '../../domain/entities/password-reset-request';
 import type { RegisterRequest } from '../../domain/entities/register-request';

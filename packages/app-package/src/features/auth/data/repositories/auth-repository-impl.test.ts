@@ -6,7 +6,7 @@ import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/storage/to
 import { captureLog, type CapturedLog } from '../../../../testing/capture-log';
 import { api, createTestHttpClient, setupApiServer } from '../../../../testing/http';
 import { ForgotPasswordRequest } from '../../domain/entities/forgot-password-request';
-import type { Json } from '../../domain/entities/json-fields';
+import type { Json } from '../../../../core/utils/json/json-fields';
 import { LoginRequest } from '../../domain/entities/login-request';
 import { PasswordResetRequest } from '../../domain/entities/password-reset-request';
 import { RegisterRequest } from '../../domain/entities/register-request';

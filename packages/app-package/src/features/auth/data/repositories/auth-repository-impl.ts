@@ -1,7 +1,7 @@
 import type { Result } from '../../../../core/error';
 import { guardedCall } from '../../../../core/network/errors/guarded-call';
 import type { ForgotPasswordRequest } from '../../domain/entities/forgot-password-request';
-import type { Json } from '../../domain/entities/json-fields';
+import type { Json } from '../../../../core/utils/json/json-fields';
 import type { LoginRequest } from '../../domain/entities/login-request';
 import type { PasswordResetRequest } from '../../domain/entities/password-reset-request';
 import type { RegisterRequest } from '../../domain/entities/register-request';

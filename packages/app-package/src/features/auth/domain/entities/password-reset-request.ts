@@ -1,5 +1,5 @@
-import type { Json } from './json-fields';
-import { valueText } from './value-text';
+import type { Json } from '../../../../core/utils/json/json-fields';
+import { valueText } from '../../../../core/utils/json/value-text';
 
 export class PasswordResetRequest {
   readonly email: string;

@@ -1,5 +1,11 @@
-import { optionalText, requireInt, requireText, boolOrFalse, type Json } from './json-fields';
-import { valueText } from './value-text';
+import {
+  optionalText,
+  requireInt,
+  requireText,
+  boolOrFalse,
+  type Json,
+} from '../../../../core/utils/json/json-fields';
+import { valueText } from '../../../../core/utils/json/value-text';
 
 export interface ProfessionalCounselorDataFields {
   id: number;

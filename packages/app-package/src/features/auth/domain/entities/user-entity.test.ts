@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormatError } from '../../../../core/error';
 import { deepEqual } from '../../../../core/utils/deep-equal';
-import type { Json } from './json-fields';
+import type { Json } from '../../../../core/utils/json/json-fields';
 import { UserEntity } from './user-entity';
 
 const base: Json = {

@@ -8,9 +8,9 @@ import {
   requireText,
   textOrEmpty,
   type Json,
-} from './json-fields';
+} from '../../../../core/utils/json/json-fields';
 import { ProfessionalCounselorData, ProfessionalPsychologistData } from './professional-data';
-import { valueText } from './value-text';
+import { valueText } from '../../../../core/utils/json/value-text';
 
 /** Birth dates before this year are placeholders of the server, not real dates. */
 const EARLIEST_BIRTH_YEAR = 1900;

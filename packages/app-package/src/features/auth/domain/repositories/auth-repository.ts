@@ -1,6 +1,6 @@
 import type { Result } from '../../../../core/error';
 import type { ForgotPasswordRequest } from '../entities/forgot-password-request';
-import type { Json } from '../entities/json-fields';
+import type { Json } from '../../../../core/utils/json/json-fields';
 import type { LoginRequest } from '../entities/login-request';
 import type { PasswordResetRequest } from '../entities/password-reset-request';
 import type { RegisterRequest } from '../entities/register-request';

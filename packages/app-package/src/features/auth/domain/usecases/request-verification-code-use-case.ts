@@ -1,6 +1,6 @@
 import type { Result } from '../../../../core/error';
 import type { UseCase } from '../../../../core/usecase/use-case';
-import type { Json } from '../entities/json-fields';
+import type { Json } from '../../../../core/utils/json/json-fields';
 import type { ForgotPasswordRequest } from '../entities/forgot-password-request';
 import type { AuthRepository } from '../repositories/auth-repository';
 

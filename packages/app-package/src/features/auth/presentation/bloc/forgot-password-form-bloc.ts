@@ -1,7 +1,7 @@
 import type { Result } from '../../../../core/error';
 import { FormBloc } from '../../../../core/bloc';
 import type { ForgotPasswordRequest } from '../../domain/entities/forgot-password-request';
-import type { Json } from '../../domain/entities/json-fields';
+import type { Json } from '../../../../core/utils/json/json-fields';
 import type { RequestPasswordResetLinkUseCase } from '../../domain/usecases/request-password-reset-link-use-case';
 
 export class ForgotPasswordFormBloc extends FormBloc<ForgotPasswordRequest, Json> {

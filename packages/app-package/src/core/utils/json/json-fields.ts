@@ -1,5 +1,5 @@
-import { FormatError } from '../../../../core/error';
-import { isJsonObject, type JsonObject } from '../../../../core/network/json-values';
+import { FormatError } from '../../error';
+import { isJsonObject, type JsonObject } from '../../network/json-values';
 
 export { isJsonObject };
 export type Json = JsonObject;

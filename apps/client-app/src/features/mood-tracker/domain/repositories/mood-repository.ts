@@ -1,0 +1,14 @@
+import type { Result } from '@tavo/app-package/core/error';
+import type { MoodEntity, MoodListEntity } from '@tavo/app-package/core/utils/mood';
+import type { CreateMoodRequest } from '../entities/create-mood-request';
+
+export interface DateRange {
+  startDate: Date;
+  endDate: Date;
+}
+
+/** Every call resolves with the decoded answer or an AppFailure; none throws. */
+export abstract class MoodRepository {
+  abstract getMoodsByDateRange(range: DateRange): Promise<Result<MoodListEntity>>;
+  abstract createMood(request: CreateMoodRequest): Promise<Result<MoodEntity>>;
+}
