@@ -15,6 +15,26 @@ import { SecureStoreToken } from '@tavo/app-package/core/storage/secure-store';
 import { InAppBrowserToken } from '@tavo/app-package/core/presentation';
 import { UrlOpenerToken } from '@tavo/app-package/core/utils/url-opener';
 import { GoogleSignInClientToken, ToastPresenterToken } from '@tavo/app-package/features/auth';
+import {
+  CreateJournalUseCase,
+  JournalRemoteDataSource,
+  JournalRemoteDataSourceImpl,
+  JournalRepository,
+  JournalRepositoryImpl,
+  UpdateJournalUseCase,
+} from '@tavo/app-package/features/journal';
+import { SmartRepository } from '@tavo/app-package/smart-components/smart-list';
+import { JournalListBloc, LastJournalBloc } from '../../features/journal';
+import {
+  CreateMoodUseCase,
+  GetMoodsByDateRangeUseCase,
+  GetTodayMoodUseCase,
+  MoodRemoteDataSource,
+  MoodRemoteDataSourceImpl,
+  MoodRepository,
+  MoodRepositoryImpl,
+  MoodTrackerCubit,
+} from '../../features/mood-tracker';
 import { HardwareBackButtonToken } from '@tavo/app-package/routing/view';
 import { SystemBarsToken } from '@tavo/app-package/theme';
 import { ClientConsultationRepository, ClientConsultationRepositoryImpl } from '../../features/consultation';
@@ -41,6 +61,7 @@ export function registerClientDependencies(registry: ServiceRegistry, platform: 
   registerFoundation(registry, platform);
   registerDesignSystem(registry);
   registerConsultation(registry);
+  registerMoodAndJournal(registry);
   registerNotifications(registry, platform);
 }
 
@@ -94,6 +115,40 @@ function registerConsultation(r: ServiceRegistry): void {
   r.registerLazySingleton(
     ClientConsultationRepository,
     () => new ClientConsultationRepositoryImpl(r.get(HttpClientToken)),
+  );
+}
+
+// Subsystem 6: moods and the journal. The HTTP client and the list repository come from the
+// shared package's rows, which run next; nothing here is looked up before start-up ends.
+function registerMoodAndJournal(r: ServiceRegistry): void {
+  r.registerLazySingleton(MoodRemoteDataSource, () => new MoodRemoteDataSourceImpl(r.get(HttpClientToken)));
+  r.registerLazySingleton(MoodRepository, () => new MoodRepositoryImpl(r.get(MoodRemoteDataSource)));
+  r.registerFactory(GetTodayMoodUseCase, () => new GetTodayMoodUseCase(r.get(MoodRepository)));
+  r.registerFactory(GetMoodsByDateRangeUseCase, () => new GetMoodsByDateRangeUseCase(r.get(MoodRepository)));
+  r.registerFactory(CreateMoodUseCase, () => new CreateMoodUseCase(r.get(MoodRepository)));
+
+  r.registerLazySingleton(
+    JournalRemoteDataSource,
+    () => new JournalRemoteDataSourceImpl(r.get(HttpClientToken)),
+  );
+  r.registerLazySingleton(JournalRepository, () => new JournalRepositoryImpl(r.get(JournalRemoteDataSource)));
+  r.registerFactory(CreateJournalUseCase, () => new CreateJournalUseCase(r.get(JournalRepository)));
+  r.registerFactory(UpdateJournalUseCase, () => new UpdateJournalUseCase(r.get(JournalRepository)));
+  // Shared by the home, the journal screens and the check-in, and never closed.
+  r.registerLazySingleton(JournalListBloc, () => new JournalListBloc(r.get(SmartRepository)));
+  r.registerLazySingleton(LastJournalBloc, () => new LastJournalBloc(r.get(SmartRepository)));
+
+  // A new cubit per screen: the home header and the check-in each own one.
+  r.registerFactory(
+    MoodTrackerCubit,
+    () =>
+      new MoodTrackerCubit(
+        r.get(GetTodayMoodUseCase),
+        r.get(GetMoodsByDateRangeUseCase),
+        r.get(CreateMoodUseCase),
+        r.get(CreateJournalUseCase),
+        r.get(LastJournalBloc),
+      ),
   );
 }
 

@@ -8,6 +8,8 @@ import { SearchBloc } from '@tavo/app-package/smart-components/search';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NotificationDisplayService } from '../../core/notifications';
+import { JournalListBloc, LastJournalBloc } from '../../features/journal';
+import { MoodTrackerCubit } from '../../features/mood-tracker';
 import { ThemeCubit } from '../../features/settings';
 import { AppRouter } from '../routing';
 import { resetProcessState, startTestRegistry } from './testing/test-platform';
@@ -45,6 +47,9 @@ describe('configureDependencies', () => {
     { name: 'the connectivity service', key: NetworkConnectivityServiceToken, shared: false },
     { name: 'the image upload service', key: ImageUploadService, shared: false },
     { name: 'the notification display service', key: NotificationDisplayService, shared: true },
+    { name: 'the journal list', key: JournalListBloc, shared: true },
+    { name: "the home's latest journal entry", key: LastJournalBloc, shared: true },
+    { name: 'the mood tracker', key: MoodTrackerCubit, shared: false },
   ])('$name: one shared instance is $shared', async ({ key, shared }) => {
     await startTestRegistry();
     const lookup = () => getIt.get(key as ServiceKey<unknown>);

@@ -11,3 +11,14 @@ export { GetTodayMoodUseCase } from './domain/usecases/get-today-mood-use-case';
 export { MoodRemoteDataSource } from './data/datasources/mood-remote-data-source';
 export { MoodRemoteDataSourceImpl } from './data/datasources/mood-remote-data-source-impl';
 export { MoodRepositoryImpl } from './data/repositories/mood-repository-impl';
+
+export { MoodTrackerCubit } from './presentation/cubit/mood-tracker-cubit';
+export {
+  JournalCreated,
+  MoodCreated,
+  MoodTrackerError,
+  MoodTrackerInitial,
+  MoodTrackerLoading,
+  TodayMoodLoaded,
+  type MoodTrackerState,
+} from './presentation/cubit/mood-tracker-state';

@@ -1,0 +1,53 @@
+import type { Failure } from '@tavo/app-package/core/error';
+import type { MoodEntity, MoodListEntity } from '@tavo/app-package/core/utils/mood';
+import type { JournalEntity } from '@tavo/app-package/features/journal';
+
+export class MoodTrackerInitial {
+  readonly status = 'initial';
+}
+
+export class MoodTrackerLoading {
+  readonly status = 'loading';
+}
+
+/** No `todayMood`: nothing recorded today. No `weeklyMoods`: no mood today, or the week failed. */
+export class TodayMoodLoaded {
+  readonly status = 'todayMoodLoaded';
+
+  constructor(
+    readonly todayMood: MoodEntity | null,
+    readonly weeklyMoods: MoodListEntity | null,
+  ) {}
+}
+
+/** Any two are equal: only the fact of the save matters to the screens. */
+export class MoodCreated {
+  readonly status = 'moodCreated';
+
+  constructor(readonly mood: MoodEntity) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof MoodCreated;
+  }
+}
+
+/** Any two are equal, like `MoodCreated`. */
+export class JournalCreated {
+  readonly status = 'journalCreated';
+
+  constructor(readonly journal: JournalEntity) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof JournalCreated;
+  }
+}
+
+/** Screens show the failure's message. */
+export class MoodTrackerError {
+  readonly status = 'error';
+
+  constructor(readonly failure: Failure) {}
+}
+
+export type MoodTrackerState =
+  MoodTrackerInitial | MoodTrackerLoading | TodayMoodLoaded | MoodCreated | JournalCreated | MoodTrackerError;
