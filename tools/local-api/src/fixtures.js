@@ -20,6 +20,8 @@
  * Codes: every mailed code (e-mail verification, account change, password reset token) is VERIFICATION_CODE.
  * Google sign-in: any server auth code signs in the demo account, except "invalid-code" (401 "invalid_auth_code").
  *
+ * Moods and journals: see fixtures/mood-journal.js.
+ *
  * Test hooks, for browser tests:
  *   POST /__test/expire-sessions   forgets every issued token, so the next protected request answers 401
  *   POST /__test/reset             reseeds everything (accounts, sessions, uploads, devices, app version)
@@ -28,6 +30,7 @@
  *   POST /__test/publish-update/optional, /__test/publish-update/forced
  *                                  publishes PUBLISHED_UPDATE_VERSION (forced or not) and lets held checks answer
  */
+import { seedMoodJournal } from './fixtures/mood-journal.js';
 import { hashPassword } from './passwords.js';
 
 export const DEMO_ACCOUNT = Object.freeze({ email: 'demo@tavosela.id', password: 'Demo1234!' });
@@ -112,6 +115,7 @@ export const PUBLISHED_UPDATE_VERSION = '9.0.0';
  * @property {Map<string, StoredFile>} uploads           by id
  * @property {Map<string, Device>} devices               by device id
  * @property {Map<string, AccountChange>} pendingChanges by account id, waiting for the mailed code
+ * @property {import('./fixtures/mood-journal.js').MoodJournalState} moodJournal moods and journal entries
  * @property {{ account: number, activity: number, upload: number, device: number }} nextIds
  * @property {AppVersionState} appVersion
  *
@@ -187,6 +191,7 @@ export function seedState(now) {
     uploads: new Map(),
     devices: new Map(),
     pendingChanges: new Map(),
+    moodJournal: seedMoodJournal(now),
     nextIds: { account: 1003, activity: 4, upload: 1, device: 1 },
     appVersion: { latest: { ...LATEST_CLIENT_VERSION }, held: null },
   };

@@ -6,6 +6,7 @@ import Fastify from 'fastify';
 import { seedState } from './fixtures.js';
 import { ApiError, SERVER_ERROR_MESSAGE } from './http/envelope.js';
 import { deviceRoutes } from './routes/device-routes.js';
+import { moodJournalRoutes } from './routes/mood-journal-routes.js';
 import { profileRoutes } from './routes/profile-routes.js';
 import { registrationRoutes } from './routes/registration-routes.js';
 import { signInRoutes } from './routes/sign-in-routes.js';
@@ -107,6 +108,7 @@ export function createServer({ now = () => new Date(), log = () => {} } = {}) {
     profileRoutes(scope, ctx);
     deviceRoutes(scope, ctx);
     uploadRoutes(scope, ctx);
+    moodJournalRoutes(scope, ctx);
     testHookRoutes(scope, ctx);
   });
   return app;

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { DEMO_ACCOUNT } from '../fixtures.js';
 import { createServer } from '../server.js';
@@ -25,4 +26,20 @@ export async function signIn(
   const response = await app.inject({ method: 'POST', url: '/auth/login', payload: credentials });
   if (response.statusCode !== 200) throw new Error(`sign-in failed: ${response.statusCode} ${response.body}`);
   return String(response.headers.authorization);
+}
+
+export interface SignedInServer {
+  app: FastifyInstance;
+  authorization: string;
+}
+
+/** A fresh server for each test with the demo account signed in; read its fields inside the tests. */
+export function signedInServerPerTest(): SignedInServer {
+  const session = {} as SignedInServer;
+  beforeEach(async () => {
+    session.app = createTestServer();
+    session.authorization = await signIn(session.app);
+  });
+  afterEach(() => session.app.close());
+  return session;
 }

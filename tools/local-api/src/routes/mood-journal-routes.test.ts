@@ -1,0 +1,184 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { OTHER_USERS_JOURNAL_ID } from '../fixtures/mood-journal.js';
+import { bodyOf, FIXED_NOW, unwrapped, signedInServerPerTest } from '../testing/api-client.js';
+
+const server = signedInServerPerTest();
+
+type Json = Record<string, unknown>;
+const get = (url: string) =>
+  server.app.inject({ method: 'GET', url, headers: { authorization: server.authorization } });
+const send = (method: 'POST' | 'PUT', url: string, payload: object) =>
+  server.app.inject({ method, url, payload, headers: { authorization: server.authorization } });
+const iso = (ms: number) => new Date(FIXED_NOW.getTime() + ms).toISOString().replace(/\.\d+Z$/, 'Z');
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+/** Today in Jakarta for the fixed clock (15 June 2025, 17:00 WIB). */
+const TODAY = '?start_date=2025-06-14T17:00:00Z&end_date=2025-06-15T16:59:59Z';
+
+const dataOf = async (url: string) => unwrapped(await get(url)).data as Json;
+const moodWords = (data: Json) => (data.data as Json[]).map((mood) => mood.mood);
+
+describe('/client/moods', () => {
+  it('has no mood today, and moods earlier in the week and last month', async () => {
+    expect(await dataOf(`/client/moods${TODAY}`)).toEqual({
+      data: [],
+      start_date: '2025-06-14T17:00:00.000Z',
+      end_date: '2025-06-15T16:59:59.000Z',
+      total: 0,
+    });
+    expect(moodWords(await dataOf(`/client/moods?start_date=${iso(-6 * DAY)}&end_date=${iso(0)}`))).toEqual([
+      'happy',
+      'tired',
+      'neutral',
+      'sad',
+    ]);
+    const lastMonth = await dataOf(
+      `/client/moods?start_date=2025-05-01T00:00:00Z&end_date=2025-05-31T23:59:59Z`,
+    );
+    expect(lastMonth.total).toBe(2);
+  });
+
+  it('includes both ends of a range', async () => {
+    const oneDayBack = iso(-DAY);
+    expect(moodWords(await dataOf(`/client/moods?start_date=${oneDayBack}&end_date=${oneDayBack}`))).toEqual([
+      'happy',
+    ]);
+  });
+
+  it("records a mood, which is then today's", async () => {
+    const created = await send('POST', '/client/moods', { mood: 'neutral', description: null });
+    expect(created.statusCode).toBe(201);
+    expect(unwrapped(created).data).toEqual({
+      id: 'mood-7',
+      user_id: '1001',
+      mood: 'neutral',
+      description: null,
+      created_at: FIXED_NOW.toISOString(),
+    });
+    expect(moodWords(await dataOf(`/client/moods${TODAY}`))).toEqual(['neutral']);
+  });
+
+  it.each([
+    { name: 'an unknown word', payload: { mood: 'calm' }, fields: ['mood'] },
+    { name: 'no word', payload: { description: 'x' }, fields: ['mood'] },
+  ])('refuses $name with field errors', async ({ payload, fields }) => {
+    const response = await send('POST', '/client/moods', payload);
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys(bodyOf(response).errors as Json)).toEqual(fields);
+  });
+
+  it('refuses a range without dates, and a stranger', async () => {
+    const response = await get('/client/moods?start_date=kemarin');
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys(bodyOf(response).errors as Json).sort()).toEqual(['end_date', 'start_date']);
+    expect((await server.app.inject({ method: 'GET', url: `/client/moods${TODAY}` })).statusCode).toBe(401);
+  });
+});
+
+describe('/client/journals', () => {
+  it('answers a range with every entry in it, newest first, moods nested', async () => {
+    const data = await dataOf(`/client/journals?start_date=${iso(-14 * DAY)}&end_date=${iso(0)}`);
+    const entries = data.data as Json[];
+    expect(entries.map((entry) => entry.id)).toEqual([
+      'journal-1',
+      'journal-2',
+      'journal-3',
+      'journal-4',
+      'journal-5',
+      'journal-6',
+      'journal-7',
+      'journal-8',
+      'journal-9',
+    ]);
+    expect(entries[0]).toMatchObject({
+      mood_id: null,
+      mood: null,
+      created_at: new Date(FIXED_NOW.getTime() - 3 * HOUR).toISOString(),
+    });
+    expect(entries[2]).toMatchObject({ mood_id: 'mood-2', created_at: '2025-06-13T23:30:00.000Z' });
+    expect((entries[2].mood as Json).mood).toBe('tired');
+  });
+
+  it('pages the list form and narrows it to a range', async () => {
+    const first = unwrapped(await get('/client/journals?limit=4&page=1'));
+    expect((first.data as Json[]).map((entry) => entry.id)).toEqual([
+      'journal-1',
+      'journal-2',
+      'journal-3',
+      'journal-4',
+    ]);
+    expect(first.pagination).toEqual({ limit: 4, has_more: true, page: 1, total: 9 });
+    const last = unwrapped(await get('/client/journals?limit=4&page=3'));
+    expect(last.pagination).toEqual({ limit: 4, has_more: false, page: 3, total: 9 });
+
+    const latest = unwrapped(
+      await get(`/client/journals?limit=1&page=1&start_date=${iso(-DAY)}&end_date=${iso(0)}`),
+    );
+    expect((latest.data as Json[]).map((entry) => entry.id)).toEqual(['journal-1']);
+    expect(latest.pagination).toEqual({ limit: 1, has_more: true, page: 1, total: 2 });
+  });
+
+  it('keeps a posted mood word as a mood of its own, as the check-in relies on', async () => {
+    const created = await send('POST', '/client/journals', {
+      title: null,
+      content: 'Capek sekali',
+      mood: 'tired',
+    });
+    expect(created.statusCode).toBe(201);
+    expect(unwrapped(created).data).toEqual({
+      id: 'journal-10',
+      user_id: '1001',
+      title: '',
+      content: 'Capek sekali',
+      mood_id: 'mood-7',
+      mood: {
+        id: 'mood-7',
+        user_id: '1001',
+        mood: 'tired',
+        description: null,
+        created_at: FIXED_NOW.toISOString(),
+      },
+      created_at: FIXED_NOW.toISOString(),
+      updated_at: FIXED_NOW.toISOString(),
+    });
+    expect(moodWords(await dataOf(`/client/moods${TODAY}`))).toEqual(['tired']);
+  });
+
+  it('posts an entry without a mood as it is', async () => {
+    const created = await send('POST', '/client/journals', { title: null, content: 'Catatan', mood: null });
+    expect(unwrapped(created).data).toMatchObject({ mood_id: null, mood: null, content: 'Catatan' });
+    expect(moodWords(await dataOf(`/client/moods${TODAY}`))).toEqual([]);
+  });
+
+  it.each([
+    { name: 'empty content', payload: { title: null, content: '  ', mood: null }, fields: ['content'] },
+    { name: 'an unknown mood word', payload: { title: null, content: 'x', mood: 'calm' }, fields: ['mood'] },
+  ])('refuses $name with field errors', async ({ payload, fields }) => {
+    const response = await send('POST', '/client/journals', payload);
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys(bodyOf(response).errors as Json)).toEqual(fields);
+  });
+
+  it('changes an own entry and stamps the change', async () => {
+    const response = await send('PUT', '/client/journals/journal-5', {
+      title: 'Syukur',
+      content: 'Diubah',
+      mood: null,
+    });
+    expect(response.statusCode).toBe(200);
+    expect(unwrapped(response).data).toMatchObject({
+      id: 'journal-5',
+      title: 'Syukur',
+      content: 'Diubah',
+      mood: null,
+      updated_at: FIXED_NOW.toISOString(),
+    });
+  });
+
+  it.each(['journal-404', OTHER_USERS_JOURNAL_ID])('answers 404 for %s', async (id) => {
+    const response = await send('PUT', `/client/journals/${id}`, { title: null, content: 'x', mood: null });
+    expect(response.statusCode).toBe(404);
+    expect(bodyOf(response)).toEqual({ message: 'Jurnal tidak ditemukan', code: 'NOT_FOUND' });
+  });
+});
