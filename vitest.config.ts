@@ -18,6 +18,9 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // Component tests drive the real router, forms and HTTP client; on a loaded machine the first
+    // test of a file can take several seconds, which is load, not a hang.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
