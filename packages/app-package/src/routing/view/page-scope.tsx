@@ -1,6 +1,7 @@
-import { Suspense, useMemo, type ReactNode } from 'react';
+import { Suspense, useContext, useMemo, type ReactNode } from 'react';
 import {
   FormRouteNameContext,
+  SnackBarMessengerContext,
   StatePageNavigatorContext,
   type StatePageNavigator,
 } from '../../core/utils/forms';
@@ -13,12 +14,17 @@ import { PageContext, RouterContext, StackPageContext } from './router-context';
  * for form registration and, for stack pages, its route-aware scope.
  */
 export function PageScope({ page, inStack }: { page: RoutePage; inStack: boolean }) {
+  const messenger = useContext(SnackBarMessengerContext);
   const statePages = useMemo<StatePageNavigator>(
     () => ({
-      push: (statePage) => void page.router.push(new AppStatePageRoute(statePage)),
+      push: (statePage) => {
+        // A snack bar of an earlier attempt would lie over the result page and its button.
+        messenger.hideCurrentSnackBar();
+        void page.router.push(new AppStatePageRoute(statePage));
+      },
       pop: () => void page.router.root.maybePop(),
     }),
-    [page.router],
+    [page.router, messenger],
   );
   const content = (
     <RouterContext.Provider value={page.router}>

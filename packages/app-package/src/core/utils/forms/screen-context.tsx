@@ -17,8 +17,9 @@ const toastMessenger: SnackBarMessenger = {
   hideCurrentSnackBar: () => {
     toast.dismiss();
   },
+  // Keyed by its text: the same message again (three quick retries) replaces the one showing.
   showSnackBar: (text) => {
-    toast(text);
+    toast(text, { id: `snack-bar:${text}` });
   },
 };
 

@@ -23,6 +23,9 @@ export class SsoLoginBloc extends Bloc<SsoLoginEvent, SsoLoginState> {
 
   private async runGoogleSignIn(emit: Emitter<SsoLoginState>): Promise<void> {
     const outcome = await this.google.signIn();
+    // The account picker may outlive the login screen: a code that comes back after the screen
+    // closed this holder must not sign in a session nobody is looking at.
+    if (this.isClosed || emit.isDone) return;
     switch (outcome.kind) {
       case 'authorised':
         if (outcome.serverAuthCode) await this.signInWithCode(outcome.serverAuthCode, emit);

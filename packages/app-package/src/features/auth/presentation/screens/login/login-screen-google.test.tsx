@@ -99,7 +99,27 @@ describe('LoginScreen with Google', () => {
     expect(log.all()).toContain('play services missing');
   });
 
-  it('a code that arrives after the screen left is not sent', async () => {
+  it("a code from the device's Google Sign-In that arrives after the screen left is not sent", async () => {
+    let answer: (code: string) => void = () => undefined;
+    const late = new Promise<string>((resolve) => (answer = resolve));
+    const google = new FakeGoogleSignInClient(async () => ({
+      kind: 'authorised',
+      serverAuthCode: await late,
+    }));
+    const harness = await renderLoginScreen({ google });
+    await harness.user.click(googleButton());
+    await waitFor(() => expect(google.signInCount).toBe(1));
+    act(() => harness.router.replaceAll([new PageRouteInfo('HomeWrapperRoute')]));
+    await waitFor(() => expect(harness.made.ssoBlocs[0].isClosed).toBe(true));
+    await act(async () => answer(CODE));
+    await pause();
+
+    expect(api.googleCodes).toEqual([]);
+    expect(harness.authEvents).toEqual([]);
+    expect(harness.onLoginSucceeded).not.toHaveBeenCalled();
+  });
+
+  it("a code from the route's operation that arrives after the screen left is not sent", async () => {
     let answer: (code: string) => void = () => undefined;
     const onGoogleSignIn = vi.fn(() => new Promise<string>((resolve) => (answer = resolve)));
     const harness = await renderLoginScreen({ onGoogleSignIn });

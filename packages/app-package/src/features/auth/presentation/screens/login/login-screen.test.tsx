@@ -67,7 +67,8 @@ const failures: FailureRow[] = [
     email: UNVERIFIED,
     pages: [LOGIN, STATE],
     page: { title: 'Email Anda Belum Terverifikasi', buttons: ['Verifikasi Sekarang'] },
-    snackBars: [],
+    // Opening a result page hides the snack bar of an earlier attempt.
+    snackBars: ['<hide>'],
   },
   {
     name: 'a wrong password is a snack bar over whatever is shown',
@@ -94,7 +95,7 @@ const failures: FailureRow[] = [
     email: FOREIGN_FIELD_ERRORS,
     pages: [LOGIN, STATE],
     page: { title: 'Terjadi Kesalahan', description: 'Akun ini perlu dilengkapi', buttons: ['Kembali'] },
-    snackBars: [],
+    snackBars: ['<hide>'],
   },
   {
     name: 'a server error is the error page',
@@ -105,7 +106,7 @@ const failures: FailureRow[] = [
       description: 'Terjadi kesalahan pada server. Silakan coba lagi.',
       buttons: ['Kembali'],
     },
-    snackBars: [],
+    snackBars: ['<hide>'],
   },
   {
     name: 'no connection is the error page with the connection text',
@@ -116,7 +117,7 @@ const failures: FailureRow[] = [
       description: 'Tidak ada koneksi internet. Periksa koneksi Anda dan coba lagi.',
       buttons: ['Kembali'],
     },
-    snackBars: [],
+    snackBars: ['<hide>'],
   },
 ];
 
