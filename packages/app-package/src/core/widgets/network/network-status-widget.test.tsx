@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { InMemorySystemBars } from '../../../theme';
+import { InMemoryPreferencesStore } from '../../storage/in-memory-preferences-store';
+import { InMemorySystemBars, ThemeManager, ThemePersistence } from '../../../theme';
 import { getIt } from '../../di/service-registry';
 import { InMemoryConnectivityClient } from '../../network/connectivity/in-memory-connectivity-client';
 import {
@@ -26,6 +27,7 @@ beforeEach(() => {
 
 afterEach(() => {
   getIt.reset();
+  ThemeManager.resetForTests();
   log.restore();
 });
 
@@ -51,6 +53,19 @@ it('appears when the stream reports offline and leaves when it reports a connect
   act(() => client.report(['mobile']));
   expect(banner()).not.toBeInTheDocument();
   expect(bars.current).toMatchObject({ statusBarColor: 0, statusBarIconBrightness: 'dark' });
+});
+
+it("keeps the dark theme's light status-bar icons when the connection is reported", async () => {
+  ThemePersistence.useStore(new InMemoryPreferencesStore());
+  await ThemeManager.switchThemeByBrightness('dark');
+  await showBanner();
+  expect(bars.current).toMatchObject({ statusBarColor: 0, statusBarIconBrightness: 'light' });
+  act(() => client.report(['none']));
+  act(() => client.report(['wifi']));
+  expect(bars.current).toMatchObject({ statusBarColor: 0, statusBarIconBrightness: 'light' });
+  // Back to the light theme while online: dark icons again.
+  await act(() => ThemeManager.switchThemeByBrightness('light'));
+  expect(bars.current).toMatchObject({ statusBarIconBrightness: 'dark' });
 });
 
 it('starts offline when the first answer says so', async () => {

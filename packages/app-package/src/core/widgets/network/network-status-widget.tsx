@@ -1,5 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { SystemBars, SystemBarStyle } from '../../../theme';
+import {
+  systemBarStyle,
+  useCurrentTheme,
+  type Brightness,
+  type SystemBars,
+  type SystemBarStyle,
+} from '../../../theme';
 import { getIt } from '../../di/service-registry';
 import { NetworkConnectivityServiceToken } from '../../network/connectivity/network-connectivity-service';
 import { AppLogger } from '../../utils/logger';
@@ -8,11 +14,11 @@ import styles from './network-status-widget.module.css';
 
 export const OFFLINE_TEXT = 'Tidak ada koneksi internet';
 
-const ONLINE_BARS: SystemBarStyle = {
-  statusBarColor: 0x00000000,
-  statusBarBrightness: 'light',
-  statusBarIconBrightness: 'dark',
-};
+/** Online, the status bar is the theme's own: dark icons over the light theme, light over the dark. */
+function onlineBars(brightness: Brightness): SystemBarStyle {
+  const { statusBarColor, statusBarBrightness, statusBarIconBrightness } = systemBarStyle(brightness);
+  return { statusBarColor, statusBarBrightness, statusBarIconBrightness };
+}
 const OFFLINE_BARS: SystemBarStyle = {
   statusBarColor: 0xffe42c50,
   statusBarBrightness: 'dark',
@@ -32,7 +38,9 @@ export function NetworkStatusWidget({
   children: ReactNode;
   systemBars?: SystemBars;
 }) {
-  const [online, setOnline] = useState(true);
+  // Undefined until the first report: the bars are left to the theme until then.
+  const [online, setOnline] = useState<boolean | undefined>(undefined);
+  const brightness = useCurrentTheme().colorScheme.brightness;
 
   useEffect(() => {
     if (!getIt.isRegistered(NetworkConnectivityServiceToken)) {
@@ -40,25 +48,28 @@ export function NetworkStatusWidget({
       return undefined;
     }
     const service = getIt.get(NetworkConnectivityServiceToken);
-    const subscription = service.connectivityStream.subscribe((isOnline) => {
-      setOnline(isOnline);
-      systemBars
-        ?.apply(isOnline ? ONLINE_BARS : OFFLINE_BARS)
-        .catch((error: unknown) =>
-          AppLogger.instance.warning('Status bar not styled', error, 'NetworkStatusWidget'),
-        );
-    });
+    const subscription = service.connectivityStream.subscribe(setOnline);
     return () => {
       subscription.unsubscribe();
       service.dispose();
     };
-  }, [systemBars]);
+  }, []);
+
+  // Every report, and every theme switch while it stands: a switch while offline keeps the red.
+  useEffect(() => {
+    if (online === undefined || !systemBars) return;
+    systemBars
+      .apply(online ? onlineBars(brightness) : OFFLINE_BARS)
+      .catch((error: unknown) =>
+        AppLogger.instance.warning('Status bar not styled', error, 'NetworkStatusWidget'),
+      );
+  }, [online, brightness, systemBars]);
 
   return (
     <>
       {children}
       <div className={styles.anchor} role="status">
-        {!online && (
+        {online === false && (
           <div className={styles.banner}>
             <NoWifiIcon size={16} color="#ffffff" />
             <span className={styles.text}>{OFFLINE_TEXT}</span>
