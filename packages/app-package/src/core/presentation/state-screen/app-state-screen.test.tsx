@@ -26,7 +26,8 @@ describe('AppStateScreen', () => {
       AppStateNavigator.toError(context, { description: 'Server sibuk' }),
     );
     render(<AppStateScreen {...page} />);
-    expect(screen.getByRole('heading', { name: 'Terjadi Kesalahan' })).toBeInTheDocument();
+    // Focus lands on the outcome, so a screen reader reads it first.
+    expect(screen.getByRole('heading', { name: 'Terjadi Kesalahan' })).toHaveFocus();
     expect(screen.getByText('Server sibuk')).toBeInTheDocument();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(kindOf('Kembali')).toBe('outlined');

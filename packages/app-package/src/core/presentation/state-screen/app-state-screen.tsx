@@ -1,4 +1,4 @@
-import { useId, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, type CSSProperties } from 'react';
 import { Assets } from '../../../gen/assets';
 import type { StatePage, StatePageAction, StatePageLink } from '../../utils/forms';
 import { AppButton } from '../../widgets/buttons/app-button';
@@ -29,6 +29,9 @@ export function AppStateScreen(page: AppStateScreenProps) {
   const kind = KINDS[page.type];
   const actions = stateActionsOf(page);
   const titleId = useId();
+  const title = useRef<HTMLHeadingElement>(null);
+  // A screen reader starts at the outcome, and the keyboard continues from there to the buttons.
+  useEffect(() => title.current?.focus({ preventScroll: true }), []);
   return (
     <section className={styles.page} aria-labelledby={titleId}>
       <div className={styles.body}>
@@ -38,7 +41,7 @@ export function AppStateScreen(page: AppStateScreenProps) {
               {kind.icon.svg({ alt: '', width: 26, height: 26, color: '#ffffff' })}
             </div>
           </div>
-          <h1 id={titleId} className={styles.title}>
+          <h1 id={titleId} ref={title} className={styles.title} tabIndex={-1}>
             {page.title}
           </h1>
           {page.description !== undefined && <p className={styles.description}>{page.description}</p>}

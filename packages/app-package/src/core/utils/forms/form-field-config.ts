@@ -26,4 +26,20 @@ export interface FormFieldConfig {
   readonly keyboardType?: FieldKeyboardType;
   readonly obscureText?: boolean;
   readonly isRequired?: boolean;
+  /**
+   * What the browser or the phone may fill in ("email", "current-password", "new-password",
+   * "name", "tel-national", "one-time-code"); an e-mail or phone keyboard implies its own.
+   */
+  readonly autofillHint?: AutofillHint;
 }
+
+/** The autofill hints the app's forms use (the HTML `autocomplete` tokens). */
+export type AutofillHint =
+  | 'email'
+  | 'username'
+  | 'current-password'
+  | 'new-password'
+  | 'name'
+  | 'tel-national'
+  | 'one-time-code'
+  | 'off';

@@ -24,6 +24,7 @@ export {
 } from './form-failure-x';
 export {
   ValidationMode,
+  type AutofillHint,
   type FieldKeyboardType,
   type FieldValidator,
   type FormFieldConfig,

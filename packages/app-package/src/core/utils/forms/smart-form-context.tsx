@@ -17,14 +17,21 @@ export interface SmartFormFields {
   /** Fails for a name the form did not declare. */
   field(name: string): FormFieldController;
   fieldConfig(name: string): FormFieldConfig | undefined;
+  /** The form's field names in order: Enter in one moves to the next. */
+  readonly fieldNames?: readonly string[];
+  /** What Enter in the last field does, as the form's main button would. */
+  submitForm?(): void;
 }
 
 const SmartFormContext = createContext<SmartFormFields | null>(null);
 
 /** Makes a form's fields reachable by name for the inputs below. */
 export function SmartFormProvider(props: { form: SmartFormFields; children: ReactNode }) {
-  const { field, fieldConfig } = props.form;
-  const lookups = useMemo(() => ({ field, fieldConfig }), [field, fieldConfig]);
+  const { field, fieldConfig, fieldNames, submitForm } = props.form;
+  const lookups = useMemo(
+    () => ({ field, fieldConfig, fieldNames, submitForm }),
+    [field, fieldConfig, fieldNames, submitForm],
+  );
   return <SmartFormContext.Provider value={lookups}>{props.children}</SmartFormContext.Provider>;
 }
 

@@ -160,21 +160,25 @@ export function useSmartForm<P, R, B extends FormBloc<P, R> = FormBloc<P, R>>(
   const readSnapshot = () => form.controller.getSnapshot();
   const snapshot = useSyncExternalStore(subscribe, readSnapshot, readSnapshot);
 
+  const submitForm = useCallback(() => {
+    KeyboardUtils.dismiss();
+    form.controller.submit();
+  }, [form]);
+  const fieldNames = useMemo(() => form.controller.fieldNames, [form]);
+
   return useMemo(
     () => ({
       formController: form.controller,
       formBloc,
       field: form.field,
       fieldConfig: form.fieldConfig,
+      fieldNames,
       isFormLoading: snapshot.isLoading,
       isFormValid: snapshot.isValid,
       isFormSubmitting: snapshot.isSubmitting,
-      submitForm: () => {
-        KeyboardUtils.dismiss();
-        form.controller.submit();
-      },
+      submitForm,
       resetForm: () => form.controller.reset(),
     }),
-    [form, formBloc, snapshot],
+    [form, formBloc, snapshot, fieldNames, submitForm],
   );
 }

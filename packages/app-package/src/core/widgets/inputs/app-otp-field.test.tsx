@@ -32,6 +32,7 @@ describe('AppOtpField', () => {
     const { onChanged, onCompleted, user, input } = show();
     expect(input).toHaveFocus();
     expect(input).toHaveAttribute('inputmode', 'numeric');
+    expect(input).toHaveAttribute('autocomplete', 'one-time-code');
     await user.keyboard('12a3456');
     expect(input).toHaveValue('123456');
     expect(onChanged.mock.calls.map(([code]) => code)).toEqual(['1', '12', '123', '1234', '12345', '123456']);

@@ -84,6 +84,8 @@ export function AppOtpField(props: AppOtpFieldProps) {
         pattern={REGEXP_ONLY_DIGITS}
         pasteTransformer={(pasted) => pasted.replace(/\D/g, '').slice(0, length)}
         inputMode="numeric"
+        // The phone offers the code from the message it arrived in.
+        autoComplete="one-time-code"
         // No password manager offers a code here; spares the library's badge probing timers.
         pushPasswordManagerStrategy="none"
         enterKeyHint="done"

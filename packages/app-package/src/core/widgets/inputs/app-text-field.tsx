@@ -10,7 +10,13 @@ import {
   type ReactNode,
 } from 'react';
 import type { CornerRadii, EdgeInsets } from '../../../theme';
-import type { FieldKeyboardType, FocusNode, TextEditingController, TextSelection } from '../../utils/forms';
+import type {
+  AutofillHint,
+  FieldKeyboardType,
+  FocusNode,
+  TextEditingController,
+  TextSelection,
+} from '../../utils/forms';
 import { developerLog } from '../../utils/logger';
 import { VisibilityIcon, VisibilityOffIcon } from '../icons/app-icons';
 import { ErrorDisplayWidget } from '../text/error-display-widget';
@@ -44,6 +50,8 @@ export interface AppTextFieldProps {
   /** Adds " *" to the label and the field's own required check. */
   isRequired?: boolean;
   keyboardType?: FieldKeyboardType;
+  /** What the browser or the phone may fill in; nothing is suggested without it. */
+  autofillHint?: AutofillHint;
   /** Applied to every edit, in order. */
   inputFormatters?: readonly TextInputFormatter[];
   type?: AppTextFieldType;
@@ -152,6 +160,11 @@ export function AppTextField(props: AppTextFieldProps) {
     value: value.text,
     placeholder: props.hintText,
     inputMode: inputModeOf(props.keyboardType),
+    autoComplete: props.autofillHint,
+    // Addresses and passwords are typed as they are: no capital first letter, no spelling fixes.
+    ...(props.keyboardType === 'email' || props.isPassword
+      ? { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false }
+      : {}),
     enterKeyHint: enterKeyHintOf(props.textInputAction),
     autoFocus: props.autofocus,
     maxLength,

@@ -3,6 +3,7 @@ import { StateError } from '../../error/result';
 import {
   useFormField,
   useSmartFormFields,
+  type AutofillHint,
   type FieldKeyboardType,
   type FormFieldConfig,
   type FormFieldController,
@@ -12,6 +13,7 @@ import { developerLog } from '../../utils/logger';
 import type { AppColor } from '../widget-color';
 import { AppTextField, type AppTextFieldProps } from './app-text-field';
 import { AppTextFieldType } from './app-text-field-style';
+import type { TextInputAction } from './keyboard-type';
 import { PhoneCodeSelector } from './phone-code-selector';
 import { DigitsOnlyInputFormatter, IndonesiaPhoneInputFormatter } from './text-input-formatter';
 
@@ -44,6 +46,17 @@ export interface SmartTextFieldOptions {
   displayError: string | undefined;
   /** Runs after every edit. */
   onEdited?: () => void;
+  /** Enter moves to the next field ("next") or submits the form from the last one ("done"). */
+  textInputAction?: TextInputAction;
+  onSubmitted?: () => void;
+}
+
+/** The configured hint, else the one the keyboard or the hidden text implies. */
+function autofillHintOf(options: SmartTextFieldOptions): AutofillHint | undefined {
+  if (options.fieldConfig?.autofillHint) return options.fieldConfig.autofillHint;
+  if (options.keyboardType === 'email') return 'email';
+  if (options.keyboardType === 'phone') return 'tel-national';
+  return options.obscureText ? 'current-password' : undefined;
 }
 
 export const SmartFormFieldControllerExtension = {
@@ -86,6 +99,9 @@ function smartTextFieldProps(field: FormFieldController, options: SmartTextField
     // The field controller hears every edit through its own text listener, which already
     // refreshes the form's validity; only the after-edit callback remains.
     onChanged: () => options.onEdited?.(),
+    autofillHint: autofillHintOf(options),
+    textInputAction: options.textInputAction,
+    onSubmitted: options.onSubmitted && (() => options.onSubmitted?.()),
   };
   if (options.keyboardType === 'phone' && options.fieldConfig?.name === 'phone') {
     return {
@@ -127,8 +143,20 @@ export function SmartTextField(props: SmartTextFieldProps) {
   return <BoundSmartTextField {...props} />;
 }
 
+/** Enter in a field of the form: on to the next field, or from the last one, the form's submit. */
+function useEnterKey(name: string): Pick<SmartTextFieldOptions, 'textInputAction' | 'onSubmitted'> {
+  const form = useSmartFormFields();
+  const names = form.fieldNames ?? [];
+  const next = names[names.indexOf(name) + 1];
+  if (names.indexOf(name) < 0) return {};
+  if (next !== undefined)
+    return { textInputAction: 'next', onSubmitted: () => form.field(next).focusNode.requestFocus() };
+  return form.submitForm ? { textInputAction: 'done', onSubmitted: () => form.submitForm?.() } : {};
+}
+
 function BoundSmartTextField(props: SmartTextFieldProps) {
   const bound = useFormField(props.fieldKey);
+  const enterKey = useEnterKey(props.fieldKey);
   const fieldConfig = bound.config;
   if (props.maxLengthTextStyle) {
     developerLog(`SmartTextField: Passing maxLengthTextStyle: ${JSON.stringify(props.maxLengthTextStyle)}`);
@@ -149,5 +177,6 @@ function BoundSmartTextField(props: SmartTextFieldProps) {
     keyboardType: fieldConfig?.keyboardType ?? 'text',
     label: fieldConfig?.label ?? '',
     displayError: bound.error,
+    ...enterKey,
   });
 }

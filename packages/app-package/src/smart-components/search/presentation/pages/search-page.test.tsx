@@ -76,7 +76,10 @@ async function openSearch() {
   return screen.findByPlaceholderText('Cari article...');
 }
 
-const entries = () => within(screen.getByRole('list', { name: 'Riwayat Pencarian' })).getAllByRole('button');
+const entries = () =>
+  within(screen.getByRole('list', { name: 'Riwayat Pencarian' }))
+    .getAllByRole('button')
+    .filter((button) => !button.getAttribute('aria-label')?.startsWith('Hapus'));
 const result = () => screen.findByText(/^Hasil: /);
 
 describe('SearchPage', () => {
@@ -94,7 +97,7 @@ describe('SearchPage', () => {
     await userEvent.type(await openSearch(), '  tidur nyenyak  {Enter}');
     expect(await result()).toHaveTextContent('Hasil: tidur nyenyak');
     await openSearch();
-    expect(await screen.findByRole('button', { name: /tidur nyenyak/ })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^tidur nyenyak/ })).toBeInTheDocument();
     expect(entries()).toHaveLength(1);
   });
 
@@ -105,7 +108,7 @@ describe('SearchPage', () => {
     await waitFor(() =>
       expect(entries().map((entry) => entry.textContent)).toEqual(['tidur', 'cemas3x pencarian']),
     );
-    await userEvent.click(screen.getByRole('button', { name: /cemas/ }));
+    await userEvent.click(screen.getByRole('button', { name: /^cemas/ }));
     expect(await result()).toHaveTextContent('Hasil: cemas');
     await openSearch();
     await waitFor(() =>
@@ -135,7 +138,7 @@ describe('SearchPage', () => {
     await seed('cemas', 'tidur');
     showApp();
     await openSearch();
-    await screen.findByRole('button', { name: /cemas/ });
+    await screen.findByRole('button', { name: /^cemas/ });
     await userEvent.click(screen.getByRole('button', { name: 'Hapus Semua' }));
     const dialog = await screen.findByRole('dialog', { name: 'Hapus Semua Riwayat' });
     expect(dialog).toHaveTextContent('Apakah Anda yakin ingin menghapus semua riwayat pencarian?');
@@ -167,6 +170,17 @@ describe('SearchPage', () => {
     fireEvent.pointerUp(row, { clientX: 100 + to, pointerId: 1 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(entries().map((entry) => entry.textContent)).toEqual(left);
+    expect(screen.getByText(/^Hasil: /)).toHaveTextContent('Hasil: belum');
+  });
+
+  it('deletes one entry with its delete button, reached by the keyboard', async () => {
+    await seed('cemas', 'tidur');
+    showApp();
+    await openSearch();
+    const remove = await screen.findByRole('button', { name: 'Hapus "tidur" dari riwayat' });
+    remove.focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(entries().map((entry) => entry.textContent)).toEqual(['cemas']));
     expect(screen.getByText(/^Hasil: /)).toHaveTextContent('Hasil: belum');
   });
 

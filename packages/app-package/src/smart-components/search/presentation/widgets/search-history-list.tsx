@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { AppButton } from '../../../../core/widgets/buttons/app-button';
-import { HistoryIcon, NorthWestIcon } from '../../../../core/widgets/icons/app-icons';
+import { CloseIcon, HistoryIcon, NorthWestIcon } from '../../../../core/widgets/icons/app-icons';
 import { showModalDialog } from '../../../../core/widgets/inputs/modal-dialog';
 import { Assets } from '../../../../gen/assets';
 import type { SearchHistoryItem } from '../../domain/entities/search-history-item';
@@ -16,7 +16,10 @@ export interface SearchHistoryListProps {
 
 const ERROR_COLOUR = 'var(--color-error, #e53935)';
 
-/** A feature's earlier queries, newest first: tap to search again, swipe to forget one. */
+/**
+ * A feature's earlier queries, newest first: tap to search again; swipe one away, or use its
+ * delete button (for the keyboard and screen readers), to forget it.
+ */
 export function SearchHistoryList(props: SearchHistoryListProps) {
   if (props.history.length === 0) return buildEmptyState();
   return (
@@ -26,7 +29,17 @@ export function SearchHistoryList(props: SearchHistoryListProps) {
         {props.history.map((item) => (
           <li key={item.id}>
             <DismissibleRow onDismissed={() => props.onDeleteItem(item.id)}>
-              {buildHistoryItem(item, props.onItemTap)}
+              <div className={styles.entryRow}>
+                {buildHistoryItem(item, props.onItemTap)}
+                <button
+                  type="button"
+                  className={styles.deleteEntry}
+                  aria-label={`Hapus "${item.query}" dari riwayat`}
+                  onClick={() => props.onDeleteItem(item.id)}
+                >
+                  <CloseIcon size={18} />
+                </button>
+              </div>
             </DismissibleRow>
           </li>
         ))}

@@ -16,6 +16,7 @@ export const LOGIN_FIELDS: readonly FormFieldConfig[] = [
     validator: FormValidators.email,
     validationMode: ValidationMode.immediate,
     keyboardType: 'email',
+    autofillHint: 'email',
     isRequired: true,
   },
   {
@@ -25,6 +26,7 @@ export const LOGIN_FIELDS: readonly FormFieldConfig[] = [
     validator: FormValidators.password,
     validationMode: ValidationMode.immediate,
     obscureText: true,
+    autofillHint: 'current-password',
     isRequired: true,
   },
 ];

@@ -196,6 +196,24 @@ describe('LoginScreen sign-in', () => {
     expect(log.all()).not.toContain(DEMO.password);
   });
 
+  it('Enter moves from the e-mail to the password, and Enter there signs in', async () => {
+    const harness = await renderLoginScreen();
+    await harness.user.type(emailInput(), `${DEMO.email}{Enter}`);
+    expect(passwordInput()).toHaveFocus();
+    await harness.user.keyboard(`${DEMO.password}{Enter}`);
+    await waitFor(() => expect(harness.onLoginSucceeded).toHaveBeenCalledTimes(1));
+    expect(api.logins).toEqual([{ email: DEMO.email, password: DEMO.password }]);
+  });
+
+  it('offers the autofill of an e-mail address and a stored password', async () => {
+    await renderLoginScreen();
+    expect(emailInput()).toHaveAttribute('autocomplete', 'email');
+    expect(emailInput()).toHaveAttribute('inputmode', 'email');
+    expect(emailInput()).toHaveAttribute('enterkeyhint', 'next');
+    expect(passwordInput()).toHaveAttribute('autocomplete', 'current-password');
+    expect(passwordInput()).toHaveAttribute('enterkeyhint', 'done');
+  });
+
   it.each([
     ['nothing typed', '', ''],
     ['a malformed e-mail', 'demo@', DEMO.password],
