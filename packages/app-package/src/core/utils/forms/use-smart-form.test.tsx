@@ -177,6 +177,11 @@ describe('useSmartForm', () => {
   it.each<{ name: string; fieldErrors: Record<string, string>; expected: string[] }>([
     { name: 'without field errors opens the error page', fieldErrors: {}, expected: ['Server sedang sibuk'] },
     { name: 'with field errors opens no page', fieldErrors: { email: 'Email salah' }, expected: [] },
+    {
+      name: 'with field errors for no field of the form opens the error page',
+      fieldErrors: { nik: 'NIK tidak valid' },
+      expected: ['Server sedang sibuk'],
+    },
   ])('the default failure handling $name', async ({ fieldErrors, expected }) => {
     const { bloc, user } = show();
     await fill(user, 'a@b.co', 'rahasia');
