@@ -126,14 +126,14 @@ describe('client exceptions without a usable response', () => {
       name: 'a connection error of another cause',
       exception: clientException('connectionError', { error: new Error('EPROTO') }),
       code: 'NO_INTERNET',
-      message: 'Connection error: Error: EPROTO',
+      message: 'No internet connection available',
       userMessage: 'Tidak ada koneksi internet. Periksa koneksi Anda dan coba lagi.',
     },
     {
       name: 'a connection error without a cause',
       exception: clientException('connectionError'),
       code: 'NO_INTERNET',
-      message: 'Connection error: Unknown',
+      message: 'No internet connection available',
       userMessage: 'Tidak ada koneksi internet. Periksa koneksi Anda dan coba lagi.',
     },
   ])('$name', ({ exception, code, message, userMessage }) => {

@@ -443,16 +443,20 @@ describe('transport failures', () => {
 });
 
 describe('the exception the client throws', () => {
-  it('carries INVALID_RESPONSE_FORMAT with status 500 for an HTML error page', async () => {
+  it('carries the typed exception of the failure, with its user text as the message', async () => {
     reply(500, HTML);
     const { client } = await createTestHttpClient();
     const thrown = await thrownBy(client.get('/thing'));
     expect(thrown).toBeInstanceOf(HttpClientException);
     const exception = thrown as HttpClientException;
     expect(exception.kind).toBe('badResponse');
-    expect(exception.message).toBe(GENERIC);
+    expect(exception.message).toBe(GENERIC_LATER);
     expect(exception.error).toBeInstanceOf(ServerException);
-    expect(exception.error).toMatchObject({ code: 'INVALID_RESPONSE_FORMAT', statusCode: 500 });
+    expect(exception.error).toMatchObject({ code: 'SERVER_ERROR_500', statusCode: 500 });
+    expect(summary(ErrorHandler.handleException(thrown))).toMatchObject({
+      code: 'SERVER_ERROR_500',
+      userMessage: GENERIC_LATER,
+    });
   });
 
   it('carries a connectivity exception whose text says "no internet"', async () => {

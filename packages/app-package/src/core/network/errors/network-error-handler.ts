@@ -1,14 +1,14 @@
 import {
+  AppException,
   AppFailure,
   NetworkConnectivityException,
   RequestCancelledException,
   ServerException,
   TimeoutException,
   textOf,
-  type AppException,
 } from '../../error';
 import { AppLogger, type Loggable } from '../../utils/logger';
-import { fullUrlOf, type HttpClientException } from '../http-client-exception';
+import { fullUrlOf, HttpClientException } from '../http-client-exception';
 import { typeNameOf } from '../json-values';
 import { badResponseException } from './bad-response-mapping';
 
@@ -20,15 +20,6 @@ const log: Loggable = {
   logWarning: (message, error) => AppLogger.instance.warning(message, error, TAG),
   logError: (message, error) => AppLogger.instance.error(message, error, TAG),
 };
-
-const NO_INTERNET_WORDS = [
-  'network is unreachable',
-  'no internet',
-  'no address associated with hostname',
-  'software caused connection abort',
-  'connection refused',
-  'host unreachable',
-];
 
 const NETWORK_TEXT = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.';
 const SECURITY_TEXT = 'Masalah keamanan koneksi. Silakan coba lagi nanti.';
@@ -49,11 +40,29 @@ const ERROR_TYPE_TEXTS: Array<[RegExp, string]> = [
   [/formaterror|syntaxerror/, 'Data yang diterima tidak valid. Silakan coba lagi.'],
 ];
 
-/** The failure for an error of the shared HTTP client, with an Indonesian text for the user. */
+/**
+ * The one mapping from a failure of the shared HTTP client to a typed exception with an Indonesian
+ * text for the user. The response interceptor applies it to every failed request; the failure
+ * reaches the data layer carrying the result, which is then used as it is.
+ */
 export const NetworkErrorHandler = {
   handleDioException(exception: HttpClientException): AppFailure {
     log.logWarning(`Handling client exception of kind ${exception.kind}`, exception);
-    return AppFailure.fromException(exceptionFor(exception));
+    const typed = exception.error instanceof AppException ? exception.error : exceptionFor(exception);
+    return AppFailure.fromException(typed);
+  },
+
+  /** The client's failure with the typed exception as its error and its user text as its message. */
+  translate(exception: HttpClientException): HttpClientException {
+    const typed = exceptionFor(exception);
+    return new HttpClientException({
+      kind: exception.kind,
+      message: typed.userMessage ?? typed.message,
+      request: exception.request,
+      response: exception.response,
+      error: typed,
+      stackTrace: exception.stackTrace,
+    });
   },
 };
 
@@ -107,11 +116,9 @@ function exceptionFor(exception: HttpClientException): AppException {
 }
 
 function connectivityException(exception: HttpClientException): NetworkConnectivityException {
-  const errorText = exception.error === undefined ? undefined : textOf(exception.error);
-  const lower = (errorText ?? '').toLowerCase();
-  const noInternet = NO_INTERNET_WORDS.some((word) => lower.includes(word));
+  // Whatever the cause (refused, unresolvable, offline), the request never got an answer.
   return new NetworkConnectivityException({
-    message: noInternet ? 'No internet connection available' : `Connection error: ${errorText ?? 'Unknown'}`,
+    message: 'No internet connection available',
     code: 'NO_INTERNET',
     userMessage: 'Tidak ada koneksi internet. Periksa koneksi Anda dan coba lagi.',
     stackTrace: exception.stackTrace,

@@ -1,4 +1,5 @@
 import { FormValidationException } from '../../error';
+import { AppLogger } from '../../utils/logger';
 import { isJsonObject, textForm, type JsonObject } from '../json-values';
 
 /** The body names field errors under `errors` or `validation_errors`. */
@@ -14,7 +15,10 @@ export function validationFailure(
 ): FormValidationException {
   const fieldErrors = fieldErrorsOf(body);
   // Names only: the messages can quote what the user typed.
-  console.debug(`🔍 [DEBUG] validation fields: ${Object.keys(fieldErrors).join(', ')}`);
+  AppLogger.instance.debug(
+    `Validation fields: ${Object.keys(fieldErrors).join(', ')}`,
+    'NetworkErrorHandler',
+  );
   const message = serverMessage ?? 'Validation failed';
   return new FormValidationException({
     message,

@@ -5,7 +5,7 @@ import { HttpClientException } from '../http-client-exception';
 import { isJsonObject, textForm } from '../json-values';
 import { SessionExpiryHandler } from '../session-expiry-handler';
 import type { ClientInterceptor } from './client-interceptor';
-import { translateError } from './error-translation';
+import { NetworkErrorHandler } from '../errors/network-error-handler';
 
 const BEARER_PREFIX = 'bearer ';
 
@@ -52,7 +52,7 @@ export class ResponseInterceptor extends LoggerMixin implements ClientIntercepto
       this.logWarning(`Error type: ${exception.kind}`);
       this.logWarning(`Error message: ${exception.message}`);
       this.handleUnauthorized(exception);
-      received = translateError(exception, this);
+      received = NetworkErrorHandler.translate(exception);
     } catch (failure) {
       this.logError('Error processing error response: ', failure);
     }
