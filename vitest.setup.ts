@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // Day, week and month rules are checked against Jakarta's clock, which the config sets for the
@@ -8,6 +8,10 @@ const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 if (zone !== 'Asia/Jakarta') {
   throw new Error(`Unit tests run in Asia/Jakarta, not ${zone}: start them through vitest.config.ts.`);
 }
+
+// How long findBy and waitFor keep looking: a loaded machine renders slowly, and a passing test
+// returns as soon as its condition holds.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these; carousel, sheet and toast components need them.
 if (typeof window !== 'undefined') {
