@@ -4,10 +4,12 @@ import { Result } from '@tavo/app-package/core/error';
 import type { HttpClient } from '@tavo/app-package/core/network/dio-client';
 import { PaginatedResponse } from '@tavo/app-package/core/network/models/paginated-response';
 import { Pagination } from '@tavo/app-package/core/network/models/pagination';
-import { SmartRepository } from '@tavo/app-package/smart-components/smart-list/data/smart-repository';
-import type { ListPageRequest } from '@tavo/app-package/smart-components/smart-list/domain/list-page-request';
-import { SmartListBloc } from '@tavo/app-package/smart-components/smart-list/presentation/bloc/smart-list-bloc';
-import { SmartListView } from '@tavo/app-package/smart-components/smart-list/presentation/widgets/smart-list-view';
+import {
+  SmartListBloc,
+  SmartListView,
+  SmartRepository,
+  type ListPageRequest,
+} from '@tavo/app-package/smart-components/smart-list';
 import { createRoot } from 'react-dom/client';
 
 interface Row {

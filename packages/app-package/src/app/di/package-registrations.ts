@@ -133,7 +133,9 @@ function registerFoundation(r: ServiceRegistry): void {
         r.get(DeviceIdInterceptor),
       ),
   );
-  r.registerLazySingleton(HttpClientToken, () => new DioClient().create(r.get(InterceptorFactory)));
+  r.registerLazySingleton(HttpClientToken, () =>
+    new DioClient(PackageEnvironmentConfig).create(r.get(InterceptorFactory)),
+  );
 
   r.registerFactory(
     NetworkConnectivityServiceToken,

@@ -5,7 +5,6 @@ import axios, {
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { PackageEnvironmentConfig } from '../../app/config/environment-config';
 import { FormatError } from '../error';
 import { ServiceToken } from '../di/service-registry';
 import type { ChainSettings, InterceptorFactory } from './interceptor-factory';
@@ -24,7 +23,8 @@ export interface HttpClientSettings extends ChainSettings {
 
 /** Builds the shared client: base address, time-out and default headers, then the chain. */
 export class DioClient {
-  constructor(private readonly settings: HttpClientSettings = PackageEnvironmentConfig) {}
+  /** The package configuration, handed in by the registrations. */
+  constructor(private readonly settings: HttpClientSettings) {}
 
   create(interceptors: InterceptorFactory): HttpClient {
     const client = axios.create({

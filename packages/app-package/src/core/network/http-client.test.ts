@@ -2,13 +2,12 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PackageInitializer } from '../../app/config/environment-config';
-import { ArgumentError, StateError } from '../error';
+import { ArgumentError } from '../error';
 import { InMemorySecureStore } from '../storage/in-memory-secure-store';
 import { ACCESS_TOKEN_KEY, DEVICE_ID_KEY, REFRESH_TOKEN_KEY, TokenStorage } from '../storage/token-storage';
 import { captureLog, type CapturedLog } from '../../testing/capture-log';
 import { api, createTestHttpClient, setupApiServer } from '../../testing/http';
-import { DioClient } from './dio-client';
+import { DioClient, type HttpClientSettings } from './dio-client';
 import { InterceptorFactory } from './interceptor-factory';
 import { AppRequestHeadersInterceptor } from './interceptors/app-request-headers-interceptor';
 import { AuthRequestInterceptor } from './interceptors/auth-request-interceptor';
@@ -46,10 +45,17 @@ let log: CapturedLog;
 beforeEach(() => {
   log = captureLog();
 });
-afterEach(() => {
-  log.restore();
-  PackageInitializer.resetForTests();
-});
+afterEach(() => log.restore());
+
+function settings(overrides: Partial<HttpClientSettings> = {}): HttpClientSettings {
+  return {
+    apiBaseUrl: 'https://api.example.test',
+    timeout: 5000,
+    enableLogging: false,
+    retryAttempts: 3,
+    ...overrides,
+  };
+}
 
 describe('request headers', () => {
   it.each([
@@ -222,24 +228,14 @@ describe('the chain', () => {
     expect(tokenAdded).toBeGreaterThan(deviceSaved);
   });
 
-  it('cannot be built without a configured base address', () => {
-    PackageInitializer.resetForTests();
-    expect(() => new DioClient().create(factory())).toThrow(StateError);
-    expect(() => new DioClient().create(factory())).toThrow(
-      'EnvironmentConfig has not been initialized. Call EnvironmentConfig.initialize() before using the package.',
-    );
-  });
-
-  it('takes base address and time-out from the package configuration', () => {
-    PackageInitializer.resetForTests({ baseUrl: 'https://api.example.test', timeout: 1234 });
-    const client = new DioClient().create(factory());
+  it('takes base address and time-out from the settings it is given', () => {
+    const client = new DioClient(settings({ timeout: 1234 })).create(factory());
     expect(client.defaults.baseURL).toBe('https://api.example.test');
     expect(client.defaults.timeout).toBe(1234);
   });
 
   it('refuses a negative retry count', () => {
-    PackageInitializer.resetForTests({ baseUrl: 'https://api.example.test', retryAttempts: -1 });
-    expect(() => new DioClient().create(factory())).toThrow(ArgumentError);
+    expect(() => new DioClient(settings({ retryAttempts: -1 })).create(factory())).toThrow(ArgumentError);
   });
 });
 

@@ -1,5 +1,4 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { PackageEnvironmentConfig } from '../../app/config/environment-config';
 import { AppLoggingInterceptor } from './interceptors/app-logging-interceptor';
 import type { AppRequestHeadersInterceptor } from './interceptors/app-request-headers-interceptor';
 import { AppRetryInterceptor } from './interceptors/app-retry-interceptor';
@@ -23,10 +22,7 @@ export class InterceptorFactory {
   ) {}
 
   /** Appends the chain to the client and returns it, in order. */
-  configureInterceptors(
-    client: AxiosInstance,
-    settings: ChainSettings = PackageEnvironmentConfig,
-  ): readonly ClientInterceptor[] {
+  configureInterceptors(client: AxiosInstance, settings: ChainSettings): readonly ClientInterceptor[] {
     const logging = AppLoggingInterceptor.createIfEnabled(settings.enableLogging);
     const chain: ClientInterceptor[] = [
       ...(logging ? [logging] : []),

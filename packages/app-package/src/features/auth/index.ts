@@ -19,7 +19,7 @@ export {
   textOrEmpty,
 } from '../../core/utils/json/json-fields';
 export { valueText } from '../../core/utils/json/value-text';
-export { jsonBody } from './data/json-body';
+export { jsonBody } from '../../core/utils/json/json-body';
 
 export { UserEntity, type UserEntityFields } from './domain/entities/user-entity';
 export {

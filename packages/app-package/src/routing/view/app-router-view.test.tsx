@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageNavigatorContext } from '../../core/presentation/page-navigator';
 import { RouteObserver } from '../core/navigator-observer';
 import { plainRoute } from '../core/page-route-info';
 import { RootStackRouter } from '../core/root-stack-router';
@@ -10,6 +11,7 @@ import { InMemoryHardwareBackButton } from './in-memory-hardware-back-button';
 import { lazyScreen, pendingScreen } from './lazy-screen';
 import { NestedRouterView } from './nested-router-view';
 import type { PageRouteEntry } from './page-route-entry';
+import { WebViewRouteArgs } from '../routes/web-view-route';
 import { useRouteAware } from './use-route-aware';
 import { useRouter, useTabsRouter } from './use-router';
 
@@ -38,10 +40,13 @@ function HomeScreen() {
 
 function DetailScreen() {
   const router = useRouter();
+  const navigator = useContext(PageNavigatorContext);
   return (
     <div>
       <h1>Detail</h1>
       <button onClick={() => router.pop('setuju')}>Tutup</button>
+      <button onClick={() => navigator?.maybePop()}>Kembali</button>
+      <button onClick={() => navigator?.openWebPage('Syarat', 'https://tavo.test/syarat')}>Syarat</button>
     </div>
   );
 }
@@ -83,6 +88,7 @@ const table: PageRouteEntry[] = [
   { name: 'Home', path: '/', initial: true, page: () => <HomeScreen /> },
   { name: 'Detail', path: '/detail', page: () => <DetailScreen /> },
   { name: 'Login', path: '/login', page: () => <h1>Masuk</h1> },
+  { name: 'WebViewRoute', path: '/web-view', page: () => <h1>Halaman web</h1> },
   {
     name: 'Tabs',
     path: '/tabs',
@@ -143,6 +149,21 @@ function setUp(options: { backButton?: InMemoryHardwareBackButton } = {}) {
 beforeEach(() => {
   window.history.replaceState(null, '');
   preferReducedMotion(true);
+});
+
+describe('the navigator a page gives the core widgets', () => {
+  it('pops the page, and opens a web page as the web-view route with its title and address', async () => {
+    const { router, user } = setUp();
+    await user.click(screen.getByRole('button', { name: 'Buka detail' }));
+    await user.click(screen.getByRole('button', { name: 'Syarat' }));
+    expect(router.pages.map((page) => page.name)).toEqual(['Home', 'Detail', 'WebViewRoute']);
+    expect(router.pages.at(-1)?.data.args).toEqual(
+      new WebViewRouteArgs({ title: 'Syarat', url: 'https://tavo.test/syarat' }),
+    );
+    act(() => void router.maybePop());
+    await user.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(router.pages.map((page) => page.name)).toEqual(['Home']);
+  });
 });
 
 describe('AppRouterView', () => {

@@ -5,12 +5,14 @@ import {
   StatePageNavigatorContext,
   type StatePageNavigator,
 } from '../../core/utils/forms';
+import { PageNavigatorContext, type PageNavigator } from '../../core/presentation/page-navigator';
 import type { RoutePage } from '../core/route-page';
 import { AppStatePageRoute } from '../routes/app-state-page-route';
+import { WebViewRoute } from '../routes/web-view-route';
 import { PageContext, RouterContext, StackPageContext } from './router-context';
 
 /**
- * Gives a page's screen its router, its data, the navigator for result pages, its route name
+ * Gives a page's screen its router (and the core widgets their navigator), its data, the navigator for result pages, its route name
  * for form registration and, for stack pages, its route-aware scope.
  */
 export function PageScope({ page, inStack }: { page: RoutePage; inStack: boolean }) {
@@ -26,16 +28,25 @@ export function PageScope({ page, inStack }: { page: RoutePage; inStack: boolean
     }),
     [page.router, messenger],
   );
+  const navigator = useMemo<PageNavigator>(
+    () => ({
+      maybePop: () => page.router.maybePop(),
+      openWebPage: (title, url) => void page.router.push(new WebViewRoute({ title, url })),
+    }),
+    [page.router],
+  );
   const content = (
     <RouterContext.Provider value={page.router}>
-      <PageContext.Provider value={page}>
-        <FormRouteNameContext.Provider value={page.name}>
-          <StatePageNavigatorContext.Provider value={statePages}>
-            {/* Screens load with their own chunk; the page stays blank for that moment. */}
-            <Suspense fallback={null}>{page.view as ReactNode}</Suspense>
-          </StatePageNavigatorContext.Provider>
-        </FormRouteNameContext.Provider>
-      </PageContext.Provider>
+      <PageNavigatorContext.Provider value={navigator}>
+        <PageContext.Provider value={page}>
+          <FormRouteNameContext.Provider value={page.name}>
+            <StatePageNavigatorContext.Provider value={statePages}>
+              {/* Screens load with their own chunk; the page stays blank for that moment. */}
+              <Suspense fallback={null}>{page.view as ReactNode}</Suspense>
+            </StatePageNavigatorContext.Provider>
+          </FormRouteNameContext.Provider>
+        </PageContext.Provider>
+      </PageNavigatorContext.Provider>
     </RouterContext.Provider>
   );
   return inStack ? <StackPageContext.Provider value={page}>{content}</StackPageContext.Provider> : content;

@@ -25,7 +25,13 @@ export {
   SmartListLoadingMore,
   type SmartListState,
 } from './presentation/bloc/smart-list-state';
-export type { FamilyCases, FamilyMatching } from './presentation/bloc/family-match';
+export {
+  FamilyMember,
+  memberText,
+  type FamilyCases,
+  type FamilyMatching,
+} from './presentation/bloc/family-match';
+export { failureMessage } from './presentation/bloc/failure-message';
 
 export {
   DEFAULT_SMART_LIST_CONFIG,
@@ -44,6 +50,9 @@ export type {
   SmartSectionErrorConfig,
   SmartSectionLoadingConfig,
 } from './presentation/config/smart-section-config';
+export { ErrorBanner, SmartErrorView } from './presentation/widgets/list-state-views';
+export { nextStateWhere } from './presentation/widgets/next-state';
+export { PullToRefresh, type PullToRefreshProps } from './presentation/widgets/pull-to-refresh';
 export { SmartListView, type SmartListViewProps } from './presentation/widgets/smart-list-view';
 export {
   FilterableSmartListView,

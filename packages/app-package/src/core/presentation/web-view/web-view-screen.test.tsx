@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RoutingController } from '../../../routing/core/routing-controller';
-import { RouterContext } from '../../../routing/view/router-context';
+import { PageNavigatorContext, type PageNavigator } from '../page-navigator';
 import { captureLog, type CapturedLog } from '../../../testing/capture-log';
 import { InMemoryInAppBrowser } from './in-memory-in-app-browser';
 import { webPageAddress } from './web-page-address';
@@ -31,9 +30,9 @@ const frame = () => screen.queryByTitle('Syarat & Ketentuan') as HTMLIFrameEleme
 function withRouter(children: ReactNode) {
   const maybePop = vi.fn(() => true);
   render(
-    <RouterContext.Provider value={{ maybePop } as unknown as RoutingController}>
+    <PageNavigatorContext.Provider value={{ maybePop } as unknown as PageNavigator}>
       {children}
-    </RouterContext.Provider>,
+    </PageNavigatorContext.Provider>,
   );
   return maybePop;
 }

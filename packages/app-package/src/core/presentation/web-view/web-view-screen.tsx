@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
-import { RouterContext } from '../../../routing/view/router-context';
 import { getIt } from '../../di/service-registry';
 import { AppLogger } from '../../utils/logger';
 import { AppSimpleAppbar } from '../../widgets/app-bars/app-simple-appbar';
+import { PageNavigatorContext } from '../page-navigator';
 import { AppStateScreen } from '../state-screen/app-state-screen';
 import { InAppBrowserToken } from './in-app-browser';
 import { webPageAddress } from './web-page-address';
@@ -33,7 +33,7 @@ export function WebViewScreen({ title, url }: WebViewScreenProps) {
     isLoading: address !== null,
     hasError: address === null,
   });
-  const router = useContext(RouterContext);
+  const navigator = useContext(PageNavigatorContext);
   const [browser] = useState(() =>
     getIt.isRegistered(InAppBrowserToken) ? getIt.get(InAppBrowserToken) : null,
   );
@@ -48,7 +48,7 @@ export function WebViewScreen({ title, url }: WebViewScreenProps) {
     if (address === null) return undefined;
     if (browser) {
       let active = true;
-      const stop = browser.onClosed(() => router?.maybePop());
+      const stop = browser.onClosed(() => navigator?.maybePop());
       browser.open(address).then(
         () => active && setState((s) => ({ ...s, isLoading: false })),
         () => active && setState((s) => ({ ...s, isLoading: false, hasError: true })),

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { RouterContext } from '../../../routing/view/router-context';
+import { PageNavigatorContext } from '../../presentation/page-navigator';
 import { KeyboardUtils } from '../../utils/keyboard-utils';
 import { AppButton } from '../buttons/app-button';
 import { ArrowBackIcon } from '../icons/app-icons';
@@ -15,10 +15,10 @@ export interface AppBackButtonProps {
 
 /** The square back button of the top bar. */
 export function AppBackButton({ iconColor, backgroundColor, onPressed }: AppBackButtonProps) {
-  const router = useContext(RouterContext);
+  const navigator = useContext(PageNavigatorContext);
   const goBack = () => {
     KeyboardUtils.dismiss();
-    router?.maybePop();
+    navigator?.maybePop();
   };
   return (
     <span className={styles.box}>

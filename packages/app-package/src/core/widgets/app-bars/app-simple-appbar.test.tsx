@@ -2,14 +2,13 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { RoutingController } from '../../../routing/core/routing-controller';
-import { RouterContext } from '../../../routing/view/router-context';
+import { PageNavigatorContext, type PageNavigator } from '../../presentation/page-navigator';
 import { AppBackButton } from './app-back-button';
 import { AppSimpleAppbar } from './app-simple-appbar';
 
 function withRouter(children: ReactNode, maybePop = vi.fn(() => true)) {
-  const router = { maybePop } as unknown as RoutingController;
-  render(<RouterContext.Provider value={router}>{children}</RouterContext.Provider>);
+  const router = { maybePop } as unknown as PageNavigator;
+  render(<PageNavigatorContext.Provider value={router}>{children}</PageNavigatorContext.Provider>);
   return maybePop;
 }
 

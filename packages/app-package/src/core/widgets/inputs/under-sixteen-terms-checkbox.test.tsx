@@ -2,21 +2,18 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { RoutingController } from '../../../routing/core/routing-controller';
-import { WebViewRoute } from '../../../routing/routes/web-view-route';
-import { RouterContext } from '../../../routing/view/router-context';
+import { PageNavigatorContext, type PageNavigator } from '../../presentation/page-navigator';
 import { UNDER_SIXTEEN_TERMS_URL, UnderSixteenTermsCheckbox } from './under-sixteen-terms-checkbox';
 
 describe('UnderSixteenTermsCheckbox', () => {
   function show(value = false) {
-    const push = vi.fn(() => Promise.resolve(undefined));
+    const navigator: PageNavigator = { maybePop: vi.fn(() => true), openWebPage: vi.fn() };
     const onChanged = vi.fn();
-    const router = { push } as unknown as RoutingController;
     const tree = (children: ReactNode) => (
-      <RouterContext.Provider value={router}>{children}</RouterContext.Provider>
+      <PageNavigatorContext.Provider value={navigator}>{children}</PageNavigatorContext.Provider>
     );
     render(tree(<UnderSixteenTermsCheckbox value={value} onChanged={onChanged} />));
-    return { push, onChanged, user: userEvent.setup() };
+    return { openWebPage: navigator.openWebPage, onChanged, user: userEvent.setup() };
   }
 
   it('the box is named by the sentence and only the box toggles the consent', async () => {
@@ -31,11 +28,9 @@ describe('UnderSixteenTermsCheckbox', () => {
   });
 
   it('the link opens the in-app terms page for minors and leaves the tick alone', async () => {
-    const { push, onChanged, user } = show(true);
+    const { openWebPage, onChanged, user } = show(true);
     await user.click(screen.getByRole('link', { name: 'syarat dan ketentuan' }));
-    expect(push.mock.calls).toEqual([
-      [new WebViewRoute({ title: 'Syarat dan Ketentuan', url: UNDER_SIXTEEN_TERMS_URL })],
-    ]);
+    expect(vi.mocked(openWebPage).mock.calls).toEqual([['Syarat dan Ketentuan', UNDER_SIXTEEN_TERMS_URL]]);
     expect(new URL(UNDER_SIXTEEN_TERMS_URL).pathname).toBe('/terms-conditions-under-16');
     expect(onChanged).not.toHaveBeenCalled();
   });

@@ -1,6 +1,5 @@
 import { useContext, useId, type MouseEvent } from 'react';
-import { WebViewRoute } from '../../../routing/routes/web-view-route';
-import { RouterContext } from '../../../routing/view/router-context';
+import { PageNavigatorContext } from '../../presentation/page-navigator';
 import { AppLogger } from '../../utils/logger';
 import { AppCheckbox } from './app-checkbox';
 import styles from './under-sixteen-terms-checkbox.module.css';
@@ -18,16 +17,16 @@ export interface UnderSixteenTermsCheckboxProps {
 
 /** The consent of a user under sixteen: a tick box, a sentence, and a link to the terms for minors. */
 export function UnderSixteenTermsCheckbox({ value, onChanged }: UnderSixteenTermsCheckboxProps) {
-  const router = useContext(RouterContext);
+  const navigator = useContext(PageNavigatorContext);
   const sentenceId = useId();
 
   const openTerms = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
-    if (!router) {
+    if (!navigator) {
       AppLogger.instance.warning('No router above the consent box; the terms page was not opened');
       return;
     }
-    void router.push(new WebViewRoute({ title: 'Syarat dan Ketentuan', url: UNDER_SIXTEEN_TERMS_URL }));
+    navigator.openWebPage('Syarat dan Ketentuan', UNDER_SIXTEEN_TERMS_URL);
   };
 
   return (

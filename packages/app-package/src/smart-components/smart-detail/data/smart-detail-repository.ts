@@ -3,7 +3,7 @@ import { encodePathSegment } from '../../../core/network/api-path';
 import type { HttpClient } from '../../../core/network/dio-client';
 import { isJsonObject } from '../../../core/network/json-values';
 import { guardedCall } from '../../../core/network/errors/guarded-call';
-import type { ItemDecoder } from '../../smart-list/domain/list-page-request';
+import { type ItemDecoder } from '../../smart-list';
 
 export interface DetailRequest<T> {
   /** The resource's path without the id, e.g. "/client/articles". */

@@ -6,7 +6,7 @@ import type { PasswordResetRequest } from '../../domain/entities/password-reset-
 import type { RegisterRequest } from '../../domain/entities/register-request';
 import type { SsoLoginRequest } from '../../domain/entities/sso-login-request';
 import type { VerificationRequest } from '../../domain/entities/verification-request';
-import { jsonBody } from '../json-body';
+import { jsonBody } from '../../../../core/utils/json/json-body';
 import { AuthRemoteDataSource } from './auth-remote-data-source';
 
 export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { jsonBody, type Json } from '../../../auth';
+import { jsonBody, type Json } from '../../../../core/utils/json';
 import type { ChangePasswordRequest } from '../../domain/entities/change-password-request';
 import type { ConfirmAccountUpdateRequest } from '../../domain/entities/confirm-account-update-request';
 import type { UpdateAccountRequest } from '../../domain/entities/update-account-request';

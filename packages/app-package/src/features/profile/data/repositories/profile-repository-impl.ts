@@ -1,6 +1,6 @@
 import type { Result } from '../../../../core/error';
 import { guardedCall } from '../../../../core/network/errors/guarded-call';
-import type { Json } from '../../../auth';
+import type { Json } from '../../../../core/utils/json';
 import type { ChangePasswordRequest } from '../../domain/entities/change-password-request';
 import type { ConfirmAccountUpdateRequest } from '../../domain/entities/confirm-account-update-request';
 import type { UpdateAccountRequest } from '../../domain/entities/update-account-request';

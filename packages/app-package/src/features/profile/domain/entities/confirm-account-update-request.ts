@@ -1,4 +1,4 @@
-import { valueText, type Json } from '../../../auth';
+import { valueText, type Json } from '../../../../core/utils/json';
 
 /** The code mailed after an account e-mail or phone change. */
 export class ConfirmAccountUpdateRequest {

@@ -1,4 +1,4 @@
-import { valueText, type Json } from '../../../auth';
+import { valueText, type Json } from '../../../../core/utils/json';
 
 /** The account e-mail and phone; an unchanged value goes out as null. */
 export class UpdateAccountRequest {

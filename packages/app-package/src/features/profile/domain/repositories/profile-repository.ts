@@ -1,5 +1,5 @@
 import type { Result } from '../../../../core/error';
-import type { Json } from '../../../auth';
+import type { Json } from '../../../../core/utils/json';
 import type { ChangePasswordRequest } from '../entities/change-password-request';
 import type { ConfirmAccountUpdateRequest } from '../entities/confirm-account-update-request';
 import type { UpdateAccountRequest } from '../entities/update-account-request';

@@ -1,6 +1,6 @@
 import type { Result } from '../../../../core/error';
 import type { UseCase } from '../../../../core/usecase/use-case';
-import type { Json } from '../../../auth';
+import type { Json } from '../../../../core/utils/json';
 import type { ProfileRepository } from '../repositories/profile-repository';
 
 export class UpdateProfilePictureParams {

@@ -1,6 +1,6 @@
 import type { Result } from '../../../../core/error';
 import { FormBloc } from '../../../../core/bloc';
-import type { Json } from '../../../auth';
+import type { Json } from '../../../../core/utils/json';
 import type {
   UpdateAccountParams,
   UpdateAccountUseCase,

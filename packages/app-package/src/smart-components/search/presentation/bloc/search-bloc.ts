@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/state';
-import { failureMessage } from '../../../smart-list/presentation/bloc/failure-message';
+import { failureMessage } from '../../../smart-list';
 import type { SearchRepository } from '../../domain/repositories/search-repository';
 import type { GetSearchHistoryUseCase } from '../../domain/usecases/get-search-history-use-case';
 import {

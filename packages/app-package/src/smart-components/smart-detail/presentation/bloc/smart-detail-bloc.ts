@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/state';
-import type { ItemDecoder } from '../../../smart-list/domain/list-page-request';
-import { failureMessage } from '../../../smart-list/presentation/bloc/failure-message';
+import { type ItemDecoder, failureMessage } from '../../../smart-list';
 import type { SmartDetailRepository } from '../../data/smart-detail-repository';
 import {
   SmartDetailLoadRequested,

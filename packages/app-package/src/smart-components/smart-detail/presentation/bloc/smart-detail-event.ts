@@ -1,4 +1,4 @@
-import { FamilyMember, memberText } from '../../../smart-list/presentation/bloc/family-match';
+import { FamilyMember, memberText } from '../../../smart-list';
 
 type Params = Readonly<Record<string, unknown>>;
 

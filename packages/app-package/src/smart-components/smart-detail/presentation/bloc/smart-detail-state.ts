@@ -1,5 +1,5 @@
 import { typeNameOf } from '../../../../core/network/json-values';
-import { FamilyMember, memberText } from '../../../smart-list/presentation/bloc/family-match';
+import { FamilyMember, memberText } from '../../../smart-list';
 
 abstract class SmartDetailStateBase<T> extends FamilyMember<SmartDetailState<T>> {
   /** "SmartDetailState<Article>.loaded": the type is read from the record, when there is one. */

@@ -1,9 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useBlocState } from '../../../../core/state';
 import { developerLog } from '../../../../core/utils/logger';
-import { ErrorBanner, SmartErrorView } from '../../../smart-list/presentation/widgets/list-state-views';
-import { nextStateWhere } from '../../../smart-list/presentation/widgets/next-state';
-import { PullToRefresh } from '../../../smart-list/presentation/widgets/pull-to-refresh';
+import { ErrorBanner, SmartErrorView, nextStateWhere, PullToRefresh } from '../../../smart-list';
 import type { SmartDetailBloc } from '../bloc/smart-detail-bloc';
 import { SmartDetailLoading } from '../bloc/smart-detail-state';
 import { DEFAULT_SMART_DETAIL_CONFIG, type SmartDetailConfig } from '../config/smart-detail-config';

@@ -1,4 +1,4 @@
-import { isJsonObject, type Json } from '../../../core/utils/json/json-fields';
+import { isJsonObject, type Json } from './json-fields';
 
 /** Account calls answer with a JSON object; any other body is a broken answer. */
 export function jsonBody(data: unknown): Json {
