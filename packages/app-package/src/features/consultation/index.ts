@@ -27,3 +27,12 @@ export { ConsultationRepository } from './domain/repositories/consultation-repos
 export { ConsultationRemoteDataSource } from './data/datasources/consultation-remote-data-source';
 export { ConsultationRemoteDataSourceImpl } from './data/datasources/consultation-remote-data-source-impl';
 export { ConsultationRepositoryImpl } from './data/repositories/consultation-repository-impl';
+
+export {
+  ScheduleStatusBadge,
+  scheduleStatusLook,
+  type ScheduleStatusBadgeProps,
+  type ScheduleStatusLook,
+} from './presentation/widgets/schedule-status-badge';
+export { ScheduleCard, type ScheduleCardProps } from './presentation/widgets/schedule-card';
+export { scheduleDateText } from './presentation/widgets/schedule-date-text';

@@ -130,3 +130,39 @@ export const DeleteIcon = strokeIcon(
     <path d="M6 7l1 13h10l1-13M9 7V4h6v3" />
   </>,
 );
+
+export const ChevronRightIcon = strokeIcon('ChevronRightIcon', <path d="M9 6l6 6-6 6" />);
+
+export const ClockIcon = strokeIcon(
+  'ClockIcon',
+  <>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M12 7v5l3.5 2" />
+  </>,
+);
+
+export const ChatIcon = strokeIcon(
+  'ChatIcon',
+  <path d="M5 4.5h14a1.5 1.5 0 0 1 1.5 1.5v9a1.5 1.5 0 0 1-1.5 1.5H10l-4.5 3.5V16.5H5A1.5 1.5 0 0 1 3.5 15V6A1.5 1.5 0 0 1 5 4.5z" />,
+);
+
+export const CallIcon = strokeIcon(
+  'CallIcon',
+  <path d="M6.5 3.5h3l1.5 4.5-2 1.5a11 11 0 0 0 5.5 5.5l1.5-2 4.5 1.5v3a2 2 0 0 1-2 2A16.5 16.5 0 0 1 4.5 5.5a2 2 0 0 1 2-2z" />,
+);
+
+export const VideoIcon = strokeIcon(
+  'VideoIcon',
+  <>
+    <rect x="3" y="6" width="12.5" height="12" rx="2" />
+    <path d="M15.5 10.5l5.5-3v9l-5.5-3z" />
+  </>,
+);
+
+export const PersonIcon = strokeIcon(
+  'PersonIcon',
+  <>
+    <circle cx="12" cy="8" r="4" />
+    <path d="M4.5 20.5a7.5 7.5 0 0 1 15 0" />
+  </>,
+);
