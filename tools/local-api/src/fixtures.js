@@ -21,6 +21,7 @@
  * Google sign-in: any server auth code signs in the demo account, except "invalid-code" (401 "invalid_auth_code").
  *
  * Moods and journals: see fixtures/mood-journal.js.
+ * Consultations, psychologists, schedules, prices and ratings: see fixtures/consultations.js.
  *
  * Test hooks, for browser tests:
  *   POST /__test/expire-sessions   forgets every issued token, so the next protected request answers 401
@@ -31,6 +32,7 @@
  *                                  publishes PUBLISHED_UPDATE_VERSION (forced or not) and lets held checks answer
  */
 import { seedMoodJournal } from './fixtures/mood-journal.js';
+import { seedConsultationWorld } from './fixtures/consultations.js';
 import { hashPassword } from './passwords.js';
 
 export const DEMO_ACCOUNT = Object.freeze({ email: 'demo@tavosela.id', password: 'Demo1234!' });
@@ -118,6 +120,7 @@ export const PUBLISHED_UPDATE_VERSION = '9.0.0';
  * @property {import('./fixtures/mood-journal.js').MoodJournalState} moodJournal moods and journal entries
  * @property {{ account: number, activity: number, upload: number, device: number }} nextIds
  * @property {AppVersionState} appVersion
+ * @property {import('./fixtures/consultations.js').ConsultationWorld} consultation
  *
  * @typedef {object} AppVersionRecord
  * @property {number} id
@@ -194,6 +197,7 @@ export function seedState(now) {
     moodJournal: seedMoodJournal(now),
     nextIds: { account: 1003, activity: 4, upload: 1, device: 1 },
     appVersion: { latest: { ...LATEST_CLIENT_VERSION }, held: null },
+    consultation: seedConsultationWorld(now),
   };
 }
 

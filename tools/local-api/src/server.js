@@ -5,6 +5,7 @@ import websocket from '@fastify/websocket';
 import Fastify from 'fastify';
 import { seedState } from './fixtures.js';
 import { ApiError, SERVER_ERROR_MESSAGE } from './http/envelope.js';
+import { consultationRoutes } from './routes/consultation-routes.js';
 import { deviceRoutes } from './routes/device-routes.js';
 import { moodJournalRoutes } from './routes/mood-journal-routes.js';
 import { profileRoutes } from './routes/profile-routes.js';
@@ -109,6 +110,7 @@ export function createServer({ now = () => new Date(), log = () => {} } = {}) {
     deviceRoutes(scope, ctx);
     uploadRoutes(scope, ctx);
     moodJournalRoutes(scope, ctx);
+    consultationRoutes(scope, ctx);
     testHookRoutes(scope, ctx);
   });
   return app;
