@@ -1,6 +1,7 @@
 // @ts-check
 import { scheduleOf } from '../fixtures/consultations.js';
-import { ApiError, done, ok, page, validationError } from '../http/envelope.js';
+import { ApiError, done, ok, validationError } from '../http/envelope.js';
+import { paged, pagination, readPaging } from '../http/paging.js';
 import { authenticate } from '../sessions.js';
 
 /**
@@ -20,8 +21,6 @@ export const STATUS_WORDS = Object.freeze([
   'cancelled',
   'payment_failed',
 ]);
-const DEFAULT_PAGE_SIZE = 20;
-const MAX_PAGE_SIZE = 100;
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
@@ -157,19 +156,6 @@ function queryOf(request) {
   return /** @type {Record<string, unknown>} */ (request.query ?? {});
 }
 
-/** @param {Record<string, unknown>} query */
-function readPaging(query, defaultLimit = DEFAULT_PAGE_SIZE) {
-  /** @type {Record<string, string[]>} */
-  const errors = {};
-  const limit = query.limit === undefined ? defaultLimit : wholeNumber(query.limit);
-  const pageNumber = query.page === undefined ? 1 : wholeNumber(query.page);
-  if (limit === null || limit < 1 || limit > MAX_PAGE_SIZE)
-    errors.limit = [`Limit harus 1 sampai ${MAX_PAGE_SIZE}`];
-  if (pageNumber === null || pageNumber < 1) errors.page = ['Halaman tidak valid'];
-  if (Object.keys(errors).length > 0) throw validationError(errors);
-  return { limit: /** @type {number} */ (limit), pageNumber: /** @type {number} */ (pageNumber) };
-}
-
 /**
  * The `status` filter, sent as the key repeated once per word; none means every status. A word
  * that is not a status, or the bracketed "status[]" form, is refused rather than ignored.
@@ -216,28 +202,6 @@ function readFeedback(ctx, body) {
   }
   if (Object.keys(errors).length > 0) throw validationError(errors);
   return { stars: /** @type {number} */ (stars), categoryIds: /** @type {string[]} */ (categoryIds) };
-}
-
-/** @param {unknown} value */
-function wholeNumber(value) {
-  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : null;
-}
-
-/**
- * @template T
- * @param {T[]} items
- * @param {number} limit
- * @param {number} pageNumber
- * @param {(item: T) => unknown} toJson
- */
-function paged(items, limit, pageNumber, toJson) {
-  const slice = items.slice((pageNumber - 1) * limit, pageNumber * limit);
-  return page(slice.map(toJson), pagination(items.length, limit, pageNumber));
-}
-
-/** @param {number} total @param {number} limit @param {number} pageNumber */
-function pagination(total, limit, pageNumber) {
-  return { limit, page: pageNumber, total, has_more: pageNumber * limit < total };
 }
 
 /** @param {ApiContext} ctx @param {FastifyRequest} request */
