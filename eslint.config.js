@@ -46,4 +46,14 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Playwright's fixtures hand their value to a callback named `use`, which is no React hook.
+    files: ['apps/client-app/e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // The build tools check what the client app's build contains.
+    files: ['tools/browser/**/*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 );

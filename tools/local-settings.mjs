@@ -22,7 +22,8 @@ export const PRODUCTION_ENV_SOURCE = fileURLToPath(
 export const DEFAULT_LOCAL_API_PORT = 8787;
 
 /**
- * What a local run changes: the local API's address and logging on.
+ * What a local run changes: the local API's address, logging on, and the in-memory twins of the device
+ * services a browser lacks (a production build carries no twins, so there the last is without effect).
  * @param {string} apiUrl
  * @returns {Record<string, string>}
  */
@@ -30,6 +31,7 @@ export function localKeys(apiUrl) {
   return {
     API_BASE_URL: apiUrl,
     ENABLE_LOGGING: 'true',
+    LOCAL_STAND_INS: 'true',
   };
 }
 

@@ -59,6 +59,7 @@ describe('the production settings', () => {
     expect(values.has('API_BASE_URL')).toBe(false);
     expect(values.get('ENABLE_LOGGING')).toBe('false');
     expect(values.get('ENABLE_MOCK_SYSTEM')).toBe('false');
+    expect(values.has('LOCAL_STAND_INS')).toBe(false);
     expect(values.get('TERMS_AND_CONDITIONS_URL')).toMatch(/^https:\/\/\S+$/);
     expect(values.get('PRIVACY_POLICY_URL')).toMatch(/^https:\/\/\S+$/);
   });
@@ -73,10 +74,10 @@ describe('the production settings', () => {
 });
 
 describe('the local settings', () => {
-  it('are the production settings on the local API, with logging on', async () => {
+  it('are the production settings on the local API, with logging and the local stand-ins on', async () => {
     const local = parseDotenv(await localSettingsFromSource(API));
     const expected = new Map(await production());
-    expected.set('API_BASE_URL', API).set('ENABLE_LOGGING', 'true');
+    expected.set('API_BASE_URL', API).set('ENABLE_LOGGING', 'true').set('LOCAL_STAND_INS', 'true');
     expect(local).toEqual(expected);
   });
 

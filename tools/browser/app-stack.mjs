@@ -10,28 +10,36 @@ import { startStaticServer } from './static-server.mjs';
  * @typedef {object} AppStack
  * @property {string} appUrl the served app's page
  * @property {string} apiUrl the local API it talks to
- * @property {(route: string) => Promise<void>} post POSTs to the local API (its test hooks); throws unless 2xx
+ * @property {(route: string, body?: unknown) => Promise<void>} post POSTs to the local API (its test
+ *   hooks), with a JSON body when given; throws unless 2xx
  * @property {() => Promise<void>} close
  */
 
 /**
- * Serves a built app on a free port, with the local settings (on a freshly seeded local API that listens
- * on another free port) under both environment-file names. The build folder is left untouched: the
- * settings are served from memory.
- * @param {{ distDir: string, log?: (line: string) => void }} options
+/**
+ * @typedef {object} AppStackOptions
+ * @property {string} distDir the built app
+ * @property {(line: string) => void} [log] the local API's request log
+ * @property {number} [appPort] 0 (the default) picks a free one
+ * @property {number} [apiPort] 0 (the default) picks a free one
+ */
+
+/**
+ * Serves a built app, with the local settings (on a freshly seeded local API) under both
+ * environment-file names. The build folder is left untouched: the settings are served from memory.
+ * @param {AppStackOptions} options
  * @returns {Promise<AppStack>}
  */
-export async function startAppStack({ distDir, log = () => {} }) {
+export async function startAppStack({ distDir, log = () => {}, appPort = 0, apiPort = 0 }) {
   const host = '127.0.0.1';
   const api = createLocalApi({ log });
-  await api.listen({ port: 0, host });
+  await api.listen({ port: apiPort, host });
   const address = api.server.address();
-  const apiPort = typeof address === 'object' && address !== null ? address.port : undefined;
-  if (apiPort === undefined) {
+  if (typeof address !== 'object' || address === null) {
     await api.close();
     throw new Error('The local API has no port');
   }
-  const apiUrl = `http://${host}:${apiPort}`;
+  const apiUrl = `http://${host}:${address.port}`;
   /** @type {Record<string, string>} */
   const overrides = {};
   try {
@@ -45,7 +53,7 @@ export async function startAppStack({ distDir, log = () => {} }) {
     await api.close();
     throw error;
   }
-  const web = await startStaticServer({ root: distDir, overrides, host }).catch(
+  const web = await startStaticServer({ root: distDir, overrides, host, port: appPort }).catch(
     async (/** @type {unknown} */ error) => {
       await api.close();
       throw error;
@@ -55,14 +63,27 @@ export async function startAppStack({ distDir, log = () => {} }) {
   return {
     appUrl: web.url,
     apiUrl,
-    async post(route) {
-      const response = await fetch(`${apiUrl}${route}`, { method: 'POST' });
-      if (!response.ok) throw new Error(`POST ${route} answered ${response.status}`);
-    },
+    post: (route, body) => postToLocalApi(apiUrl, route, body),
     async close() {
       await Promise.allSettled([web.close(), api.close()]);
     },
   };
+}
+
+/**
+ * POSTs to one of the local API's test hooks, with a JSON body when given; throws unless it answers 2xx.
+ * @param {string} apiUrl
+ * @param {string} route
+ * @param {unknown} [body]
+ */
+export async function postToLocalApi(apiUrl, route, body) {
+  const response = await fetch(`${apiUrl}${route}`, {
+    method: 'POST',
+    ...(body === undefined
+      ? {}
+      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+  });
+  if (!response.ok) throw new Error(`POST ${route} answered ${response.status}`);
 }
 
 /**

@@ -7,9 +7,11 @@ import { chromium } from 'playwright-core';
 /** Looked up on PATH in this order when CHROMIUM_PATH is not set. */
 export const CHROMIUM_COMMANDS = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
 
-/** A phone-sized window with the app's locale: every browser run starts from these. */
+/** A touch phone with the app's locale and zone: every browser run starts from these. */
 export const PHONE_CONTEXT = Object.freeze({
-  viewport: { width: 390, height: 844 },
+  viewport: { width: 393, height: 852 },
+  hasTouch: true,
+  isMobile: true,
   locale: 'id-ID',
   timezoneId: 'Asia/Jakarta',
 });

@@ -9,15 +9,22 @@ export const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
 export const CLIENT_APP_DIR = path.join(REPO_ROOT, 'apps', 'client-app');
 
 /**
- * Builds the client app for production into `outDir`, with its own Vite configuration. A folder of its
- * own, not the app's dist/, so a run never clobbers (or serves) someone else's build.
- * @param {{ outDir: string }} options
+ * The build of the browser tests: the production build plus the in-memory twins of the device services,
+ * which only this mode (and the dev server) carries. The settings still decide whether the app uses them.
  */
-export async function buildClientApp({ outDir }) {
+export const LOCAL_STAND_INS_MODE = 'local-stand-ins';
+
+/**
+ * Builds the client app into `outDir`, with its own Vite configuration: for production unless another
+ * mode is named. A folder of its own, not the app's dist/, so a run never clobbers (or serves) someone
+ * else's build.
+ * @param {{ outDir: string, mode?: 'production' | typeof LOCAL_STAND_INS_MODE }} options
+ */
+export async function buildClientApp({ outDir, mode = 'production' }) {
   await build({
     root: CLIENT_APP_DIR,
     configFile: path.join(CLIENT_APP_DIR, 'vite.config.ts'),
-    mode: 'production',
+    mode,
     logLevel: 'warn',
     clearScreen: false,
     build: { outDir, emptyOutDir: true },

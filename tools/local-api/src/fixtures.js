@@ -30,6 +30,8 @@
  *                                  so a test can reach a page before the update sheet covers it
  *   POST /__test/publish-update/optional, /__test/publish-update/forced
  *                                  publishes PUBLISHED_UPDATE_VERSION (forced or not) and lets held checks answer
+ *   POST /__test/sessions          { email, access_token, refresh_token }: accepts tokens issued before a
+ *                                  reset for that account again (a stored session of the browser tests)
  */
 import { seedMoodJournal } from './fixtures/mood-journal.js';
 import { seedConsultationWorld } from './fixtures/consultations.js';

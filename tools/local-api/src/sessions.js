@@ -28,6 +28,19 @@ export function startSession(ctx, account, request, reply) {
 }
 
 /**
+ * Accepts tokens issued before a reseed for the account again, as if it had just signed in with them:
+ * browser tests sign in once and reuse the stored session after each reset.
+ * @param {ApiContext} ctx
+ * @param {Account} account
+ * @param {{ accessToken: string, refreshToken: string }} tokens
+ * @param {FastifyRequest} request
+ */
+export function restoreSession(ctx, account, { accessToken, refreshToken }, request) {
+  const activityId = recordLogin(ctx, account, request, 'success');
+  ctx.state.sessions.set(accessToken, { accountId: account.id, refreshToken, activityId });
+}
+
+/**
  * The signed-in account behind the request's bearer token; a missing, unknown or expired token is a 401.
  * @param {ApiContext} ctx
  * @param {FastifyRequest} request

@@ -151,6 +151,33 @@ describe('sessions', () => {
     expect((await profile(second)).statusCode).toBe(401);
   });
 
+  it('accepts a session from before the reset again on the sessions hook, for that account only', async () => {
+    const login = await app.inject({ method: 'POST', url: '/auth/login', payload: DEMO_ACCOUNT });
+    const authorization = String(login.headers.authorization);
+    const profile = () => app.inject({ method: 'GET', url: '/client/profile', headers: { authorization } });
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await profile()).statusCode).toBe(401);
+
+    const restored = await app.inject({
+      method: 'POST',
+      url: '/__test/sessions',
+      payload: {
+        email: DEMO_ACCOUNT.email,
+        access_token: authorization.replace(/^Bearer /, ''),
+        refresh_token: String(login.headers['x-refresh-token']),
+      },
+    });
+
+    expect(restored.statusCode).toBe(200);
+    expect(unwrapped(await profile()).data).toMatchObject({ id: '1001' });
+    const unknown = await app.inject({
+      method: 'POST',
+      url: '/__test/sessions',
+      payload: { email: 'nobody@tavosela.id', access_token: 'a', refresh_token: 'b' },
+    });
+    expect(unknown.statusCode).toBe(404);
+  });
+
   it('reseeds on the reset hook: a changed password works no more', async () => {
     const authorization = await signIn(app);
     await app.inject({

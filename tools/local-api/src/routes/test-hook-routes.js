@@ -1,6 +1,9 @@
 // @ts-check
+import { findAccountByEmail } from '../accounts.js';
 import { PUBLISHED_UPDATE_VERSION, seedState } from '../fixtures.js';
+import { BodyValidator } from '../http/body-validator.js';
 import { ApiError, done } from '../http/envelope.js';
+import { restoreSession } from '../sessions.js';
 
 /** @typedef {import('../server.js').ApiContext} ApiContext */
 
@@ -13,6 +16,19 @@ export function testHookRoutes(app, ctx) {
   app.post('/__test/expire-sessions', async () => {
     ctx.state.sessions.clear();
     return done('Semua sesi telah diakhiri');
+  });
+
+  app.post('/__test/sessions', async (request) => {
+    const v = new BodyValidator(request.body);
+    const { email, accessToken, refreshToken } = v.valid({
+      email: v.email('email'),
+      accessToken: v.text('access_token', 'Access token'),
+      refreshToken: v.text('refresh_token', 'Refresh token'),
+    });
+    const account = findAccountByEmail(ctx, email);
+    if (account === undefined) throw new ApiError(404, 'user_not_found', 'Email tidak terdaftar');
+    restoreSession(ctx, account, { accessToken, refreshToken }, request);
+    return done('Sesi telah dipulihkan');
   });
 
   app.post('/__test/reset', async () => {

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { ErrorHooks } from '../../core/errors';
 import { LaunchScreenContext } from '../../core/services/launch-screen';
 import { EnvironmentConfig, fetchEnvFile, type EnvFileLoader } from '../config/environment-config';
-import { platformAdapters, type PlatformAdapters } from '../di';
+import { loadLocalStandIns, platformAdapters, type PlatformAdapters } from '../di';
 import { App } from '../view';
 import { AppInitializer, defaultStartupEnvironment, type StartupEnvironment } from './app-initializer';
 import { ErrorApp } from './error-app';
@@ -44,8 +44,10 @@ export const AppBootstrap = {
       await EnvironmentConfig.initialize(options.loader ?? fetchEnvFile);
       developerLog(`✅ Environment configured: ${EnvironmentConfig.appName}`);
       GlobalErrorHandler.initialize();
+      // The in-memory twins the local settings turn on take the place of the services they name.
+      const devices = { ...platform, ...(await loadLocalStandIns(EnvironmentConfig.localStandIns)) };
       const outcome = await AppInitializer.initialize(
-        (options.environment ?? defaultStartupEnvironment)(platform),
+        (options.environment ?? defaultStartupEnvironment)(devices),
       );
       ErrorHooks.errorViewBuilder = GlobalErrorHandler.createErrorWidget;
       render(<App />);

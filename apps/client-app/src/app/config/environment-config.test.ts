@@ -24,6 +24,8 @@ describe('EnvironmentConfig', () => {
     ['ENABLE_LOGGING=1', 'enableLogging', false],
     ['', 'enableLogging', false],
     ['ENABLE_MOCK_SYSTEM=tRuE', 'enableMockSystem', true],
+    ['LOCAL_STAND_INS=true', 'localStandIns', true],
+    ['', 'localStandIns', false],
     ['', 'appName', 'Tavo Sela'],
     ['APP_NAME="Tavo Sela Dev"', 'appName', 'Tavo Sela Dev'],
     ['API_BASE_URL=', 'apiBaseUrl', ''],

@@ -85,6 +85,10 @@ export const EnvironmentConfig = {
   get enableMockSystem(): boolean {
     return flag('ENABLE_MOCK_SYSTEM');
   },
+  /** The in-memory twins of the device services a browser lacks; only local settings turn it on. */
+  get localStandIns(): boolean {
+    return flag('LOCAL_STAND_INS');
+  },
   /** Any other key, for readers such as the legal pages and the Firebase options. */
   get(key: string): string | undefined {
     return loaded().get(key);

@@ -1,0 +1,58 @@
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../../../../tools/local-api/src/fixtures.js';
+
+export function onboardingButton(page: Page) {
+  return page.getByRole('button', { name: 'Lebih Dekat', exact: true });
+}
+
+export function loginButton(page: Page) {
+  return page.getByRole('button', { name: 'Login', exact: true });
+}
+
+export function emailField(page: Page) {
+  return page.getByRole('textbox', { name: 'Email', exact: true });
+}
+
+export function passwordField(page: Page) {
+  return page.getByRole('textbox', { name: 'Password', exact: true });
+}
+
+/** The home shell: its placeholder page until the screen exists, then the first tab of its navigation. */
+export function homePage(page: Page) {
+  return page
+    .getByRole('heading', { name: /^HomeWrapper(Route|Screen)$/ })
+    .or(page.getByText('Beranda', { exact: true }))
+    .first();
+}
+
+export function networkBanner(page: Page) {
+  return page.getByText('Tidak ada koneksi internet', { exact: true });
+}
+
+/** A first launch, through the onboarding page to the login screen. */
+export async function openLoginScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await onboardingButton(page).click();
+  await expect(loginButton(page)).toBeVisible();
+}
+
+/** Signs the demo account in from the login screen and waits for the home shell. */
+export async function signIn(page: Page): Promise<void> {
+  await emailField(page).fill(DEMO_ACCOUNT.email);
+  await passwordField(page).fill(DEMO_ACCOUNT.password);
+  // Enabled only once both fields are valid; the click waits for that.
+  await loginButton(page).click();
+  await expect(homePage(page)).toBeVisible();
+  await expect(loginButton(page)).toBeHidden();
+}
+
+/**
+ * Cuts the browser's network (or restores it). Chromium reports the change to the page itself; the event
+ * is sent by hand only where it did not, so the app hears of it either way.
+ */
+export async function setOffline(context: BrowserContext, page: Page, offline: boolean): Promise<void> {
+  await context.setOffline(offline);
+  await page.evaluate((wanted) => {
+    if (navigator.onLine !== wanted) window.dispatchEvent(new Event(wanted ? 'online' : 'offline'));
+  }, !offline);
+}

@@ -1,0 +1,14 @@
+import { expect, test } from '../support/fixtures';
+import { onboardingButton } from '../support/app-screens';
+import { standInHooks, standInsAreFrozen } from '../support/stand-ins';
+
+test("the tests' settings give the page the local stand-ins' hooks, which the page cannot replace", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(onboardingButton(page)).toBeVisible();
+
+  // No service has a twin yet: the push, notification and call work add theirs.
+  expect(await standInHooks(page)).toEqual({});
+  expect(await standInsAreFrozen(page)).toBe(true);
+});
