@@ -1,8 +1,17 @@
+import { readdirSync } from 'node:fs';
 import process from 'node:process';
 import { defineConfig } from '@playwright/test';
 import { findChromium, PHONE_CONTEXT } from '../../tools/browser/chromium.mjs';
 import { freePort } from '../../tools/browser/free-port.mjs';
 import type { E2eOptions } from './e2e/support/fixtures';
+
+// A journey in the old runner's form would never run, and the suite would pass without it.
+const oldStyle = readdirSync(new URL('./e2e/tests/', import.meta.url)).filter((name) =>
+  name.endsWith('.mjs'),
+);
+if (oldStyle.length > 0) {
+  throw new Error(`Port these browser tests to @playwright/test (*.e2e.ts): ${oldStyle.join(', ')}`);
+}
 
 // Chosen once, by the runner: its workers load this file again and inherit the ports with the env.
 process.env.E2E_APP_PORT ??= String(await freePort());
