@@ -1,23 +1,5 @@
 export type { Json } from '../../core/utils/json/json-fields';
-export {
-  LocalDateTime,
-  boolOrFalse,
-  dateTimeJson,
-  doubleOr,
-  isJsonObject,
-  objectListOrEmpty,
-  optionalText,
-  optionalZonedDateTime,
-  requireBool,
-  requireDateTime,
-  requireDouble,
-  requireInt,
-  requireText,
-  requireWholeInt,
-  requireZonedDateTime,
-  textListOrEmpty,
-  textOrEmpty,
-} from '../../core/utils/json/json-fields';
+export { isJsonObject } from '../../core/utils/json/json-fields';
 export { valueText } from '../../core/utils/json/value-text';
 export { jsonBody } from '../../core/utils/json/json-body';
 

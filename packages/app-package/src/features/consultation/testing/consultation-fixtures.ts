@@ -1,4 +1,4 @@
-import type { Json } from '../../auth';
+import type { Json } from '../../../core/utils/json';
 import { ConsultationEntity } from '../domain/entities/consultation-entity';
 import { ConsultationPriceEntity } from '../domain/entities/consultation-price-entity';
 

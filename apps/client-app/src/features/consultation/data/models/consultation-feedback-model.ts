@@ -5,7 +5,7 @@ import {
   textListOrEmpty,
   textOrEmpty,
   type Json,
-} from '@tavo/app-package/features/auth';
+} from '@tavo/app-package/core/utils/json';
 import { ConsultationFeedback } from '../../domain/entities/consultation-feedback';
 
 /** A rating read from JSON; it is never written. */

@@ -1,4 +1,4 @@
-import { boolOrFalse, requireText, textOrEmpty, type Json } from '@tavo/app-package/features/auth';
+import { boolOrFalse, requireText, textOrEmpty, type Json } from '@tavo/app-package/core/utils/json';
 import { FeedbackCategory } from '../../domain/entities/feedback-category';
 
 export class FeedbackCategoryModel extends FeedbackCategory {

@@ -1,5 +1,5 @@
 import { apiPath, ErrorHandler, HttpClientException, type HttpClient } from '@tavo/app-package/core/network';
-import { isJsonObject, type Json } from '@tavo/app-package/features/auth';
+import { isJsonObject, type Json } from '@tavo/app-package/core/utils/json';
 import type { ConsultationFeedback } from '../../domain/entities/consultation-feedback';
 import { ConsultationRecommendation } from '../../domain/entities/consultation-recommendation';
 import type { FeedbackCategory } from '../../domain/entities/feedback-category';

@@ -1,4 +1,4 @@
-import { valueText } from '@tavo/app-package/features/auth';
+import { valueText } from '@tavo/app-package/core/utils/json';
 
 export interface ConsultationFeedbackFields {
   id: string;

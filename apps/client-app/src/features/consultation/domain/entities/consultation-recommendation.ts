@@ -1,4 +1,4 @@
-import { boolOrFalse, type Json } from '@tavo/app-package/features/auth';
+import { boolOrFalse, type Json } from '@tavo/app-package/core/utils/json';
 
 /** Whether the person is advised to see a psychologist. */
 export class ConsultationRecommendation {

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../../../../core/network/dio-client';
 import { apiPath } from '../../../../core/network/api-path';
-import { jsonBody, type Json } from '../../../auth';
+import { jsonBody, type Json } from '../../../../core/utils/json';
 import type { CreateConsultationRequest } from '../models/requests/create-consultation-request';
 import { ConsultationRemoteDataSource } from './consultation-remote-data-source';
 

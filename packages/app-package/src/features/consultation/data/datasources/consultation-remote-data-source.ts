@@ -1,4 +1,4 @@
-import type { Json } from '../../../auth';
+import type { Json } from '../../../../core/utils/json';
 import type { CreateConsultationRequest } from '../models/requests/create-consultation-request';
 
 /**

@@ -3,6 +3,7 @@ import { HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppException, ArgumentError } from '../../../../core/error';
 import { HttpClientException } from '../../../../core/network/http-client-exception';
+import { SmartRepository } from '../../../../smart-components/smart-list';
 import { captureLog, type CapturedLog } from '../../../../testing/capture-log';
 import {
   answerAll,
@@ -11,6 +12,7 @@ import {
   setupApiServer,
   type SeenRequest,
 } from '../../../../testing/http';
+import { ConsultationEntity } from '../../domain/entities/consultation-entity';
 import { consultationJson, priceJson } from '../../testing/consultation-fixtures';
 import { ConsultationRemoteDataSourceImpl } from '../datasources/consultation-remote-data-source-impl';
 import { CreateConsultationRequest } from '../models/requests/create-consultation-request';
@@ -186,5 +188,46 @@ describe('ConsultationRepositoryImpl through the shared client', () => {
   ])('fails with a type error on %s', async (_name, reply) => {
     answer(reply);
     await expect((await repository()).getConsultation('c-1')).rejects.toThrow(TypeError);
+  });
+});
+
+describe('the consultation list through the generic list repository', () => {
+  it('sends the status filter as its key repeated once per word and decodes each consultation', async () => {
+    answer(() =>
+      HttpResponse.json({
+        response: {
+          message: 'Berhasil',
+          code: 'SUCCESS',
+          data: [consultationJson(), consultationJson({ id: 'c-2', status: 'IN_PROGRESS' })],
+          pagination: { limit: 20, page: 1, total: 2, has_more: false },
+        },
+      }),
+    );
+    const { client } = await createTestHttpClient({ tokens: { accessToken: 'access-1' } });
+    const result = await new SmartRepository(client).getList({
+      endpoint: '/client/consultations',
+      fromJson: ConsultationEntity.fromJson,
+      limit: 20,
+      page: 1,
+      filters: { status: ['open', 'unpaid', 'scheduled', 'in_progress', 'post_session'] },
+    });
+    expect(seen.map((request) => [request.path, request.query])).toEqual([
+      [
+        '/client/consultations',
+        [
+          ['limit', '20'],
+          ['page', '1'],
+          ['status', 'open'],
+          ['status', 'unpaid'],
+          ['status', 'scheduled'],
+          ['status', 'in_progress'],
+          ['status', 'post_session'],
+        ],
+      ],
+    ]);
+    expect(result.value.data.map((consultation) => consultation.scheduleStatus)).toEqual([
+      'scheduled',
+      'active',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { isJsonObject, type Json } from '../../../auth';
+import { isJsonObject, type Json } from '../../../../core/utils/json';
 import { ConsultationEntity } from '../../domain/entities/consultation-entity';
 import { ConsultationPriceEntity } from '../../domain/entities/consultation-price-entity';
 import { ConsultationRepository } from '../../domain/repositories/consultation-repository';

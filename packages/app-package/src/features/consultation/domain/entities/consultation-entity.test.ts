@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, FormatError } from '../../../../core/error';
 import { deepEqual } from '../../../../core/utils/deep-equal';
-import type { Json } from '../../../auth';
+import type { Json } from '../../../../core/utils/json';
 import { consultationJson } from '../../testing/consultation-fixtures';
 import { ScheduleStatus } from '../enums/schedule-status';
 import { ConsultationEntity } from './consultation-entity';

@@ -8,7 +8,7 @@ import {
   requireZonedDateTime,
   valueText,
   type Json,
-} from '../../../auth';
+} from '../../../../core/utils/json';
 import {
   consultationMethodFromJson,
   consultationMethodText,

@@ -7,7 +7,7 @@ import {
   requireZonedDateTime,
   valueText,
   type Json,
-} from '../../../auth';
+} from '../../../../core/utils/json';
 
 export interface ConsultationPriceEntityFields {
   id: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '../../../../core/utils/deep-equal';
-import type { Json } from '../../../auth';
+import type { Json } from '../../../../core/utils/json';
 import { CreateConsultationRequest } from '../../data/models/requests/create-consultation-request';
 import { priceJson } from '../../testing/consultation-fixtures';
 import { ConsultationPriceEntity } from './consultation-price-entity';

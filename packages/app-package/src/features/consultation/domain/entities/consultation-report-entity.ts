@@ -5,7 +5,7 @@ import {
   requireZonedDateTime,
   valueText,
   type Json,
-} from '../../../auth';
+} from '../../../../core/utils/json';
 
 export interface ConsultationReportEntityFields {
   id: string;

@@ -1,4 +1,11 @@
-import { boolOrFalse, optionalText, requireText, textOrEmpty, valueText, type Json } from '../../../auth';
+import {
+  boolOrFalse,
+  optionalText,
+  requireText,
+  textOrEmpty,
+  valueText,
+  type Json,
+} from '../../../../core/utils/json';
 
 export interface PsychologistEntityFields {
   id: string;

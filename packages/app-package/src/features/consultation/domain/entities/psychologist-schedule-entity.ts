@@ -1,4 +1,4 @@
-import { objectListOrEmpty, requireText, valueText, type Json } from '../../../auth';
+import { objectListOrEmpty, requireText, valueText, type Json } from '../../../../core/utils/json';
 import { TimeSlotEntity } from './time-slot-entity';
 
 /**

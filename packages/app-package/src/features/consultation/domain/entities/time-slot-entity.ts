@@ -1,4 +1,4 @@
-import { requireText, valueText, type Json } from '../../../auth';
+import { requireText, valueText, type Json } from '../../../../core/utils/json';
 
 /** One free slot; the times are "HH:mm" wall-clock texts of the schedule's day, kept as text. */
 export class TimeSlotEntity {

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { Json } from '../../../auth';
+import type { Json } from '../../../../core/utils/json';
 import { aConsultation } from '../../testing/consultation-fixtures';
 import { ScheduleCard } from './schedule-card';
 

@@ -1,4 +1,4 @@
-import { valueText, type Json } from '../../../../auth';
+import { valueText, type Json } from '../../../../../core/utils/json';
 
 export interface CreateConsultationRequestFields {
   /** "text", "audio" or "video". */
