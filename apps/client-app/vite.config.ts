@@ -5,6 +5,9 @@ import { environmentFiles } from '../../tools/environment-files-plugin.mjs';
 
 const appPackageSrc = fileURLToPath(new URL('../../packages/app-package/src', import.meta.url));
 
+/** Drawn by the first screens (splash and onboarding): kept inside the start chunk, no request. */
+const FIRST_SCREEN_PICTURES = ['app_logo_with_text.svg', 'onboarding_bg.svg', 'onboarding_cover.svg'];
+
 export default defineConfig({
   plugins: [react(), environmentFiles()],
   base: './',
@@ -13,5 +16,10 @@ export default defineConfig({
   },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // Every other picture is a file of its own, fetched when a screen draws it.
+    assetsInlineLimit: (file) => FIRST_SCREEN_PICTURES.some((name) => file.endsWith(`/${name}`)),
+  },
 });

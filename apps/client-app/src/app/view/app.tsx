@@ -16,7 +16,7 @@ import { AppLinkReceiverToken } from '../../core/utils/app-link-receiver';
 import { DeepLinkHandler } from '../../core/utils/deep-link-handler';
 import { ThemeCubit } from '../../features/settings';
 import { EnvironmentConfig } from '../config/environment-config';
-import { AppRouter, LoginRouteWrapper } from '../routing';
+import { AppRouter, LoginRouteWrapper, SplashRoute } from '../routing';
 import './global.css';
 import styles from './app.module.css';
 import { MockLayer, mockRouteObservers } from './mock-layer';
@@ -75,6 +75,22 @@ function AppRoot() {
   useEffect(() => {
     document.title = EnvironmentConfig.appName;
   }, []);
+
+  // Once the first screen is up, the code of the toasts and sheets loads while the user reads it.
+  useEffect(() => {
+    const preloadOnceShown = () => {
+      if (router.pages.some((page) => page.name === SplashRoute.routeName)) return false;
+      void Promise.all([AppToaster.preload(), BottomSheetHost.preload(), AppUpdateSheetHost.preload()]).catch(
+        () => undefined,
+      );
+      return true;
+    };
+    if (preloadOnceShown()) return;
+    const unsubscribe = router.subscribe(() => {
+      if (preloadOnceShown()) unsubscribe();
+    });
+    return () => void unsubscribe();
+  }, [router]);
 
   useBlocListener(authBloc, (state) => {
     developerLog(`Auth state changed: ${authStatusText(state.status)}`);

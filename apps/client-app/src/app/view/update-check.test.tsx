@@ -10,12 +10,15 @@ import { AppUpdateSheetHost, updateSheetStore } from '@tavo/app-package/core/upd
 import { InMemoryUrlOpener } from '@tavo/app-package/core/utils/in-memory-url-opener';
 import { UrlOpenerToken } from '@tavo/app-package/core/utils/url-opener';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppRouter, LoginRouteWrapper } from '../routing';
 import { checkForUpdate } from './update-check';
 
 let log: CapturedLog;
 let asked: number[];
+
+// The sheet's drawing code loads ahead, as the app does once its first screen is up.
+beforeAll(() => AppUpdateSheetHost.preload());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,18 +1,22 @@
-import { Camera, CameraErrorCode, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
 import type { ImagePickOptions, ImageSource } from './image-source';
 import type { ImageSourceType } from './image-source-type';
 import type { PickedFile } from './picked-file';
 
-const CANCEL_CODES = new Set<string>([
-  CameraErrorCode.TakePhotoCancelled,
-  CameraErrorCode.ChooseMediaCancelled,
-]);
 // The plugin's browser side reports a closed chooser by this message only.
 const WEB_CANCEL_MESSAGE = 'User cancelled photos app';
 
-/** The camera plugin; its own file input in a browser. A cancelled pick is no file, not an error. */
+/**
+ * The camera plugin; its own file input in a browser. A cancelled pick is no file, not an error.
+ * The plugin's code loads with the first pick, not with the app.
+ */
 export class CapacitorImageSource implements ImageSource {
   async pick(source: ImageSourceType, options: ImagePickOptions): Promise<PickedFile | null> {
+    const { Camera, CameraErrorCode, MediaTypeSelection } = await import('@capacitor/camera');
+    const cancelCodes = new Set<string>([
+      CameraErrorCode.TakePhotoCancelled,
+      CameraErrorCode.ChooseMediaCancelled,
+    ]);
     const sizing = {
       quality: options.quality,
       targetWidth: options.maxWidth,
@@ -28,7 +32,7 @@ export class CapacitorImageSource implements ImageSource {
       });
       return results.length > 0 ? fileOf(results[0]) : null;
     } catch (error) {
-      if (isCancellation(error)) return null;
+      if (isCancellation(error, cancelCodes)) return null;
       throw error;
     }
   }
@@ -39,7 +43,7 @@ function fileOf(result: MediaResult): PickedFile | null {
   return path ? { path } : null;
 }
 
-function isCancellation(error: unknown): boolean {
+function isCancellation(error: unknown, cancelCodes: ReadonlySet<string>): boolean {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return (typeof code === 'string' && CANCEL_CODES.has(code)) || message === WEB_CANCEL_MESSAGE;
+  return (typeof code === 'string' && cancelCodes.has(code)) || message === WEB_CANCEL_MESSAGE;
 }

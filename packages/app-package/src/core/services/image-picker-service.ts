@@ -6,7 +6,6 @@ import type { ImageSourceType } from './image-source-type';
 import { checkPickPermission } from './permission-ladder';
 import type { PermissionClient } from './permission-client';
 import type { PickedFile } from './picked-file';
-import { chooseImageSource, showPickFailure } from './image-source-selection';
 
 export const PICK_OPTIONS: ImagePickOptions = { maxWidth: 1920, maxHeight: 1920, quality: 85 };
 
@@ -19,6 +18,8 @@ export class ImagePickerService {
 
   /** Asks for the source in a sheet, then picks; a failure is shown as a red snack bar. */
   async showImageSourceSelection(): Promise<PickedFile | undefined> {
+    // The sheet's code loads with its first showing, not with the app.
+    const { chooseImageSource, showPickFailure } = await import('./image-source-selection');
     const source = await chooseImageSource();
     if (source === undefined) return undefined;
     const result = await this.pickImage(source);

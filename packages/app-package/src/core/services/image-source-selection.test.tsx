@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BottomSheetHost } from '../widgets/bottom-sheets/bottom-sheet-host';
 import { AppToaster } from '../widgets/toast/app-toaster';
 import { stubDragSupport } from './testing/stub-drag-support';
@@ -9,9 +9,14 @@ import { InMemoryImageSource } from './in-memory-image-source';
 import { InMemoryPermissionClient } from './in-memory-permission-client';
 import type { PickedFile } from './picked-file';
 
+// The drawing code loads ahead, as the app does once its first screen is up.
+beforeAll(() =>
+  Promise.all([BottomSheetHost.preload(), AppToaster.preload(), import('./image-source-selection')]),
+);
+
 beforeEach(stubDragSupport);
 
-function open(outcomes: (PickedFile | null | Error)[]) {
+async function open(outcomes: (PickedFile | null | Error)[]) {
   render(
     <>
       <BottomSheetHost />
@@ -27,6 +32,8 @@ function open(outcomes: (PickedFile | null | Error)[]) {
   act(() => {
     void service.showImageSourceSelection().then((file) => (picked = file));
   });
+  // The sheet's code loads with its first showing.
+  await screen.findByRole('dialog', { name: 'Pilih Sumber Gambar' }, { timeout: 5000 });
   return { images, picked: () => picked };
 }
 
@@ -34,7 +41,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 describe('ImagePickerService.showImageSourceSelection', () => {
   it('offers the camera and the gallery and picks from the one tapped', async () => {
-    const chooser = open([{ path: 'file:///cache/IMG_1.jpg' }]);
+    const chooser = await open([{ path: 'file:///cache/IMG_1.jpg' }]);
     expect(screen.getByRole('dialog', { name: 'Pilih Sumber Gambar' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Kamera.*Ambil foto baru dengan kamera/ })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /Galeri.*Pilih foto dari galeri/ }));
@@ -44,7 +51,7 @@ describe('ImagePickerService.showImageSourceSelection', () => {
   });
 
   it('shows a cancelled capture as a snack bar and gives nothing', async () => {
-    const chooser = open([null]);
+    const chooser = await open([null]);
     await userEvent.click(screen.getByRole('button', { name: /Kamera/ }));
     await settle();
     expect(await screen.findByText('Tidak ada gambar yang dipilih')).toBeInTheDocument();
@@ -52,7 +59,7 @@ describe('ImagePickerService.showImageSourceSelection', () => {
   });
 
   it('gives nothing and picks nothing when the sheet is closed without a choice', async () => {
-    const chooser = open([{ path: 'x.jpg' }]);
+    const chooser = await open([{ path: 'x.jpg' }]);
     await userEvent.keyboard('{Escape}');
     await settle();
     expect(chooser.picked()).toBeUndefined();

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { stubDragSupport } from '../services/testing/stub-drag-support';
 import { InMemoryUrlOpener } from '../utils/in-memory-url-opener';
 import { AppUpdateInstaller } from './app-update-installer';
@@ -32,6 +32,9 @@ function showSheet(
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// The drawing code loads ahead, as the app does once its first screen is up.
+beforeAll(() => AppUpdateSheetHost.preload());
 
 beforeEach(stubDragSupport);
 

@@ -1,12 +1,12 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { Drawer } from 'vaul';
-import { AppUpdateSheet } from './app-update-sheet';
-import styles from './app-update-sheet.module.css';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { lazyComponent } from '../widgets/lazy/lazy-component';
 import { updateSheetStore } from './update-sheet-store';
+
+const AppUpdateSheetView = lazyComponent(() => import('./app-update-sheet-view'), 'AppUpdateSheetView');
 
 /**
  * Draws the update sheet when the check has one to show; the app root mounts it once. A forced
- * update's sheet ignores a tap outside, a drag down and Escape.
+ * update's sheet ignores a tap outside, a drag down and Escape. The drawing code loads with the sheet.
  */
 export function AppUpdateSheetHost() {
   const shown = useSyncExternalStore(
@@ -16,21 +16,12 @@ export function AppUpdateSheetHost() {
   );
   useEffect(() => updateSheetStore.attachHost(), []);
   if (!shown) return null;
-  const forced = shown.decision.info.isForceUpdate;
   return (
-    <Drawer.Root
-      open
-      dismissible={!forced}
-      onOpenChange={(open) => {
-        if (!open && !forced) shown.close();
-      }}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.content} aria-describedby={undefined}>
-          <AppUpdateSheet decision={shown.decision} installer={shown.installer} onClose={shown.close} />
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <Suspense fallback={null}>
+      <AppUpdateSheetView shown={shown} />
+    </Suspense>
   );
 }
+
+/** Fetches the sheet's drawing code ahead of an update to offer. */
+AppUpdateSheetHost.preload = AppUpdateSheetView.preload;

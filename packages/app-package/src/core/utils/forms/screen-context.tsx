@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
-import { toast } from 'sonner';
+import { toastChannel } from '../../widgets/toast/toast-channel';
 import { AppLogger } from '../logger';
 import type { StatePageNavigator } from './app-state-navigator';
 import type { FormScreenContext, SnackBarMessenger } from './form-failure-x';
@@ -14,13 +14,9 @@ export const StatePageNavigatorContext = createContext<StatePageNavigator | null
 export const FormRouteNameContext = createContext<string | undefined>(undefined);
 
 const toastMessenger: SnackBarMessenger = {
-  hideCurrentSnackBar: () => {
-    toast.dismiss();
-  },
+  hideCurrentSnackBar: () => toastChannel.dismissAll(),
   // Keyed by its text: the same message again (three quick retries) replaces the one showing.
-  showSnackBar: (text) => {
-    toast(text, { id: `snack-bar:${text}` });
-  },
+  showSnackBar: (text) => toastChannel.send(({ toast }) => toast(text, { id: `snack-bar:${text}` })),
 };
 
 export const SnackBarMessengerContext = createContext<SnackBarMessenger>(toastMessenger);

@@ -1,10 +1,13 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { Drawer } from 'vaul';
-import styles from './bottom-sheet-host.module.css';
-import { BottomSheetContext, type BottomSheetController } from './bottom-sheet-context';
-import { bottomSheetStore, type SheetEntry } from './bottom-sheet-store';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { lazyComponent } from '../lazy/lazy-component';
+import { bottomSheetStore } from './bottom-sheet-store';
 
-/** Draws every sheet opened with `showAppBottomSheet`. The app root mounts it once. */
+const SheetView = lazyComponent(() => import('./bottom-sheet-view'), 'SheetView');
+
+/**
+ * Draws every sheet opened with `showAppBottomSheet`. The app root mounts it once; the drawing code
+ * loads with the first sheet.
+ */
 export function BottomSheetHost() {
   const entries = useSyncExternalStore(
     bottomSheetStore.subscribe,
@@ -12,41 +15,15 @@ export function BottomSheetHost() {
     bottomSheetStore.snapshot,
   );
   useEffect(() => bottomSheetStore.attachHost(), []);
+  if (entries.length === 0) return null;
   return (
-    <>
+    <Suspense fallback={null}>
       {entries.map((entry) => (
         <SheetView key={entry.id} entry={entry} />
       ))}
-    </>
+    </Suspense>
   );
 }
 
-function SheetView({ entry }: { entry: SheetEntry }) {
-  const controller = useMemo<BottomSheetController>(
-    () => ({ close: (value) => bottomSheetStore.close(entry.id, value), wrapped: entry.wrapped }),
-    [entry.id, entry.wrapped],
-  );
-  return (
-    <Drawer.Root
-      open={entry.open}
-      // Focus moves into the sheet when it opens, and stays there while it is open.
-      autoFocus
-      // A tap outside, a drag down or Escape: the sheet closes without a value.
-      onOpenChange={(open) => {
-        if (!open) controller.close(undefined);
-      }}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.content} aria-describedby={undefined}>
-          <BottomSheetContext.Provider value={controller}>
-            {!entry.wrapped && (
-              <Drawer.Title className={styles.hiddenTitle}>{entry.title ?? 'Panel'}</Drawer.Title>
-            )}
-            {entry.render()}
-          </BottomSheetContext.Provider>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
-}
+/** Fetches the sheets' drawing code ahead of the first sheet. */
+BottomSheetHost.preload = SheetView.preload;

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog, type CapturedLog } from '../../../testing/capture-log';
 import { DownloadIcon } from '../icons/app-icons';
 import { AccessibilityAnnouncer } from './accessibility-announcer';
@@ -28,6 +28,9 @@ function stubDragSupport() {
     });
   });
 }
+
+// The drawing code loads ahead, as the app does once its first screen is up.
+beforeAll(() => BottomSheetHost.preload());
 
 beforeEach(() => {
   stubDragSupport();

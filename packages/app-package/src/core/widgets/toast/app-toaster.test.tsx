@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, expect, it } from 'vitest';
 import { AppToaster } from './app-toaster';
 import { dismissToasts, showToast } from './show-toast';
+
+// The toaster's code loads ahead, as the app does once its first screen is up.
+beforeAll(() => AppToaster.preload());
 
 afterEach(() => act(() => dismissToasts()));
 

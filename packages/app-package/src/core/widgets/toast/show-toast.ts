@@ -1,5 +1,5 @@
-import { toast } from 'sonner';
 import styles from './app-toaster.module.css';
+import { toastChannel } from './toast-channel';
 
 export type ToastKind = 'info' | 'success' | 'error';
 
@@ -16,10 +16,12 @@ export function showToast(
   message: string,
   { kind = 'info', durationMs = 4000, replaceCurrent = false }: ToastOptions = {},
 ): void {
-  if (replaceCurrent) toast.dismiss();
-  toast(message, { duration: durationMs, className: styles[kind] });
+  toastChannel.send(({ toast }) => {
+    if (replaceCurrent) toast.dismiss();
+    toast(message, { duration: durationMs, className: styles[kind] });
+  });
 }
 
 export function dismissToasts(): void {
-  toast.dismiss();
+  toastChannel.dismissAll();
 }

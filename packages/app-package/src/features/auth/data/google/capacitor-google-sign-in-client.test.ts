@@ -1,14 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CapacitorGoogleSignInClient } from './capacitor-google-sign-in-client';
-
-type Login = ConstructorParameters<typeof CapacitorGoogleSignInClient>[1];
+import { CapacitorGoogleSignInClient, type GooglePluginModule } from './capacitor-google-sign-in-client';
 
 function plugin(login: () => Promise<unknown>, initialize: () => Promise<void> = async () => undefined) {
-  return { initialize: vi.fn(initialize), login: vi.fn(login) } as unknown as NonNullable<Login> & {
+  return {
+    initialize: vi.fn(initialize),
+    login: vi.fn(login),
+  } as unknown as GooglePluginModule['SocialLogin'] & {
     initialize: ReturnType<typeof vi.fn>;
     login: ReturnType<typeof vi.fn>;
   };
 }
+
+const clientWith = (webClientId: string | undefined, google: GooglePluginModule['SocialLogin']) =>
+  new CapacitorGoogleSignInClient(webClientId, async () => ({ SocialLogin: google }));
 
 const cancelled = Object.assign(new Error('The user canceled the sign-in flow.'), { code: 'USER_CANCELLED' });
 
@@ -27,7 +31,7 @@ describe('CapacitorGoogleSignInClient', () => {
     ['a dismissed picker is a cancellation', () => Promise.reject(cancelled), { kind: 'cancelled' }],
   ])('%s', async (_name, login, outcome) => {
     const google = plugin(login);
-    await expect(new CapacitorGoogleSignInClient('web-id', google).signIn()).resolves.toEqual(outcome);
+    await expect(clientWith('web-id', google).signIn()).resolves.toEqual(outcome);
     expect(google.login).toHaveBeenCalledWith({
       provider: 'google',
       options: { scopes: ['email', 'profile'] },
@@ -36,7 +40,7 @@ describe('CapacitorGoogleSignInClient', () => {
 
   it('reports other errors as failed, never throwing', async () => {
     const error = new Error('DEVELOPER_ERROR');
-    const outcome = await new CapacitorGoogleSignInClient(
+    const outcome = await clientWith(
       undefined,
       plugin(() => Promise.reject(error)),
     ).signIn();
@@ -52,7 +56,7 @@ describe('CapacitorGoogleSignInClient', () => {
         if (starts === 1) throw new Error('not ready');
       },
     );
-    const client = new CapacitorGoogleSignInClient('web-id', google);
+    const client = clientWith('web-id', google);
     expect((await client.signIn()).kind).toBe('failed');
     expect((await client.signIn()).kind).toBe('authorised');
     expect((await client.signIn()).kind).toBe('authorised');

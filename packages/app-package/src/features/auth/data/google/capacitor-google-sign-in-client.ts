@@ -1,7 +1,12 @@
-import { SocialLogin, type SocialLoginPlugin } from '@capgo/capacitor-social-login';
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import type { GoogleSignInClient, GoogleSignInOutcome } from './google-sign-in-client';
 
 type GooglePlugin = Pick<SocialLoginPlugin, 'initialize' | 'login'>;
+/** The plugin's module; handed on as a module, since a plugin object itself cannot be awaited. */
+export type GooglePluginModule = { readonly SocialLogin: GooglePlugin };
+
+// The plugin's code loads with the first sign-in, not with the app.
+const loadSocialLogin = (): Promise<GooglePluginModule> => import('@capgo/capacitor-social-login');
 
 /** Google Sign-In on the device, through the social-login plugin in offline (server code) mode. */
 export class CapacitorGoogleSignInClient implements GoogleSignInClient {
@@ -9,13 +14,14 @@ export class CapacitorGoogleSignInClient implements GoogleSignInClient {
 
   constructor(
     private readonly webClientId?: string,
-    private readonly plugin: GooglePlugin = SocialLogin,
+    private readonly loadPlugin: () => Promise<GooglePluginModule> = loadSocialLogin,
   ) {}
 
   async signIn(): Promise<GoogleSignInOutcome> {
     try {
-      await this.initialise();
-      const { result } = await this.plugin.login({
+      const { SocialLogin } = await this.loadPlugin();
+      await this.initialise(SocialLogin);
+      const { result } = await SocialLogin.login({
         provider: 'google',
         options: { scopes: ['email', 'profile'] },
       });
@@ -29,8 +35,8 @@ export class CapacitorGoogleSignInClient implements GoogleSignInClient {
     }
   }
 
-  private initialise(): Promise<void> {
-    this.initialised ??= this.plugin
+  private initialise(plugin: GooglePlugin): Promise<void> {
+    this.initialised ??= plugin
       .initialize({ google: { webClientId: this.webClientId, mode: 'offline' } })
       .catch((error: unknown) => {
         // A failed start is tried again at the next sign-in.

@@ -1,17 +1,17 @@
-import { toast } from 'sonner';
+import { toastChannel } from '../../../../core/widgets/toast/toast-channel';
 import type { ToastPresenter } from './toast-presenter';
 
 /** Toasts through sonner; the app root mounts its `Toaster`, so these show from anywhere. */
 export class SonnerToastPresenter implements ToastPresenter {
   showText(message: string): void {
-    toast(message);
+    toastChannel.send(({ toast }) => toast(message));
   }
 
   showLoading(): void {
-    toast.loading('Memuat...');
+    toastChannel.send(({ toast }) => toast.loading('Memuat...'));
   }
 
   dismissAll(): void {
-    toast.dismiss();
+    toastChannel.dismissAll();
   }
 }

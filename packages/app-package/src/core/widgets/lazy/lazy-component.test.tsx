@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { lazyScreen } from './lazy-screen';
+import { lazyComponent } from './lazy-component';
 
 function Greeting({ name }: { name: string }) {
   return <h1>Halo {name}</h1>;
@@ -11,21 +11,21 @@ function show(node: ReactNode) {
   return render(<Suspense fallback={<p>Memuat</p>}>{node}</Suspense>);
 }
 
-describe('lazyScreen', () => {
-  it('draws a preloaded screen in the first frame, without the fallback', async () => {
-    const GreetingScreen = lazyScreen(async () => ({ Greeting }), 'Greeting');
-    await GreetingScreen.preload();
+describe('lazyComponent', () => {
+  it('draws a preloaded component in the first frame, without the fallback', async () => {
+    const LazyGreeting = lazyComponent(async () => ({ Greeting }), 'Greeting');
+    await LazyGreeting.preload();
 
-    show(<GreetingScreen name="Sari" />);
+    show(<LazyGreeting name="Sari" />);
 
     expect(screen.getByRole('heading', { name: 'Halo Sari' })).toBeInTheDocument();
     expect(screen.queryByText('Memuat')).not.toBeInTheDocument();
   });
 
-  it('suspends on a screen not fetched yet, then draws it', async () => {
-    const GreetingScreen = lazyScreen(async () => ({ Greeting }), 'Greeting');
+  it('suspends on a component not fetched yet, then draws it', async () => {
+    const LazyGreeting = lazyComponent(async () => ({ Greeting }), 'Greeting');
 
-    show(<GreetingScreen name="Sari" />);
+    show(<LazyGreeting name="Sari" />);
 
     expect(screen.getByText('Memuat')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Halo Sari' })).toBeInTheDocument();
@@ -33,16 +33,16 @@ describe('lazyScreen', () => {
 
   it('fetches again after a failed fetch', async () => {
     let attempts = 0;
-    const GreetingScreen = lazyScreen(async () => {
+    const LazyGreeting = lazyComponent(async () => {
       attempts++;
       if (attempts === 1) throw new Error('offline');
       return { Greeting };
     }, 'Greeting');
 
-    await expect(GreetingScreen.preload()).rejects.toThrow('offline');
-    await act(() => GreetingScreen.preload());
+    await expect(LazyGreeting.preload()).rejects.toThrow('offline');
+    await act(() => LazyGreeting.preload());
 
-    show(<GreetingScreen name="Sari" />);
+    show(<LazyGreeting name="Sari" />);
     expect(screen.getByRole('heading', { name: 'Halo Sari' })).toBeInTheDocument();
     expect(attempts).toBe(2);
   });
