@@ -1,4 +1,6 @@
-type Sonner = typeof import('sonner');
+import type * as SonnerModule from 'sonner';
+
+type Sonner = typeof SonnerModule;
 
 /**
  * Every toast goes out through here: sonner loads with the first toast, not with the app, and the
