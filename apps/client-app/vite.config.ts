@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { environmentFiles } from '../../tools/environment-files-plugin.mjs';
+import { startPage } from '../../tools/start-page-plugin.mjs';
 
 const appPackageSrc = fileURLToPath(new URL('../../packages/app-package/src', import.meta.url));
 
@@ -9,7 +10,7 @@ const appPackageSrc = fileURLToPath(new URL('../../packages/app-package/src', im
 const FIRST_SCREEN_PICTURES = ['app_logo_with_text.svg', 'onboarding_bg.svg', 'onboarding_cover.svg'];
 
 export default defineConfig({
-  plugins: [react(), environmentFiles()],
+  plugins: [react(), environmentFiles(), startPage()],
   base: './',
   resolve: {
     alias: [{ find: /^@tavo\/app-package\/(.*)$/, replacement: `${appPackageSrc}/$1` }],
