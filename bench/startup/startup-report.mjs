@@ -1,4 +1,5 @@
 // @ts-check
+import { FIRST_SCREEN_GOAL_BYTES } from '../../tools/bundle-budget/first-screen-files.mjs';
 
 /** @param {number[]} values */
 export function median(values) {
@@ -12,56 +13,73 @@ export function median(values) {
 
 /**
  * @typedef {import('./measure-startup.mjs').StartupSample} StartupSample
- * @typedef {{ firstScreenMs: number, jsBytes: number, cssBytes: number, minMs: number, maxMs: number }} StartupSummary
+ * @typedef {import('./lighthouse-audit.mjs').LighthouseSample} LighthouseSample
+ *
+ * @typedef {object} TargetSummary
+ * @property {number} firstPaintMs median
+ * @property {number} firstScreenMs median; NaN for the floor
+ * @property {number} score Lighthouse performance, median
+ * @property {number} lighthouseFcpMs Lighthouse's first contentful paint, median
+ *
+ * @typedef {object} StartupFigures
+ * @property {TargetSummary} floor
+ * @property {TargetSummary} app
+ * @property {number} holdMs the splash's deliberate wait, taken off the app's first screen
+ * @property {number} files the first screen's JavaScript and CSS files
+ * @property {number} gzipBytes their size, gzipped
  */
+
+/** The goals the start-up is held to. */
+export const GOALS = Object.freeze({
+  firstPaintRatio: 1.5,
+  firstScreenRatio: 4,
+  gzipBytes: FIRST_SCREEN_GOAL_BYTES,
+  score: 95,
+});
 
 /**
  * @param {StartupSample[]} samples
- * @returns {StartupSummary}
+ * @param {LighthouseSample[]} audits
+ * @returns {TargetSummary}
  */
-export function summarize(samples) {
-  const times = samples.map((sample) => sample.firstScreenMs);
+export function summarize(samples, audits) {
   return {
-    firstScreenMs: median(times),
-    jsBytes: median(samples.map((sample) => sample.jsBytes)),
-    cssBytes: median(samples.map((sample) => sample.cssBytes)),
-    minMs: Math.min(...times),
-    maxMs: Math.max(...times),
+    firstPaintMs: median(samples.map((sample) => sample.firstPaintMs)),
+    firstScreenMs: median(samples.map((sample) => sample.firstScreenMs ?? Number.NaN)),
+    score: median(audits.map((audit) => audit.score)),
+    lighthouseFcpMs: median(audits.map((audit) => audit.fcpMs)),
   };
 }
 
-/** @param {number} bytes */
-const kilobytes = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+/** @param {StartupFigures} figures */
+export function ratiosOf({ floor, app, holdMs }) {
+  return {
+    firstPaint: app.firstPaintMs / floor.firstPaintMs,
+    firstScreen: (app.firstScreenMs - holdMs) / floor.firstPaintMs,
+  };
+}
+
+const ms = (/** @type {number} */ value) => `${Math.round(value)} ms`;
+const times = (/** @type {number} */ value) => `${value.toFixed(1)}x`;
+const kilobytes = (/** @type {number} */ bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+const mark = (/** @type {boolean} */ met) => (met ? 'met' : 'NOT met');
 
 /**
- * @param {number} value
- * @param {number} floor
- */
-const ratio = (value, floor) => (floor > 0 ? `${(value / floor).toFixed(1)}x` : '-');
-
-/**
- * The report's table: one row per target, then the app's ratio to the floor.
- * @param {{ floor: StartupSummary, app: StartupSummary }} summaries
+ * The report: the two targets side by side, then each figure against its goal.
+ * @param {StartupFigures} figures
  * @returns {string[]}
  */
-export function reportLines({ floor, app }) {
-  /** @param {StartupSummary} summary */
-  const time = (summary) =>
-    `${Math.round(summary.firstScreenMs)} ms (${Math.round(summary.minMs)}-${Math.round(summary.maxMs)})`;
+export function reportLines(figures) {
+  const { floor, app, holdMs, files, gzipBytes } = figures;
+  const ratio = ratiosOf(figures);
   const rows = [
-    ['', 'first screen (min-max)', 'JS', 'CSS'],
-    ['blank React page', time(floor), kilobytes(floor.jsBytes), kilobytes(floor.cssBytes)],
-    ['client app', time(app), kilobytes(app.jsBytes), kilobytes(app.cssBytes)],
-    [
-      'client app / floor',
-      ratio(app.firstScreenMs, floor.firstScreenMs),
-      ratio(app.jsBytes, floor.jsBytes),
-      ratio(app.cssBytes, floor.cssBytes),
-    ],
+    ['', 'first paint', 'first screen', 'Lighthouse', 'Lighthouse FCP'],
+    ['one-heading page', ms(floor.firstPaintMs), '-', String(floor.score), ms(floor.lighthouseFcpMs)],
+    ['client app', ms(app.firstPaintMs), ms(app.firstScreenMs), String(app.score), ms(app.lighthouseFcpMs)],
   ];
   const widths =
     rows[0]?.map((_cell, column) => Math.max(...rows.map((row) => (row[column] ?? '').length))) ?? [];
-  return rows.map((row) =>
+  const table = rows.map((row) =>
     row
       .map((cell, column) =>
         column === 0 ? cell.padEnd(widths[0] ?? 0) : cell.padStart(widths[column] ?? 0),
@@ -69,4 +87,12 @@ export function reportLines({ floor, app }) {
       .join('   ')
       .trimEnd(),
   );
+  return [
+    ...table,
+    '',
+    `first paint / page's first paint:                     ${times(ratio.firstPaint)}  (goal <= ${GOALS.firstPaintRatio}x, ${mark(ratio.firstPaint <= GOALS.firstPaintRatio)})`,
+    `first screen - ${holdMs} ms hold / page's first paint:      ${times(ratio.firstScreen)}  (goal <= ${GOALS.firstScreenRatio}x, ${mark(ratio.firstScreen <= GOALS.firstScreenRatio)})`,
+    `first screen's JS + CSS: ${files} files, ${kilobytes(gzipBytes)} gzipped      (goal <= ${kilobytes(GOALS.gzipBytes)}, ${mark(gzipBytes <= GOALS.gzipBytes)})`,
+    `Lighthouse mobile performance: ${app.score} (page: ${floor.score})        (goal >= ${GOALS.score}, ${mark(app.score >= GOALS.score)})`,
+  ];
 }
