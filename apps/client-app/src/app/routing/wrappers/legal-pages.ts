@@ -20,6 +20,18 @@ export const LegalPages = {
 
 export type LegalPage = keyof typeof LegalPages;
 
+const UNDER_SIXTEEN_TERMS_PATH = '/terms-conditions-under-16';
+
+/** The terms for users under sixteen live on the host of the configured terms page. */
+export function underSixteenTermsUrl(): string {
+  const terms = EnvironmentConfig.get(LegalPages.terms.key);
+  try {
+    return new URL(UNDER_SIXTEEN_TERMS_PATH, terms || SERVICE_WEB_SITE).href;
+  } catch {
+    return new URL(UNDER_SIXTEEN_TERMS_PATH, SERVICE_WEB_SITE).href;
+  }
+}
+
 /** Pushes the page in the web view; a key set to the empty text opens nothing. */
 export function openLegalPage(router: RoutingController, page: LegalPage): void {
   const { key, fallback, title } = LegalPages[page];

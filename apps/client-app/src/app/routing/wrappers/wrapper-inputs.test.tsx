@@ -102,22 +102,26 @@ describe('the registration wrapper', () => {
       '',
       'https://tavosela.id/terms-conditions',
       'https://tavosela.id/privacy-policy',
+      'https://tavosela.id/terms-conditions-under-16',
     ],
     [
       'configured pages',
       'TERMS_AND_CONDITIONS_URL=https://t.example/s\nPRIVACY_POLICY_URL=https://t.example/p\n',
       'https://t.example/s',
       'https://t.example/p',
+      'https://t.example/terms-conditions-under-16',
     ],
     [
       'keys set to nothing: no page',
       'TERMS_AND_CONDITIONS_URL=\nPRIVACY_POLICY_URL=\n',
       undefined,
       undefined,
+      'https://tavosela.id/terms-conditions-under-16',
     ],
-  ])('opens the legal pages for %s', async (_name, keys, terms, privacy) => {
+  ])('opens the legal pages for %s', async (_name, keys, terms, privacy, underSixteen) => {
     const router = await start({ env: API + keys });
     const inputs = registerScreenInputs(router);
+    expect(inputs.underSixteenTermsUrl).toBe(underSixteen);
     const opened = (tap: () => void) => {
       router.replaceAll([new LoginRouteWrapper()]);
       tap();

@@ -18,7 +18,7 @@ import {
 import type { RoutingController } from '@tavo/app-package/routing/core';
 import { SmartRepository } from '@tavo/app-package/smart-components/smart-list';
 import { HomeWrapperRoute, ResetPasswordRouteWrapper } from '../routes';
-import { openLegalPage } from './legal-pages';
+import { openLegalPage, underSixteenTermsUrl } from './legal-pages';
 
 /*
  * What each route wrapper hands its account or profile screen: makers that fetch a new state holder
@@ -48,6 +48,7 @@ export interface RegisterScreenInputs {
   createRegisterFormBloc: () => RegisterFormBloc;
   onTermsTapped: () => void;
   onPrivacyTapped: () => void;
+  underSixteenTermsUrl: string;
 }
 
 export function registerScreenInputs(
@@ -58,6 +59,7 @@ export function registerScreenInputs(
     createRegisterFormBloc: () => registry.get(RegisterFormBloc),
     onTermsTapped: () => openLegalPage(router, 'terms'),
     onPrivacyTapped: () => openLegalPage(router, 'privacy'),
+    underSixteenTermsUrl: underSixteenTermsUrl(),
   };
 }
 

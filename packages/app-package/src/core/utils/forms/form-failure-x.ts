@@ -8,10 +8,17 @@ export const ErrorType = {
 } as const;
 export type ErrorType = (typeof ErrorType)[keyof typeof ErrorType];
 
+export interface SnackBarOptions {
+  /** "error" is white on the error red; the dark bar otherwise. */
+  kind?: 'info' | 'error';
+  /** 4 seconds unless given. */
+  durationMs?: number;
+}
+
 /** The screen's snack bar: one at a time. */
 export interface SnackBarMessenger {
   hideCurrentSnackBar(): void;
-  showSnackBar(text: string): void;
+  showSnackBar(text: string, options?: SnackBarOptions): void;
 }
 
 export interface FormScreenContext extends ScreenContext {

@@ -21,6 +21,7 @@ export {
   FormFailureX,
   type FormScreenContext,
   type SnackBarMessenger,
+  type SnackBarOptions,
 } from './form-failure-x';
 export {
   ValidationMode,

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import toastStyles from '../../widgets/toast/app-toaster.module.css';
 import { toastChannel } from '../../widgets/toast/toast-channel';
 import { AppLogger } from '../logger';
 import type { StatePageNavigator } from './app-state-navigator';
@@ -16,7 +17,12 @@ export const FormRouteNameContext = createContext<string | undefined>(undefined)
 const toastMessenger: SnackBarMessenger = {
   hideCurrentSnackBar: () => toastChannel.dismissAll(),
   // Keyed by its text: the same message again (three quick retries) replaces the one showing.
-  showSnackBar: (text) => toastChannel.send(({ toast }) => toast(text, { id: `snack-bar:${text}` })),
+  showSnackBar: (text, options = {}) => {
+    const { kind = 'info', durationMs = 4000 } = options;
+    toastChannel.send(({ toast }) =>
+      toast(text, { id: `snack-bar:${text}`, duration: durationMs, className: toastStyles[kind] }),
+    );
+  },
 };
 
 export const SnackBarMessengerContext = createContext<SnackBarMessenger>(toastMessenger);

@@ -1,4 +1,5 @@
 export { AppCheckbox, type AppCheckboxProps } from './app-checkbox';
+export { ConsentCheckbox, consentLinkClassName, type ConsentCheckboxProps } from './consent-checkbox';
 export { AppDatePicker, type RangePickerOptions } from './app-date-picker';
 export {
   AppDatePickerField,
@@ -54,7 +55,6 @@ export {
   type TextInputFormatter,
 } from './text-input-formatter';
 export {
-  UNDER_SIXTEEN_TERMS_URL,
   UnderSixteenTermsCheckbox,
   type UnderSixteenTermsCheckboxProps,
 } from './under-sixteen-terms-checkbox';

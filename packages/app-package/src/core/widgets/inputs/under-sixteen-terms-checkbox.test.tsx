@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageNavigatorContext, type PageNavigator } from '../../presentation/page-navigator';
-import { UNDER_SIXTEEN_TERMS_URL, UnderSixteenTermsCheckbox } from './under-sixteen-terms-checkbox';
+import { UnderSixteenTermsCheckbox } from './under-sixteen-terms-checkbox';
+
+const TERMS_URL = 'https://legal.test/terms-conditions-under-16';
 
 describe('UnderSixteenTermsCheckbox', () => {
   function show(value = false) {
@@ -12,7 +14,7 @@ describe('UnderSixteenTermsCheckbox', () => {
     const tree = (children: ReactNode) => (
       <PageNavigatorContext.Provider value={navigator}>{children}</PageNavigatorContext.Provider>
     );
-    render(tree(<UnderSixteenTermsCheckbox value={value} onChanged={onChanged} />));
+    render(tree(<UnderSixteenTermsCheckbox value={value} onChanged={onChanged} termsUrl={TERMS_URL} />));
     return { openWebPage: navigator.openWebPage, onChanged, user: userEvent.setup() };
   }
 
@@ -30,8 +32,7 @@ describe('UnderSixteenTermsCheckbox', () => {
   it('the link opens the in-app terms page for minors and leaves the tick alone', async () => {
     const { openWebPage, onChanged, user } = show(true);
     await user.click(screen.getByRole('link', { name: 'syarat dan ketentuan' }));
-    expect(vi.mocked(openWebPage).mock.calls).toEqual([['Syarat dan Ketentuan', UNDER_SIXTEEN_TERMS_URL]]);
-    expect(new URL(UNDER_SIXTEEN_TERMS_URL).pathname).toBe('/terms-conditions-under-16');
+    expect(vi.mocked(openWebPage).mock.calls).toEqual([['Syarat dan Ketentuan', TERMS_URL]]);
     expect(onChanged).not.toHaveBeenCalled();
   });
 });

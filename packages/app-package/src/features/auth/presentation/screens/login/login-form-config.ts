@@ -7,18 +7,10 @@ import {
   type FormFieldConfig,
 } from '../../../../../core/utils/forms';
 import { LoginRequest } from '../../../domain/entities/login-request';
+import { EMAIL_FIELD } from '../widgets/auth-fields';
 
 export const LOGIN_FIELDS: readonly FormFieldConfig[] = [
-  {
-    name: 'email',
-    label: 'Email',
-    hint: 'Cth : nama@email.com',
-    validator: FormValidators.email,
-    validationMode: ValidationMode.immediate,
-    keyboardType: 'email',
-    autofillHint: 'email',
-    isRequired: true,
-  },
+  EMAIL_FIELD,
   {
     name: 'password',
     label: 'Password',

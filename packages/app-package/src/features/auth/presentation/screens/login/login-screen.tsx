@@ -8,7 +8,7 @@ import { LoginFormBloc } from '../../bloc/login-form-bloc';
 import { SsoLoginBloc } from '../../bloc/sso-login-bloc';
 import type { GoogleSignInOperation } from './use-google-sign-in';
 import { LoginForm } from './widgets/login-form';
-import styles from './login-screen.module.css';
+import styles from '../widgets/auth-screen.module.css';
 
 export type { GoogleSignInOperation } from './use-google-sign-in';
 

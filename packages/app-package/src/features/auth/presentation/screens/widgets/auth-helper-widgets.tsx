@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { AppButton } from '../../../../../core/widgets/buttons/app-button';
 import { DividerOr } from '../../../../../core/widgets/layout/divider-or';
+import { Assets } from '../../../../../gen/assets';
 import styles from './auth-helper-widgets.module.css';
 
 function LinkLine(props: { prefix: string; action: string; onTap: () => void }) {
@@ -23,6 +24,22 @@ export const AuthHelperWidgets = {
 
   loginLink(onTap: () => void): ReactElement {
     return <LinkLine prefix="Sudah memiliki akun? " action="Masuk Sekarang" onTap={onTap} />;
+  },
+
+  /** The logo, the welcome and its two-line subtitle over the login and registration forms. */
+  welcomeHeader() {
+    return {
+      headerImage: Assets.images.appLogoWithText.image({ alt: 'Tavo Sela', height: 58 }),
+      title: 'Selamat Datang',
+      subtitle: 'Akses semua fitur Tavo Sela dengan mendaftar. Ruang nyamanmu mulai dari sini.',
+      subtitleView: (
+        <p className={styles.welcomeSubtitle}>
+          <span>Akses semua fitur Tavo Sela dengan </span>
+          <br />
+          <span>mendaftar. Ruang nyamanmu mulai dari sini.</span>
+        </p>
+      ),
+    };
   },
 
   /** The "Atau" divider, then the other ways of signing in, centred. */

@@ -1,13 +1,12 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
-import { expect, vi } from 'vitest';
+import { vi } from 'vitest';
 import { AppStateScreen } from '../../../../../../core/presentation';
-import { BlocProvider } from '../../../../../../core/state';
-import { SnackBarMessengerContext, type SnackBarMessenger } from '../../../../../../core/utils/forms';
+import { type SnackBarMessenger } from '../../../../../../core/utils/forms';
 import { PageRouteInfo, RootStackRouter } from '../../../../../../routing/core';
 import { AppStatePageRoute, AppStatePageRouteArgs } from '../../../../../../routing/routes';
-import { AppRouterView, useRouteData, type PageRouteEntry } from '../../../../../../routing/view';
+import { type PageRouteEntry } from '../../../../../../routing/view';
 import { createTestHttpClient } from '../../../../../../testing/http';
 import { AuthRemoteDataSourceImpl } from '../../../../data/datasources/auth-remote-data-source-impl';
 import type { GoogleSignInClient } from '../../../../data/google/google-sign-in-client';
@@ -15,26 +14,11 @@ import { UnavailableGoogleSignInClient } from '../../../../data/google/unavailab
 import { AuthRepositoryImpl } from '../../../../data/repositories/auth-repository-impl';
 import { LoginUseCase } from '../../../../domain/usecases/login-use-case';
 import { SsoLoginUseCase } from '../../../../domain/usecases/sso-login-use-case';
-import { FakeAuthRepository } from '../../../../testing/fake-auth-repository';
-import { RecordingSessionTheme } from '../../../../testing/recording-session-theme';
-import { AuthBloc } from '../../../bloc/auth-bloc';
-import type { AuthEvent } from '../../../bloc/auth-event';
-import { AuthStatus } from '../../../bloc/auth-status';
+import { renderSignedOutPages } from '../../../../testing/session-under-test';
 import { LoginFormBloc } from '../../../bloc/login-form-bloc';
 import { SsoLoginBloc } from '../../../bloc/sso-login-bloc';
-import { RecordingToastPresenter } from '../../../toasts/recording-toast-presenter';
 import { LoginScreen, type GoogleSignInOperation } from '../login-screen';
-
-/** Shows the query the page was opened with, so a test can read where the screen went. */
-function Probe({ title }: { title: string }) {
-  const data = useRouteData();
-  return (
-    <section>
-      <h1>{title}</h1>
-      <output aria-label="query">{new URLSearchParams({ ...data.queryParams }).toString()}</output>
-    </section>
-  );
-}
+import { Probe } from '../../testing/render-auth-pages';
 
 class LoginTestRouter extends RootStackRouter {
   constructor(private readonly loginPage: () => ReactNode) {
@@ -77,19 +61,6 @@ export async function renderLoginScreen(setup: LoginScreenSetup = {}) {
   const google = setup.google ?? new UnavailableGoogleSignInClient();
   const made = { loginForms: [] as LoginFormBloc[], ssoBlocs: [] as SsoLoginBloc[] };
 
-  const authBloc = new AuthBloc(
-    { hasAccessToken: async () => false, clearTokens: async () => undefined },
-    new FakeAuthRepository(),
-    new RecordingSessionTheme(),
-    new RecordingToastPresenter(),
-  );
-  const authEvents: AuthEvent[] = [];
-  const add = authBloc.add.bind(authBloc);
-  vi.spyOn(authBloc, 'add').mockImplementation((event) => {
-    authEvents.push(event);
-    add(event);
-  });
-
   const snackBars: string[] = [];
   const messenger: SnackBarMessenger = {
     hideCurrentSnackBar: () => snackBars.push('<hide>'),
@@ -113,17 +84,9 @@ export async function renderLoginScreen(setup: LoginScreenSetup = {}) {
       onGoogleSignIn={setup.onGoogleSignIn}
     />
   ));
-  const view = render(
-    <SnackBarMessengerContext.Provider value={messenger}>
-      <BlocProvider type={AuthBloc} value={authBloc}>
-        <AppRouterView router={router} backButton={null} syncBrowserHistory={false} />
-      </BlocProvider>
-    </SnackBarMessengerContext.Provider>,
+  const { view, authBloc, authEvents } = await renderSignedOutPages(router, messenger, () =>
+    screen.findByRole('heading', { name: 'Selamat Datang' }),
   );
-  await screen.findByRole('heading', { name: 'Selamat Datang' });
-  // The session's own start (no stored token) is not the screen's doing.
-  await waitFor(() => expect(authBloc.state.status).toBe(AuthStatus.unauthenticated));
-  authEvents.length = 0;
   return { view, router, authBloc, authEvents, snackBars, onLoginSucceeded, made, user: userEvent.setup() };
 }
 

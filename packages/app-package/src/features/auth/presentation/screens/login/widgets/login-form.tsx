@@ -22,7 +22,6 @@ import { AuthHelperWidgets } from '../../widgets/auth-helper-widgets';
 import { LOGIN_FIELDS, loginFailureConfig, loginRequestOf } from '../login-form-config';
 import { LoginFormSection } from '../sections/login-form-section';
 import { useGoogleSignIn, type GoogleSignInOperation } from '../use-google-sign-in';
-import styles from './login-form.module.css';
 
 export interface LoginFormProps {
   onLoginSucceeded: () => void;
@@ -84,16 +83,7 @@ export function LoginForm(props: LoginFormProps) {
   return (
     <SmartFormProvider form={form}>
       <AuthLayout
-        headerImage={Assets.images.appLogoWithText.image({ alt: 'Tavo Sela', height: 58 })}
-        title="Selamat Datang"
-        subtitle="Akses semua fitur Tavo Sela dengan mendaftar. Ruang nyamanmu mulai dari sini."
-        subtitleView={
-          <p className={styles.subtitle}>
-            <span>Akses semua fitur Tavo Sela dengan </span>
-            <br />
-            <span>mendaftar. Ruang nyamanmu mulai dari sini.</span>
-          </p>
-        }
+        {...AuthHelperWidgets.welcomeHeader()}
         formSection={
           <LoginFormSection onForgotPassword={leaveFor(() => AuthRouter.toForgotPassword(router))} />
         }
