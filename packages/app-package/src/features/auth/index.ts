@@ -65,3 +65,8 @@ export { LoginFormBloc } from './presentation/bloc/login-form-bloc';
 export { RegisterFormBloc } from './presentation/bloc/register-form-bloc';
 export { ForgotPasswordFormBloc } from './presentation/bloc/forgot-password-form-bloc';
 export { ResetPasswordFormBloc } from './presentation/bloc/reset-password-form-bloc';
+export {
+  EmailVerificationType,
+  emailVerificationTypeText,
+  verificationTypeOf,
+} from './presentation/screens/email-verification/email-verification-type';

@@ -1,6 +1,6 @@
+import { EmailVerificationScreen } from '@tavo/app-package/features/auth/presentation/screens/email-verification/email-verification-screen';
 import { useRouter } from '@tavo/app-package/routing/view';
 import { useState } from 'react';
-import { PendingAccountScreen } from './pending-account-screen';
 import { emailVerificationScreenInputs } from './wrapper-inputs';
 
 export interface EmailVerificationRouteWrapperProps {
@@ -13,5 +13,5 @@ export interface EmailVerificationRouteWrapperProps {
 export function EmailVerificationRouteWrapper(props: EmailVerificationRouteWrapperProps) {
   const router = useRouter();
   const [inputs] = useState(() => emailVerificationScreenInputs(router, props));
-  return <PendingAccountScreen screen="EmailVerificationScreen" inputs={inputs} />;
+  return <EmailVerificationScreen {...inputs} />;
 }

@@ -8,6 +8,7 @@ import {
   RequestVerificationCodeUseCase,
   ResetPasswordFormBloc,
   SsoLoginBloc,
+  verificationTypeOf,
 } from '@tavo/app-package/features/auth';
 import {
   ChangePasswordFormBloc,
@@ -16,6 +17,8 @@ import {
   PersonalInfoFormBloc,
 } from '@tavo/app-package/features/profile';
 import type { RoutingController } from '@tavo/app-package/routing/core';
+import type { EmailVerificationScreenProps } from '@tavo/app-package/features/auth/presentation/screens/email-verification/email-verification-screen';
+import type { RegisterScreenProps } from '@tavo/app-package/features/auth/presentation/screens/register/register-screen';
 import { SmartRepository } from '@tavo/app-package/smart-components/smart-list';
 import { HomeWrapperRoute, ResetPasswordRouteWrapper } from '../routes';
 import { openLegalPage, underSixteenTermsUrl } from './legal-pages';
@@ -44,12 +47,7 @@ export function loginScreenInputs(
   };
 }
 
-export interface RegisterScreenInputs {
-  createRegisterFormBloc: () => RegisterFormBloc;
-  onTermsTapped: () => void;
-  onPrivacyTapped: () => void;
-  underSixteenTermsUrl: string;
-}
+export type RegisterScreenInputs = RegisterScreenProps;
 
 export function registerScreenInputs(
   router: RoutingController,
@@ -101,23 +99,8 @@ export function resetPasswordScreenInputs(
   };
 }
 
-/** The verification screen's two modes. */
-export type EmailVerificationType = 'registration' | 'accountUpdate';
-
-/** "accountUpdate" exactly, in this letter case; anything else, or nothing, is registration. */
-export function verificationTypeOf(text: string | undefined): EmailVerificationType {
-  return text === 'accountUpdate' ? 'accountUpdate' : 'registration';
-}
-
-export interface EmailVerificationScreenInputs {
-  email: string;
-  autoSendOtp: boolean;
-  verificationType: EmailVerificationType;
-  requestVerificationCode: RequestVerificationCodeUseCase;
-  confirmVerificationCode: ConfirmVerificationCodeUseCase;
-  confirmAccountUpdate: ConfirmAccountUpdateUseCase;
-  onVerified: () => void;
-}
+/** Type-only: the screen itself loads with its route's chunk. */
+export type EmailVerificationScreenInputs = EmailVerificationScreenProps;
 
 export function emailVerificationScreenInputs(
   router: RoutingController,

@@ -5,6 +5,7 @@ import { type SnackBarMessenger, type SnackBarOptions } from '../../../../../cor
 import { RootStackRouter } from '../../../../../routing/core';
 import { AppStatePageRoute, AppStatePageRouteArgs } from '../../../../../routing/routes';
 import { useRouteData, type PageRouteEntry } from '../../../../../routing/view';
+import type { HttpClient } from '../../../../../core/network/dio-client';
 import { createTestHttpClient } from '../../../../../testing/http';
 import { AuthRemoteDataSourceImpl } from '../../../data/datasources/auth-remote-data-source-impl';
 import { AuthRepositoryImpl } from '../../../data/repositories/auth-repository-impl';
@@ -60,7 +61,9 @@ export interface RecordedSnackBar {
  * whose events are recorded, result pages as pages of the stack, and the snack bars recorded.
  * The router starts on a login probe, so "back to login" is visible.
  */
-export async function renderAuthPages(pages: (repository: AuthRepositoryImpl) => readonly PageRouteEntry[]) {
+export async function renderAuthPages(
+  pages: (repository: AuthRepositoryImpl, client: HttpClient) => readonly PageRouteEntry[],
+) {
   const { client } = await createTestHttpClient();
   const repository = new AuthRepositoryImpl(new AuthRemoteDataSourceImpl(client));
   const snackBars: RecordedSnackBar[] = [];
@@ -68,7 +71,7 @@ export async function renderAuthPages(pages: (repository: AuthRepositoryImpl) =>
     hideCurrentSnackBar: () => undefined,
     showSnackBar: (text, options) => snackBars.push(options ? { text, options } : { text }),
   };
-  const router = new AuthPagesRouter(pages(repository));
+  const router = new AuthPagesRouter(pages(repository, client));
   const { view, authEvents } = await renderSignedOutPages(router, messenger, () =>
     screen.findByRole('heading', { name: 'Masuk' }),
   );
