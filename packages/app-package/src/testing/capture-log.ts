@@ -25,7 +25,7 @@ export function captureLog(defaultTag: string | null = 'Tavo Sela'): CapturedLog
   AppLogger.initialize({
     defaultTag: defaultTag ?? undefined,
     filter: new AppProductionFilter(),
-    printer: new SimplePrinter({ printTime: false, colors: false }),
+    printer: new SimplePrinter({ printTime: false }),
     output: (line, record) => {
       captured.lines.push(line);
       captured.levels.push(record.level);

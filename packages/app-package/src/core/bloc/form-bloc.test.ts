@@ -10,6 +10,7 @@ import { FormFailure, FormInitial, FormLoading, FormSuccess, type AppFormState }
 type Outcome = Result<string> | Error | Promise<Result<string>>;
 
 class TestFormBloc extends FormBloc<{ email: string }, string> {
+  protected readonly logTag = 'TestFormBloc';
   readonly calls: Array<{ email: string }> = [];
   constructor(
     private readonly outcomes: Outcome[],

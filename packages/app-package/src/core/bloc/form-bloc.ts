@@ -1,7 +1,6 @@
 import { AppFailure, type Failure } from '../error/failures';
 import type { Result } from '../error/result';
 import { Bloc } from '../state/bloc';
-import { loggerFor } from '../utils/logger';
 import type { FormEvent, FormSubmitted } from './form-event';
 import { FormFailure, FormInitial, FormLoading, FormSuccess, type AppFormState } from './form-state';
 
@@ -13,8 +12,6 @@ export const DEFAULT_FORM_ERROR_TEXT = 'Terjadi kesalahan yang tidak terduga';
  * run side by side here rather than being queued or dropped.
  */
 export abstract class FormBloc<P, R> extends Bloc<FormEvent<P>, AppFormState<R>> {
-  private readonly log = loggerFor(this);
-
   constructor() {
     super(new FormInitial());
     this.on('submitted', (event, emit) => this.onSubmitted(event, emit));

@@ -7,7 +7,10 @@ export interface AppExceptionFields {
   stackTrace?: string;
 }
 
-/** The data layer's error family. Members have no value equality on purpose. */
+/**
+ * The data layer's error family. Members have no value equality on purpose. Each concrete member
+ * writes out its `name`: the production build renames classes, and log lines show the name.
+ */
 export abstract class AppException extends Error {
   readonly code: string;
   readonly userMessage?: string;
@@ -17,7 +20,6 @@ export abstract class AppException extends Error {
 
   constructor(fields: AppExceptionFields) {
     super(fields.message);
-    this.name = new.target.name;
     this.code = fields.code;
     this.userMessage = fields.userMessage;
     this.statusCode = fields.statusCode;

@@ -41,6 +41,7 @@ export function statusUserText(status: number): string {
 }
 
 export class ServerException extends NetworkException {
+  override readonly name = 'ServerException';
   static fromResponse(args: {
     message?: string;
     stackTrace?: string;
@@ -58,14 +59,27 @@ export class ServerException extends NetworkException {
   }
 }
 
-export class NetworkConnectivityException extends NetworkException {}
-export class RequestCancelledException extends NetworkException {}
-export class TimeoutException extends NetworkException {}
-export class UnauthenticatedException extends AuthException {}
-export class ConflictException extends BusinessException {}
-export class InvalidOperationException extends BusinessException {}
+export class NetworkConnectivityException extends NetworkException {
+  override readonly name = 'NetworkConnectivityException';
+}
+export class RequestCancelledException extends NetworkException {
+  override readonly name = 'RequestCancelledException';
+}
+export class TimeoutException extends NetworkException {
+  override readonly name = 'TimeoutException';
+}
+export class UnauthenticatedException extends AuthException {
+  override readonly name = 'UnauthenticatedException';
+}
+export class ConflictException extends BusinessException {
+  override readonly name = 'ConflictException';
+}
+export class InvalidOperationException extends BusinessException {
+  override readonly name = 'InvalidOperationException';
+}
 
 export class NotFoundException extends BusinessException {
+  override readonly name = 'NotFoundException';
   constructor(args: {
     message: string;
     userMessage?: string;
@@ -84,6 +98,7 @@ export class NotFoundException extends BusinessException {
 }
 
 export class FormValidationException extends ValidationException {
+  override readonly name = 'FormValidationException';
   readonly fieldErrors: Record<string, string>;
 
   constructor(fields: AppExceptionFields & { fieldErrors: Record<string, string> }) {
@@ -93,6 +108,7 @@ export class FormValidationException extends ValidationException {
 }
 
 export class UnknownException extends AppException {
+  override readonly name = 'UnknownException';
   static fromException(thrown: unknown, stackTrace?: string): UnknownException {
     const text = textOf(thrown);
     return new UnknownException({

@@ -4,6 +4,9 @@ import { FormValidationException, UnknownException } from './exceptions';
 
 /** A value-equal failure: same run-time kind and equal property lists. */
 export abstract class Failure {
+  /** Written out for the text form: the production build renames classes. */
+  protected abstract readonly typeName: string;
+
   constructor(readonly message: string) {}
 
   get props(): unknown[] {
@@ -19,7 +22,7 @@ export abstract class Failure {
   }
 
   toString(): string {
-    return `${this.constructor.name}(${this.message})`;
+    return `${this.typeName}(${this.message})`;
   }
 }
 
@@ -34,6 +37,7 @@ export interface AppFailureFields {
 }
 
 export class AppFailure extends Failure {
+  protected readonly typeName = 'AppFailure';
   readonly code: string;
   readonly userMessage?: string;
   readonly statusCode?: number;
@@ -90,5 +94,9 @@ class IdentityBox {
   }
 }
 
-export class CacheFailure extends Failure {}
-export class ServerFailure extends Failure {}
+export class CacheFailure extends Failure {
+  protected readonly typeName = 'CacheFailure';
+}
+export class ServerFailure extends Failure {
+  protected readonly typeName = 'ServerFailure';
+}

@@ -36,7 +36,7 @@ beforeEach(() => {
   AppLogger.resetForTests();
   AppLogger.initialize({
     filter: new LevelFilter('trace'),
-    printer: new SimplePrinter({ printTime: false, colors: false }),
+    printer: new SimplePrinter({ printTime: false }),
     output: (line) => lines.push(line),
   });
   restoreDeveloper = setDeveloperLogSink((line) => lines.push(line));

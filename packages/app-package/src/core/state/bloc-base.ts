@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import { deepEqual } from '../utils/deep-equal';
-import { AppLogger } from '../utils/logger';
+import { loggerFor, type Loggable } from '../utils/logger';
 
 /** The shared core of Bloc and Cubit: one current state and a stream of changes. */
 export abstract class BlocBase<S> {
@@ -8,6 +8,11 @@ export abstract class BlocBase<S> {
   private emitted = false;
   private closed = false;
   private readonly changes = new Subject<S>();
+  /**
+   * The holder's name in its log lines ("AuthBloc"), written out: the production build renames
+   * classes. A subclass logs under its own tag.
+   */
+  protected abstract readonly logTag: string;
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -38,8 +43,13 @@ export abstract class BlocBase<S> {
     this.changes.next(state);
   }
 
+  /** Lines tagged with `logTag`. */
+  protected get log(): Loggable {
+    return loggerFor(this.logTag);
+  }
+
   protected onError(error: unknown): void {
-    AppLogger.instance.error('Unhandled error in state holder', error, this.constructor.name);
+    this.log.logError('Unhandled error in state holder', error);
   }
 
   async close(): Promise<void> {

@@ -5,6 +5,7 @@ import { BlocListener, BlocProvider, useBloc, useBlocState } from './bloc-react'
 import { Cubit } from './cubit';
 
 class NameCubit extends Cubit<{ name: string; visits: number }> {
+  protected readonly logTag = 'NameCubit';
   constructor() {
     super({ name: 'Ana', visits: 0 });
   }

@@ -14,6 +14,7 @@ type Event =
   | { type: 'watched'; source: Subject<string> };
 
 class TestBloc extends Bloc<Event, State> {
+  protected readonly logTag = 'TestBloc';
   constructor() {
     super({ status: 'initial', items: [] });
     this.on('loaded', async (event, emit) => {
@@ -53,6 +54,7 @@ class TestBloc extends Bloc<Event, State> {
 }
 
 class CounterCubit extends Cubit<{ count: number }> {
+  protected readonly logTag = 'CounterCubit';
   constructor() {
     super({ count: 0 });
   }

@@ -10,6 +10,7 @@ export const DEVICE_ID_KEY = 'device_id';
  * Log lines name the operation only: never a token or the device id.
  */
 export class TokenStorage extends LoggerMixin {
+  protected readonly logTag = 'TokenStorage';
   constructor(private readonly store: SecureStore) {
     super();
   }

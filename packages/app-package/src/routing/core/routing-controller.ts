@@ -28,7 +28,8 @@ const MAX_NESTING = 16;
  */
 export abstract class RoutingController {
   private observerCache: readonly NavigatorObserver[] | undefined;
-  private readonly log = loggerFor(this);
+  // Every level logs as the app's router: the level's own class says nothing to a reader.
+  private readonly log = loggerFor('AppRouter');
 
   protected constructor(
     private readonly rootRouter: RootStackRouter | undefined,

@@ -7,6 +7,7 @@ let single: FirebaseService | undefined;
 
 /** Brings up Firebase once: the default app, crash reporting with its hooks, then analytics. */
 export class FirebaseService extends LoggerMixin {
+  protected readonly logTag = 'FirebaseService';
   private initialized = false;
   private crashReportingReady = false;
 

@@ -10,6 +10,7 @@ import type { SaveThemeSettingUseCase } from '../domain/usecases/save-theme-sett
  * only decides which brightness `changeTheme` applies ("system" re-applies the one in force).
  */
 export class ThemeCubit extends Cubit<ThemeMode> {
+  protected readonly logTag = 'ThemeCubit';
   constructor(
     private readonly getThemeSetting: GetThemeSettingUseCase,
     private readonly saveThemeSetting: SaveThemeSettingUseCase,

@@ -5,6 +5,7 @@ import type { ClientInterceptor } from './client-interceptor';
 
 /** Adds the bearer token when one is stored; the token itself is never logged. */
 export class AuthRequestInterceptor extends LoggerMixin implements ClientInterceptor {
+  protected readonly logTag = 'AuthRequestInterceptor';
   constructor(private readonly tokens: TokenStorage) {
     super();
   }

@@ -22,6 +22,7 @@ export function responseExtra(response: AxiosResponse): Readonly<Record<string, 
  * carried a token ends the session; there is no refresh request.
  */
 export class ResponseInterceptor extends LoggerMixin implements ClientInterceptor {
+  protected readonly logTag = 'ResponseInterceptor';
   constructor(private readonly tokens: TokenStorage) {
     super();
   }

@@ -12,6 +12,7 @@ import { FormValidators } from './form-validators';
 type Login = { email: string; password: string };
 
 class LoginFormBloc extends FormBloc<Login, string> {
+  protected readonly logTag = 'LoginFormBloc';
   readonly calls: Login[] = [];
   readonly pending: Array<(result: Result<string>) => void> = [];
   protected executeUseCase(params: Login): Promise<Result<string>> {

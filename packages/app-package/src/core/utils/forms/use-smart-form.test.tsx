@@ -20,6 +20,7 @@ import { useSmartForm } from './use-smart-form';
 type Login = { email: string; password: string };
 
 class LoginFormBloc extends FormBloc<Login, string> {
+  protected readonly logTag = 'LoginFormBloc';
   readonly calls: Login[] = [];
   private readonly waiting: Array<(result: Result<string>) => void> = [];
   protected executeUseCase(params: Login): Promise<Result<string>> {

@@ -1,9 +1,9 @@
 /**
- * The text form of a record: its type name, then each own field as `name: value`
- * in declaration order. Absent optional values read "null". Pass the name where the text
- * must survive the bundler, which renames classes.
+ * The text form of a record: its type name (written out by the caller, since the production
+ * build renames classes), then each own field as `name: value` in declaration order. Absent
+ * optional values read "null".
  */
-export function valueText(record: object, name: string = record.constructor.name): string {
+export function valueText(record: object, name: string): string {
   const fields = Object.entries(record).map(([key, value]) => `${key}: ${fieldText(value)}`);
   return `${name}(${fields.join(', ')})`;
 }

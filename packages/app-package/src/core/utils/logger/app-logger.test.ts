@@ -6,13 +6,17 @@ import { LoggerConfig } from './logger-config';
 import { LoggerMixin } from './logger-mixin';
 import { redact } from './redact';
 
-class TokenStorage extends LoggerMixin {}
-class SpecialTokenStorage extends TokenStorage {}
+class TokenStorage extends LoggerMixin {
+  protected readonly logTag: string = 'TokenStorage';
+}
+class SpecialTokenStorage extends TokenStorage {
+  protected override readonly logTag = 'SpecialTokenStorage';
+}
 
 afterEach(() => AppLogger.resetForTests());
 
 describe('AppLogger', () => {
-  it('tags mixin lines with the run-time type and drops debug in production', () => {
+  it("tags mixin lines with the class's own tag, a subclass's with its own, and drops debug in production", () => {
     const log = captureLog();
     new TokenStorage().logDebug('hidden');
     new TokenStorage().logInfo('Token saved');
@@ -53,7 +57,15 @@ describe('AppLogger', () => {
     const lines: string[] = [];
     AppLogger.initialize({ defaultTag: 'T', output: (line) => lines.push(line) });
     AppLogger.instance.warning('careful', 'why');
-    expect(lines[0]).toMatch(/WARNING.*\d{4}-\d\d-\d\dT[\d:.]+Z \[T\] careful why$/);
+    expect(lines[0]).toMatch(/^\[WARNING\] \d{4}-\d\d-\d\dT[\d:.]+Z \[T\] careful why$/);
+  });
+
+  it('writes plain lines with no terminal colour codes, which a browser console shows as text', () => {
+    const lines: string[] = [];
+    AppLogger.initialize({ output: (line) => lines.push(line) });
+    AppLogger.instance.error('failed', new Error('boom'), 'TokenStorage');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).not.toContain('\u001b');
   });
 });
 

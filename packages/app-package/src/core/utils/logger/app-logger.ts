@@ -43,7 +43,7 @@ export class AppLogger {
       AppLogger.current = new AppLogger(
         options.defaultTag,
         options.level ?? 'info',
-        options.printer ?? new SimplePrinter({ printTime: true, colors: true }),
+        options.printer ?? new SimplePrinter({ printTime: true }),
         options.filter ?? new AppProductionFilter(),
         options.output ?? consoleOutput,
       );
@@ -51,7 +51,7 @@ export class AppLogger {
       AppLogger.current = new AppLogger(
         options.defaultTag,
         'debug',
-        new SimplePrinter({ printTime: false, colors: true }),
+        new SimplePrinter({ printTime: false }),
         new LevelFilter('debug'),
         consoleOutput,
       );

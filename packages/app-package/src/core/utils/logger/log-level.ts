@@ -51,25 +51,15 @@ const LABELS: Record<LogLevelName, string> = {
   fatal: 'FATAL',
 };
 
-const COLOURS: Record<LogLevelName, string> = {
-  trace: '\x1b[90m',
-  debug: '\x1b[37m',
-  info: '\x1b[34m',
-  warning: '\x1b[33m',
-  error: '\x1b[31m',
-  fatal: '\x1b[35m',
-};
-
+/**
+ * One plain line per record. No terminal colour codes: the lines end up in a browser console or
+ * the phone's log, which would show the codes as text.
+ */
 export class SimplePrinter implements LogPrinter {
-  constructor(
-    private readonly options: { printTime: boolean; colors: boolean } = { printTime: true, colors: true },
-  ) {}
+  constructor(private readonly options: { printTime: boolean } = { printTime: true }) {}
 
   print(record: LogRecord): string {
-    const label = this.options.colors
-      ? `${COLOURS[record.level]}[${LABELS[record.level]}]\x1b[0m`
-      : `[${LABELS[record.level]}]`;
-    const parts = [label];
+    const parts = [`[${LABELS[record.level]}]`];
     if (this.options.printTime) parts.push(record.time.toISOString());
     parts.push(record.message);
     if (record.error !== undefined) parts.push(errorText(record.error));

@@ -6,7 +6,7 @@ export const LoggerConfig = {
     AppLogger.initialize({
       defaultTag: 'Tavo Sela',
       level: 'info',
-      printer: new SimplePrinter({ printTime: true, colors: true }),
+      printer: new SimplePrinter({ printTime: true }),
       filter: new AppProductionFilter(),
       output,
     });

@@ -167,6 +167,7 @@ describe('SmartTextField', () => {
 });
 
 class SignInBloc extends FormBloc<Record<string, string>, string> {
+  protected readonly logTag = 'SignInBloc';
   readonly calls: Record<string, string>[] = [];
   protected executeUseCase(params: Record<string, string>): Promise<Result<string>> {
     this.calls.push(params);

@@ -14,6 +14,6 @@ export class ForgotPasswordRequest {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'ForgotPasswordRequest');
   }
 }

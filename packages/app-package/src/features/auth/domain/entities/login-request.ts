@@ -15,6 +15,6 @@ export class LoginRequest {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'LoginRequest');
   }
 }

@@ -17,6 +17,6 @@ export class PasswordResetRequest {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'PasswordResetRequest');
   }
 }

@@ -67,7 +67,7 @@ export class ProfessionalCounselorData {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'ProfessionalCounselorData');
   }
 }
 
@@ -126,6 +126,6 @@ export class ProfessionalPsychologistData {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'ProfessionalPsychologistData');
   }
 }

@@ -50,6 +50,6 @@ export class RegisterRequest {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'RegisterRequest');
   }
 }

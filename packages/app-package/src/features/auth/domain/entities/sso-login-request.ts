@@ -14,6 +14,6 @@ export class SsoLoginRequest {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'SsoLoginRequest');
   }
 }

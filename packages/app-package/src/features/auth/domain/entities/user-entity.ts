@@ -118,6 +118,6 @@ export class UserEntity {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'UserEntity');
   }
 }

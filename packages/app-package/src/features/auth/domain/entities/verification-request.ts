@@ -15,6 +15,6 @@ export class VerificationRequest {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'VerificationRequest');
   }
 }

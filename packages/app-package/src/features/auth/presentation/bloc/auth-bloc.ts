@@ -7,7 +7,7 @@ import {
 } from '../../../../core/error';
 import { Bloc, type Emitter } from '../../../../core/state';
 import type { TokenStorage } from '../../../../core/storage/token-storage';
-import { developerLog, loggerFor } from '../../../../core/utils/logger';
+import { developerLog } from '../../../../core/utils/logger';
 import { UserEntity } from '../../domain/entities/user-entity';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
 import type { ToastPresenter } from '../toasts/toast-presenter';
@@ -35,7 +35,7 @@ function serverAnswered(failure: Failure): boolean {
 
 /** The process-wide session: who is signed in. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  private readonly log = loggerFor(this);
+  protected readonly logTag = 'AuthBloc';
 
   constructor(
     private readonly tokens: SessionTokens,

@@ -5,6 +5,7 @@ import type { Json } from '../../../../core/utils/json/json-fields';
 import type { RequestPasswordResetLinkUseCase } from '../../domain/usecases/request-password-reset-link-use-case';
 
 export class ForgotPasswordFormBloc extends FormBloc<ForgotPasswordRequest, Json> {
+  protected readonly logTag = 'ForgotPasswordFormBloc';
   constructor(private readonly requestResetLink: RequestPasswordResetLinkUseCase) {
     super();
   }

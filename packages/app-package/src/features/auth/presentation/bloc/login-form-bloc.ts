@@ -5,6 +5,7 @@ import type { UserEntity } from '../../domain/entities/user-entity';
 import type { LoginUseCase } from '../../domain/usecases/login-use-case';
 
 export class LoginFormBloc extends FormBloc<LoginRequest, UserEntity> {
+  protected readonly logTag = 'LoginFormBloc';
   constructor(private readonly login: LoginUseCase) {
     super();
   }

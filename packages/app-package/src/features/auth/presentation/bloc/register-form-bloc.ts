@@ -5,6 +5,7 @@ import type { UserEntity } from '../../domain/entities/user-entity';
 import type { RegisterUseCase } from '../../domain/usecases/register-use-case';
 
 export class RegisterFormBloc extends FormBloc<RegisterRequest, UserEntity> {
+  protected readonly logTag = 'RegisterFormBloc';
   constructor(private readonly register: RegisterUseCase) {
     super();
   }

@@ -6,6 +6,7 @@ import type { ConfirmPasswordResetUseCase } from '../../domain/usecases/confirm-
 
 /** Keeps the generic texts: no success message, the default error text. */
 export class ResetPasswordFormBloc extends FormBloc<PasswordResetRequest, Json> {
+  protected readonly logTag = 'ResetPasswordFormBloc';
   constructor(private readonly confirmReset: ConfirmPasswordResetUseCase) {
     super();
   }

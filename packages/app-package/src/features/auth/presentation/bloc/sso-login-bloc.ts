@@ -11,6 +11,7 @@ export const GOOGLE_UNAVAILABLE_MESSAGE = 'Login dengan Google tidak tersedia di
 
 /** Turns a Google server authorisation code into a signed-in user. The code is never logged. */
 export class SsoLoginBloc extends Bloc<SsoLoginEvent, SsoLoginState> {
+  protected readonly logTag = 'SsoLoginBloc';
   constructor(
     private readonly ssoLogin: SsoLoginUseCase,
     private readonly google: GoogleSignInClient,

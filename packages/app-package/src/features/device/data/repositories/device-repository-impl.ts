@@ -5,6 +5,7 @@ import type { DeviceRepository } from '../../domain/repositories/device-reposito
 
 /** POST /devices; the id the API returns becomes the device id every request sends. */
 export class DeviceRepositoryImpl extends LoggerMixin implements DeviceRepository {
+  protected readonly logTag = 'DeviceRepositoryImpl';
   constructor(
     private readonly client: HttpClient,
     private readonly tokens: TokenStorage,

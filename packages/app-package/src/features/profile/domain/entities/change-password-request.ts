@@ -14,6 +14,6 @@ export class ChangePasswordRequest {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'ChangePasswordRequest');
   }
 }

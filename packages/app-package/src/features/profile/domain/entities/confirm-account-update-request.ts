@@ -13,6 +13,6 @@ export class ConfirmAccountUpdateRequest {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'ConfirmAccountUpdateRequest');
   }
 }

@@ -15,6 +15,6 @@ export class UpdateAccountRequest {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'UpdateAccountRequest');
   }
 }

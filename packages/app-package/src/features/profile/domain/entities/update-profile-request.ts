@@ -53,6 +53,6 @@ export class UpdateProfileRequest {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'UpdateProfileRequest');
   }
 }

@@ -6,6 +6,7 @@ import type {
 } from '../../domain/usecases/change-password-use-case';
 
 export class ChangePasswordFormBloc extends FormBloc<ChangePasswordParams, boolean> {
+  protected readonly logTag = 'ChangePasswordFormBloc';
   constructor(private readonly changePassword: ChangePasswordUseCase) {
     super();
   }

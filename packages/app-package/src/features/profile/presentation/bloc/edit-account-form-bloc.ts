@@ -8,6 +8,7 @@ import type {
 
 /** The new e-mail or phone takes effect only after the mailed code is confirmed. */
 export class EditAccountFormBloc extends FormBloc<UpdateAccountParams, Json> {
+  protected readonly logTag = 'EditAccountFormBloc';
   constructor(private readonly updateAccount: UpdateAccountUseCase) {
     super();
   }

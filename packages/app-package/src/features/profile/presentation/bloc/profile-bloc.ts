@@ -1,6 +1,6 @@
 import { AppFailure } from '../../../../core/error';
 import { Bloc, type Emitter } from '../../../../core/state';
-import { developerLog, loggerFor } from '../../../../core/utils/logger';
+import { developerLog } from '../../../../core/utils/logger';
 import { AuthStatus, AuthStatusChanged, type AuthBloc, type ToastPresenter } from '../../../auth';
 import { UpdateProfileRequest } from '../../domain/entities/update-profile-request';
 import {
@@ -30,7 +30,7 @@ const PICTURE_UPDATED = 'Profile picture updated successfully';
 
 /** The profile changes made without a form; each success asks the session for a fresh user. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
-  private readonly log = loggerFor(this);
+  protected readonly logTag = 'ProfileBloc';
 
   constructor(
     private readonly updateProfile: UpdateProfileUseCase,

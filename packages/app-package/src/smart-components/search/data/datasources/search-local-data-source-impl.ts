@@ -18,7 +18,7 @@ type ReadableEntry = { json: Record<string, unknown>; model: SearchHistoryItemMo
  * failing its feature's whole history, and a save leaves it out of the list it writes.
  */
 export class SearchLocalDataSourceImpl extends SearchLocalDataSource {
-  private readonly log = loggerFor(this);
+  private readonly log = loggerFor('SearchLocalDataSourceImpl');
 
   constructor(private readonly box: KeyValueBox) {
     super();

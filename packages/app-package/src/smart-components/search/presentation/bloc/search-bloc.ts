@@ -26,6 +26,7 @@ import {
  * the page, so a save the page started finishes after the page has closed.
  */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
+  protected readonly logTag = 'SearchBloc';
   constructor(
     private readonly getSearchHistory: GetSearchHistoryUseCase,
     private readonly saveSearchHistory: SaveSearchHistoryUseCase,
