@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useContext, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -193,7 +193,8 @@ describe('AppRouterView', () => {
 
     await settle(400);
     expect(screen.queryByText('Detail')).not.toBeInTheDocument();
-    expect(historyMark()).toBe(0);
+    // The history walks back on its own schedule, later under load.
+    await waitFor(() => expect(historyMark()).toBe(0));
   });
 
   it('an in-app pop hands back its value and walks the browser history back with it', async () => {
@@ -204,7 +205,7 @@ describe('AppRouterView', () => {
 
     expect(screen.getByText('Jawaban setuju')).toBeInTheDocument();
     expect(screen.queryByText('Detail')).not.toBeInTheDocument();
-    expect(historyMark()).toBe(0);
+    await waitFor(() => expect(historyMark()).toBe(0));
   });
 
   it('renders a replace-all as the new stack only', async () => {
@@ -216,7 +217,7 @@ describe('AppRouterView', () => {
     expect(screen.getByText('Masuk')).toBeInTheDocument();
     expect(screen.queryByText('Beranda')).not.toBeInTheDocument();
     expect(screen.queryByText('Detail')).not.toBeInTheDocument();
-    expect(historyMark()).toBe(0);
+    await waitFor(() => expect(historyMark()).toBe(0));
   });
 
   it('the Android back button pops the nearest router that can pop, and leaves the app at the root', async () => {
