@@ -55,6 +55,6 @@ export class MoodEntity {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'MoodEntity');
   }
 }

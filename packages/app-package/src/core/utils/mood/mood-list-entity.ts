@@ -48,6 +48,6 @@ export class MoodListEntity {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'MoodListEntity');
   }
 }

@@ -14,6 +14,6 @@ export class CreateMoodRequest {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'CreateMoodRequest');
   }
 }

@@ -34,6 +34,7 @@ import {
  * every result differs from the state before it and is published.
  */
 export class MoodTrackerCubit extends Cubit<MoodTrackerState> {
+  protected readonly logTag = 'MoodTrackerCubit';
   constructor(
     private readonly getTodayMood: GetTodayMoodUseCase,
     private readonly getMoodsByDateRange: GetMoodsByDateRangeUseCase,

@@ -25,6 +25,6 @@ export class CreateJournalRequest {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'CreateJournalRequest');
   }
 }

@@ -73,6 +73,6 @@ export class JournalEntity {
   }
 
   toString(): string {
-    return valueText(this);
+    return valueText(this, 'JournalEntity');
   }
 }
