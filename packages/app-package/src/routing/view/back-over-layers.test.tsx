@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubDragSupport } from '../../core/services/testing/stub-drag-support';
 import { AppUpdateInstaller } from '../../core/update/app-update-installer';
@@ -29,8 +29,17 @@ class TestRouter extends RootStackRouter {
   }
 }
 
-/** Lets history traversals finish. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+const historyMark = () => (window.history.state as { appRouterDepth?: number } | null)?.appRouterDepth ?? 0;
+
+/** The browser's back button, awaited until the app has handled the press. */
+const browserBack = () =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+        window.history.back();
+      }),
+  );
 
 function updateSheet(forced: boolean): Promise<unknown> {
   const info = new AppVersionInfo('1.3.0', 'https://dl.example/a.apk', '', forced);
@@ -48,7 +57,7 @@ const layers: [string, () => Promise<unknown>][] = [
 
 const presses: [string, (button: InMemoryHardwareBackButton) => Promise<void>][] = [
   ['the Android back button', async (button) => act(() => button.press())],
-  ['the browser back', async () => act(async () => window.history.back())],
+  ['the browser back', () => browserBack()],
 ];
 
 async function setUp() {
@@ -61,7 +70,7 @@ async function setUp() {
     </>,
   );
   act(() => void router.push(new Detail()));
-  await settle();
+  expect(await screen.findByText('Detail')).toBeInTheDocument();
   return { router, button };
 }
 
@@ -103,17 +112,15 @@ describe('back over an open layer', () => {
       act(() => {
         shown = watch(open());
       });
-      await settle();
+      expect(historyMark()).toBe(2);
 
       await pressBack(button);
-      await settle();
-      expect(shown).toEqual({ settled: true, value: undefined });
+      await waitFor(() => expect(shown).toEqual({ settled: true, value: undefined }));
       expect(screen.getByText('Detail')).toBeInTheDocument();
       expect(backLayers.depth).toBe(0);
 
       await pressBack(button);
-      await settle();
-      expect(screen.queryByText('Detail')).not.toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByText('Detail')).not.toBeInTheDocument());
       expect(screen.getByText('Beranda')).toBeInTheDocument();
       expect(button.exits).toBe(0);
     });
@@ -124,12 +131,10 @@ describe('back over an open layer', () => {
       act(() => {
         shown = watch(updateSheet(true));
       });
-      await settle();
 
       await pressBack(button);
-      await settle();
       await pressBack(button);
-      await settle();
+      await act(async () => undefined);
       expect(shown.settled).toBe(false);
       expect(screen.getByText('Detail')).toBeInTheDocument();
       expect(button.exits).toBe(0);
@@ -145,12 +150,11 @@ describe('back over an open layer', () => {
         return <p>Kode</p>;
       });
     });
-    await settle();
+    expect(historyMark()).toBe(2);
     act(() => close('123456'));
-    await settle();
+    await waitFor(() => expect(historyMark()).toBe(1));
 
-    await act(async () => window.history.back());
-    await settle();
-    expect(screen.queryByText('Detail')).not.toBeInTheDocument();
+    await browserBack();
+    await waitFor(() => expect(screen.queryByText('Detail')).not.toBeInTheDocument());
   });
 });
