@@ -24,6 +24,7 @@ import {
   UpdateJournalUseCase,
 } from '@tavo/app-package/features/journal';
 import { SmartRepository } from '@tavo/app-package/smart-components/smart-list';
+import { NotificationListBloc } from '../../features/activity';
 import { JournalListBloc, LastJournalBloc } from '../../features/journal';
 import {
   CreateMoodUseCase,
@@ -150,6 +151,8 @@ function registerMoodAndJournal(r: ServiceRegistry): void {
         r.get(LastJournalBloc),
       ),
   );
+  // The inbox tab builds its own and closes it with the tab.
+  r.registerFactory(NotificationListBloc, () => new NotificationListBloc(r.get(SmartRepository)));
 }
 
 // Subsystem 7: the notification tray and the display service on it, one of each per registry.

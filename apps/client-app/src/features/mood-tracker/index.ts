@@ -22,3 +22,5 @@ export {
   TodayMoodLoaded,
   type MoodTrackerState,
 } from './presentation/cubit/mood-tracker-state';
+export { AppMoodChip, type AppMoodChipProps } from './presentation/widgets/app-mood-chip';
+export { MoodTrackerHomeHeader } from './presentation/widgets/mood-tracker-home-header';

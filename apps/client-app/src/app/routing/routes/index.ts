@@ -5,5 +5,4 @@ export * from './home-routes';
 export * from './journal-routes';
 export * from './mood-tracker-routes';
 export * from './profile-routes';
-export * from './route-entities';
 export * from './shell-routes';

@@ -1,6 +1,6 @@
 import { plainRoute, RouteArgs, type RouteKeyInit } from '@tavo/app-package/routing/core';
 import { argsRoute } from './args-route';
-import type { AppMood } from './route-entities';
+import type { AppMood } from '@tavo/app-package/core/utils/mood';
 
 export const MoodTrackerRoute = plainRoute('MoodTrackerRoute');
 export type MoodTrackerRoute = InstanceType<typeof MoodTrackerRoute>;

@@ -1,4 +1,4 @@
-import { pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
+import { lazyScreen, pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
 import { ProfileRouteWrapperView } from '../../../app/routing/route-wrapper-pages';
 import {
   ActivityRoute,
@@ -7,10 +7,13 @@ import {
   HomeWrapperRoute,
   ProfileRouteWrapper,
 } from '../../../app/routing/routes';
+import { ActivityCoordinator } from '../../activity';
 
-const HomeWrapperScreen = pendingScreen(HomeWrapperRoute.routeName);
-const HomeScreen = pendingScreen(HomeRoute.routeName);
-const ActivityScreen = pendingScreen(ActivityRoute.routeName);
+const HomeWrapperScreen = lazyScreen(
+  () => import('../presentation/screens/home-wrapper-screen'),
+  'HomeWrapperScreen',
+);
+const HomeScreen = lazyScreen(() => import('../presentation/screens/home-screen'), 'HomeScreen');
 const ConsultationDashboardScreen = pendingScreen(ConsultationDashboardRoute.routeName);
 
 /** "/home": the four home tabs, shown in the bottom navigation's order. */
@@ -27,7 +30,7 @@ export class HomeCoordinator {
       ),
       children: [
         { name: HomeRoute.routeName, path: '', initial: true, page: () => <HomeScreen /> },
-        { name: ActivityRoute.routeName, path: 'activities', page: () => <ActivityScreen /> },
+        ActivityCoordinator.tab,
         {
           name: ProfileRouteWrapper.routeName,
           path: 'profile-main',

@@ -1,4 +1,4 @@
-import { pendingScreen, type PageRouteEntry, argsPage } from '@tavo/app-package/routing/view';
+import { argsPage, lazyScreen, pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
 import {
   DailyCheckinRoute,
   DailyCheckinRouteArgs,
@@ -6,8 +6,14 @@ import {
   MoodTrackerRoute,
 } from '../../../app/routing/routes';
 
-const MoodTrackerScreen = pendingScreen(MoodTrackerRoute.routeName);
-const DailyCheckinScreen = pendingScreen(DailyCheckinRoute.routeName);
+const MoodTrackerScreen = lazyScreen(
+  () => import('../presentation/screens/mood-tracker-screen'),
+  'MoodTrackerScreen',
+);
+const DailyCheckinScreen = lazyScreen(
+  () => import('../presentation/screens/daily-checkin-screen'),
+  'DailyCheckinScreen',
+);
 const FeelingSummaryScreen = pendingScreen(FeelingSummaryRoute.routeName);
 
 /** "/mood-tracker": entered alone it opens the daily check-in, its initial child. */

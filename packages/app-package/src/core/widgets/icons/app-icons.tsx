@@ -35,6 +35,8 @@ function strokeIcon(name: string, paths: ReactNode, strokeWidth = 2) {
 
 export const ArrowBackIcon = strokeIcon('ArrowBackIcon', <path d="M19 12H5M11 6l-6 6 6 6" />);
 
+export const ArrowForwardIcon = strokeIcon('ArrowForwardIcon', <path d="M5 12h14M13 6l6 6-6 6" />);
+
 export const CloseIcon = strokeIcon('CloseIcon', <path d="M6 6l12 12M18 6L6 18" />);
 
 export const BrokenImageIcon = strokeIcon(

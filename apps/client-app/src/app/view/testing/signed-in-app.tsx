@@ -1,0 +1,25 @@
+import { act, render } from '@testing-library/react';
+import { getIt } from '@tavo/app-package/core/di/service-registry';
+import { InMemorySecureStore } from '@tavo/app-package/core/storage/in-memory-secure-store';
+import { ACCESS_TOKEN_KEY } from '@tavo/app-package/core/storage/token-storage';
+import { AuthBloc, AuthStatus } from '@tavo/app-package/features/auth';
+import { expect, vi } from 'vitest';
+import { startTestRegistry, testPlatform } from '../../di/testing/test-platform';
+import { AppRouter, HomeWrapperRoute } from '../../routing';
+import { App } from '../app';
+
+/**
+ * A signed-in start: a stored token that the profile endpoint accepts (the test's MSW server
+ * answers it), the whole app drawn on its home page.
+ */
+export async function signedInApp() {
+  await startTestRegistry(
+    testPlatform({ secureStore: new InMemorySecureStore({ [ACCESS_TOKEN_KEY]: 'access-1' }) }),
+  );
+  const auth = getIt.get(AuthBloc);
+  await vi.waitFor(() => expect(auth.state.status).toBe(AuthStatus.authenticated));
+  const router = getIt.get(AppRouter);
+  const view = render(<App />);
+  act(() => router.replaceAll([new HomeWrapperRoute()]));
+  return { auth, router, view, stack: () => router.pages.map((page) => page.name) };
+}

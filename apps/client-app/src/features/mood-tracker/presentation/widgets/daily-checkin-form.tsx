@@ -1,0 +1,84 @@
+import { AppMood } from '@tavo/app-package/core/utils/mood';
+import { AppButton, AppButtonSize, AppButtonType } from '@tavo/app-package/core/widgets';
+import { useTextEditingController } from '@tavo/app-package/core/widgets/inputs';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState } from 'react';
+import styles from './daily-checkin-form.module.css';
+import { MoodCarousel } from './mood-carousel';
+import { MoodTextField } from './mood-text-field';
+
+export interface DailyCheckinFormProps {
+  currentMoodIndex: number;
+  onMoodChanged: (index: number) => void;
+  /** Gets the text as typed. */
+  onSave: (text: string) => void;
+  isLoading: boolean;
+}
+
+/** Embla's speed for a dot tap; about 300 ms across the pages, easing in and out. */
+const DOT_SCROLL_DURATION = 30;
+
+export function DailyCheckinForm({
+  currentMoodIndex,
+  onMoodChanged,
+  onSave,
+  isLoading,
+}: DailyCheckinFormProps) {
+  // The carousel starts on the mood given when the form was made; later moods come from it.
+  const [startIndex] = useState(currentMoodIndex);
+  const [viewportRef, carousel] = useEmblaCarousel({ startIndex, duration: DOT_SCROLL_DURATION });
+  const controller = useTextEditingController();
+  const latest = useRef({ currentMoodIndex, onMoodChanged });
+  useEffect(() => {
+    latest.current = { currentMoodIndex, onMoodChanged };
+  });
+
+  useEffect(() => {
+    if (!carousel) return;
+    const follow = (page: number) => {
+      if (page !== latest.current.currentMoodIndex && page >= 0 && page < AppMood.values.length) {
+        latest.current.onMoodChanged(page);
+      }
+    };
+    // While dragging, the mood follows the page nearest the centre: it switches at half-way.
+    const onScroll = () => {
+      const progress = carousel.scrollProgress();
+      const snaps = carousel.scrollSnapList();
+      if (!Number.isFinite(progress) || snaps.length === 0) return;
+      follow(nearestSnap(snaps, progress));
+    };
+    const onSelect = () => follow(carousel.selectedScrollSnap());
+    carousel.on('scroll', onScroll).on('select', onSelect);
+    return () => {
+      carousel.off('scroll', onScroll).off('select', onSelect);
+    };
+  }, [carousel]);
+
+  return (
+    <div className={styles.form}>
+      <MoodCarousel
+        viewportRef={viewportRef}
+        currentIndex={currentMoodIndex}
+        onDotTap={(index) => carousel?.scrollTo(index)}
+      />
+      <MoodTextField controller={controller} hintText={AppMood.values[currentMoodIndex].checkinQuestion} />
+      <AppButton
+        text={isLoading ? 'Menyimpan...' : 'Simpan'}
+        type={AppButtonType.filled}
+        size={AppButtonSize.large}
+        width={Infinity}
+        backgroundColor={0xff2e3040}
+        isDisabled={isLoading}
+        onPressed={() => onSave(controller.text)}
+      />
+    </div>
+  );
+}
+
+function nearestSnap(snaps: readonly number[], progress: number): number {
+  let nearest = 0;
+  snaps.forEach((snap, index) => {
+    if (Math.abs(snap - progress) < Math.abs(snaps[nearest] - progress)) nearest = index;
+  });
+  return nearest;
+}
