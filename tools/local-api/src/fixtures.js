@@ -20,7 +20,7 @@
  * Codes: every mailed code (e-mail verification, account change, password reset token) is VERIFICATION_CODE.
  * Google sign-in: any server auth code signs in the demo account, except "invalid-code" (401 "invalid_auth_code").
  *
- * Moods and journals: see fixtures/mood-journal.js.
+ * Moods and journals: see fixtures/mood-journal.js. The activity inbox: see fixtures/notifications.js.
  * Consultations, psychologists, schedules, prices and ratings: see fixtures/consultations.js.
  *
  * Test hooks, for browser tests:
@@ -35,6 +35,7 @@
  */
 import { seedMoodJournal } from './fixtures/mood-journal.js';
 import { seedConsultationWorld } from './fixtures/consultations.js';
+import { seedNotifications } from './fixtures/notifications.js';
 import { hashPassword } from './passwords.js';
 
 export const DEMO_ACCOUNT = Object.freeze({ email: 'demo@tavosela.id', password: 'Demo1234!' });
@@ -120,6 +121,7 @@ export const PUBLISHED_UPDATE_VERSION = '9.0.0';
  * @property {Map<string, Device>} devices               by device id
  * @property {Map<string, AccountChange>} pendingChanges by account id, waiting for the mailed code
  * @property {import('./fixtures/mood-journal.js').MoodJournalState} moodJournal moods and journal entries
+ * @property {import('./fixtures/notifications.js').InboxEntry[]} notifications the activity inbox
  * @property {{ account: number, activity: number, upload: number, device: number }} nextIds
  * @property {AppVersionState} appVersion
  * @property {import('./fixtures/consultations.js').ConsultationWorld} consultation
@@ -197,6 +199,7 @@ export function seedState(now) {
     devices: new Map(),
     pendingChanges: new Map(),
     moodJournal: seedMoodJournal(now),
+    notifications: seedNotifications(now),
     nextIds: { account: 1003, activity: 4, upload: 1, device: 1 },
     appVersion: { latest: { ...LATEST_CLIENT_VERSION }, held: null },
     consultation: seedConsultationWorld(now),

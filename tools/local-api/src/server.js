@@ -8,6 +8,7 @@ import { ApiError, SERVER_ERROR_MESSAGE } from './http/envelope.js';
 import { consultationRoutes } from './routes/consultation-routes.js';
 import { deviceRoutes } from './routes/device-routes.js';
 import { moodJournalRoutes } from './routes/mood-journal-routes.js';
+import { notificationRoutes } from './routes/notification-routes.js';
 import { profileRoutes } from './routes/profile-routes.js';
 import { registrationRoutes } from './routes/registration-routes.js';
 import { signInRoutes } from './routes/sign-in-routes.js';
@@ -111,6 +112,7 @@ export function createServer({ now = () => new Date(), log = () => {} } = {}) {
     uploadRoutes(scope, ctx);
     moodJournalRoutes(scope, ctx);
     consultationRoutes(scope, ctx);
+    notificationRoutes(scope, ctx);
     testHookRoutes(scope, ctx);
   });
   return app;

@@ -15,7 +15,7 @@ export interface DailyCheckinFormProps {
   isLoading: boolean;
 }
 
-/** Embla's speed for a dot tap; about 300 ms across the pages, easing in and out. */
+/** Embla's speed for a dot tap (its own unit, not milliseconds): about 300 ms, easing in and out. */
 const DOT_SCROLL_DURATION = 30;
 
 export function DailyCheckinForm({
@@ -33,6 +33,9 @@ export function DailyCheckinForm({
     latest.current = { currentMoodIndex, onMoodChanged };
   });
 
+  // The page a dot tap is animating to: its mood shows at once, not each page passed on the way.
+  const dotTarget = useRef<number | null>(null);
+
   useEffect(() => {
     if (!carousel) return;
     const follow = (page: number) => {
@@ -42,25 +45,36 @@ export function DailyCheckinForm({
     };
     // While dragging, the mood follows the page nearest the centre: it switches at half-way.
     const onScroll = () => {
+      if (dotTarget.current !== null) return;
       const progress = carousel.scrollProgress();
       const snaps = carousel.scrollSnapList();
       if (!Number.isFinite(progress) || snaps.length === 0) return;
       follow(nearestSnap(snaps, progress));
     };
-    const onSelect = () => follow(carousel.selectedScrollSnap());
-    carousel.on('scroll', onScroll).on('select', onSelect);
+    const onSelect = () => {
+      if (dotTarget.current === null) follow(carousel.selectedScrollSnap());
+    };
+    const onSettle = () => (dotTarget.current = null);
+    carousel.on('scroll', onScroll).on('select', onSelect).on('settle', onSettle).on('pointerDown', onSettle);
     return () => {
-      carousel.off('scroll', onScroll).off('select', onSelect);
+      carousel
+        .off('scroll', onScroll)
+        .off('select', onSelect)
+        .off('settle', onSettle)
+        .off('pointerDown', onSettle);
     };
   }, [carousel]);
 
+  const onDotTap = (index: number) => {
+    if (index === currentMoodIndex) return;
+    dotTarget.current = index;
+    onMoodChanged(index);
+    carousel?.scrollTo(index);
+  };
+
   return (
     <div className={styles.form}>
-      <MoodCarousel
-        viewportRef={viewportRef}
-        currentIndex={currentMoodIndex}
-        onDotTap={(index) => carousel?.scrollTo(index)}
-      />
+      <MoodCarousel viewportRef={viewportRef} currentIndex={currentMoodIndex} onDotTap={onDotTap} />
       <MoodTextField controller={controller} hintText={AppMood.values[currentMoodIndex].checkinQuestion} />
       <AppButton
         text={isLoading ? 'Menyimpan...' : 'Simpan'}

@@ -3,13 +3,14 @@ import { useBloc, useBlocListener, useBlocState } from '@tavo/app-package/core/s
 import { developerLog } from '@tavo/app-package/core/utils/logger';
 import { AppMood } from '@tavo/app-package/core/utils/mood';
 import { ShimmerBox } from '@tavo/app-package/core/widgets';
-import { AuthBloc, AuthStatus } from '@tavo/app-package/features/auth';
+import { AuthBloc } from '@tavo/app-package/features/auth';
 import { useRouteAware, useRouter } from '@tavo/app-package/routing/view';
 import { useCallback, useEffect, useState } from 'react';
 import { DailyCheckinRoute, DailyCheckinRouteArgs } from '../../../../app/routing/routes';
 import { MoodTrackerCubit } from '../cubit/mood-tracker-cubit';
 import { MoodTrackerLoading, TodayMoodLoaded, type MoodTrackerState } from '../cubit/mood-tracker-state';
 import { AppMoodChip } from './app-mood-chip';
+import { greetingText } from './greeting-text';
 import styles from './mood-tracker-home-header.module.css';
 import { moodSentence } from './mood-sentence';
 import { MoodSelectionSection } from './mood-selection-section';
@@ -71,8 +72,7 @@ function useShownState(cubit: MoodTrackerCubit): MoodTrackerState {
 
 function Greeting() {
   const auth = useBlocState(useBloc(AuthBloc));
-  const name = auth.status === AuthStatus.authenticated ? auth.user?.name : undefined;
-  return <p className={styles.greeting}>{name === undefined ? 'Halo! 👋' : `Halo, ${name}! 👋`}</p>;
+  return <p className={styles.greeting}>{greetingText(auth)}</p>;
 }
 
 function Question() {

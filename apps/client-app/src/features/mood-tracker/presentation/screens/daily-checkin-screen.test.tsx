@@ -1,0 +1,150 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppMood } from '@tavo/app-package/core/utils/mood';
+import { userJson } from '@tavo/app-package/features/auth/testing/user-fixtures';
+import { journalJson } from '@tavo/app-package/features/journal/testing/journal-fixtures';
+import { deferred } from '@tavo/app-package/smart-components/smart-list/testing/scripted-list-api';
+import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
+import { answerAll, apiSuccess, setupApiServer, type SeenRequest } from '@tavo/app-package/testing/http';
+import { HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetProcessState } from '../../../../app/di/testing/test-platform';
+import { DailyCheckinRoute, DailyCheckinRouteArgs } from '../../../../app/routing';
+import { signedInApp } from '../../../../app/view/testing/signed-in-app';
+import { moodJson, moodListBody } from '../../testing/mood-fixtures';
+
+const server = setupApiServer();
+let log: CapturedLog;
+beforeEach(() => (log = captureLog()));
+afterEach(() => {
+  resetProcessState();
+  log.restore();
+});
+
+interface Saves {
+  /** Holds every save until released. */
+  hold?: Promise<void>;
+  fail?: boolean;
+}
+
+function answerTheApp({ hold, fail = false }: Saves = {}): SeenRequest[] {
+  return answerAll(server, async (request) => {
+    if (request.path === '/client/profile') return apiSuccess(userJson());
+    if (request.method === 'GET' && request.path === '/client/moods') {
+      return HttpResponse.json({ response: moodListBody([]) });
+    }
+    if (request.method === 'GET') return apiSuccess({ version: '1.0.0' });
+    await hold;
+    if (fail) return HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 503 });
+    const body = JSON.parse(request.body) as { mood: string; content?: string };
+    const data =
+      request.path === '/client/journals'
+        ? journalJson({ id: 'j9', content: body.content, mood: moodJson({ mood: body.mood }) })
+        : moodJson({ id: 'm9', mood: body.mood });
+    return HttpResponse.json({ response: { message: 'OK', code: 'SUCCESS', data } }, { status: 201 });
+  });
+}
+
+/** The signed-in app with the check-in pushed over the home page. */
+async function openCheckin(selectedMood?: AppMood) {
+  const app = await signedInApp();
+  await screen.findByRole('button', { name: 'Beranda' });
+  const args = selectedMood === undefined ? undefined : new DailyCheckinRouteArgs({ selectedMood });
+  act(() => void app.router.push(new DailyCheckinRoute(args)));
+  // The first opening waits for the check-in's chunk.
+  await screen.findByText('Daily Check In', {}, { timeout: 5000 });
+  return app;
+}
+
+const saves = (seen: SeenRequest[]) =>
+  seen.filter((request) => request.method === 'POST').map((request) => `${request.path} ${request.body}`);
+/** Queries inside the check-in: the home page below holds chips of the same names. */
+const checkin = () => within(screen.getByTestId('checkin-background'));
+const textField = () => checkin().getByRole('textbox');
+
+describe('DailyCheckinScreen', () => {
+  it.each([
+    { name: 'without a mood it starts on "Biasa"', mood: undefined, hint: 'Bagaimana harimu sejauh ini?' },
+    {
+      name: 'with "Lelah" it starts on its page, tinted in its colour',
+      mood: AppMood.tired,
+      hint: 'Apa yang paling membuatmu merasa lelah hari ini?',
+      // 15 % of the alpha byte: 38 of 255.
+      tint: 'rgba(140, 164, 238, 0.149)',
+    },
+  ])('$name', async ({ mood, hint, tint }) => {
+    answerTheApp();
+    await openCheckin(mood);
+    expect(textField()).toHaveAttribute('placeholder', hint);
+    expect(checkin().getByRole('button', { name: (mood ?? AppMood.normal).label })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    if (tint) expect(screen.getByTestId('checkin-background').style.background).toBe(tint);
+  });
+
+  it.each([
+    {
+      name: 'blanks and line breaks only save a bare mood',
+      mood: AppMood.disappointed,
+      typed: '   {Enter}  {Enter} ',
+      sent: ['/client/moods {"mood":"sad","description":null}'],
+    },
+    {
+      name: 'no text saves a bare mood',
+      mood: undefined,
+      typed: '',
+      sent: ['/client/moods {"mood":"neutral","description":null}'],
+    },
+    {
+      name: 'text is saved as an entry carrying the mood, without its surrounding blanks',
+      mood: undefined,
+      typed: '  Hari ini cukup berat  {Enter}',
+      sent: ['/client/journals {"title":null,"content":"Hari ini cukup berat","mood":"neutral"}'],
+    },
+  ])('$name, then closes', async ({ mood, typed, sent }) => {
+    const seen = answerTheApp();
+    const app = await openCheckin(mood);
+    if (typed) await userEvent.type(textField(), typed);
+    await userEvent.click(checkin().getByRole('button', { name: 'Simpan' }));
+    await vi.waitFor(() => expect(app.stack()).toEqual(['HomeWrapperRoute']));
+    expect(saves(seen)).toEqual(sent);
+  });
+
+  it('sends one save however often the button is tapped while it runs', async () => {
+    const hold = deferred();
+    const seen = answerTheApp({ hold: hold.promise });
+    await openCheckin(AppMood.happy);
+    await userEvent.click(checkin().getByRole('button', { name: 'Simpan' }));
+    const busy = await checkin().findByRole('button', { name: 'Menyimpan...' });
+    expect(busy).toBeDisabled();
+    await userEvent.click(busy);
+    hold.release();
+    await vi.waitFor(() => expect(saves(seen)).toHaveLength(1));
+  });
+
+  it('keeps the text and the mood when the save fails, and says why in red', async () => {
+    const seen = answerTheApp({ fail: true });
+    const app = await openCheckin(AppMood.angry);
+    await userEvent.type(textField(), 'Macet parah');
+    await userEvent.click(checkin().getByRole('button', { name: 'Simpan' }));
+    const toast = await screen.findByText(/^Gagal menyimpan: /);
+    expect(toast.closest('[data-sonner-toast]')?.className).toMatch(/error/);
+    expect(checkin().getByRole('button', { name: 'Simpan' })).toBeEnabled();
+    expect(textField()).toHaveValue('Macet parah');
+    expect(textField()).toHaveAttribute('placeholder', AppMood.angry.checkinQuestion);
+    expect(app.stack()).toEqual(['HomeWrapperRoute', 'MoodTrackerRoute']);
+    expect(saves(seen)).toHaveLength(1);
+    expect(log.developer.some((line) => line.startsWith('❌ [DailyCheckin] Error: '))).toBe(true);
+  });
+
+  it('moves to the first mood when its dot is tapped from the last page, keeping the text', async () => {
+    answerTheApp();
+    await openCheckin(AppMood.tired);
+    await userEvent.type(textField(), 'Capek');
+    await userEvent.click(checkin().getByRole('button', { name: 'Senang' }));
+    await vi.waitFor(() => expect(textField()).toHaveAttribute('placeholder', AppMood.happy.checkinQuestion));
+    expect(checkin().getByRole('button', { name: 'Senang' })).toHaveAttribute('aria-current', 'true');
+    expect(textField()).toHaveValue('Capek');
+  });
+});
