@@ -204,7 +204,11 @@ export function AppTextField(props: AppTextFieldProps) {
           <textarea
             {...common}
             rows={props.minLines ?? maxLines}
-            style={{ maxHeight: `calc(${maxLines} * 1.5em + 32px)` }}
+            // The box sizes to its content, which would drop the rows asked for while it is nearly empty.
+            style={{
+              maxHeight: `calc(${maxLines} * 1.5em + 32px)`,
+              minHeight: props.minLines === undefined ? undefined : `calc(${props.minLines} * 1.5em + 32px)`,
+            }}
           />
         ) : (
           <input
