@@ -15,17 +15,9 @@ import { authenticate } from '../sessions.js';
 export function notificationRoutes(app, ctx) {
   app.get('/client/notifications', async (request) => {
     const { account } = authenticate(ctx, request);
-    const { limit, pageNumber } = readPage(
-      /** @type {Record<string, string | undefined>} */ (request.query ?? {}),
-    );
+    const { limit, pageNumber } = readPaging(/** @type {Record<string, unknown>} */ (request.query ?? {}));
     const own = ctx.state.notifications.filter((entry) => entry.userId === account.id);
-    const items = own.slice((pageNumber - 1) * limit, pageNumber * limit).map(entryJson);
-    return page(items, {
-      limit,
-      has_more: pageNumber * limit < own.length,
-      page: pageNumber,
-      total: own.length,
-    });
+    return paged(own, limit, pageNumber, entryJson);
   });
 }
 

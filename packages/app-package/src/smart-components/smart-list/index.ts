@@ -7,7 +7,6 @@ export {
 export { PaginationType, paginationTypeText } from './domain/pagination-type';
 export { SmartRepository } from './data/smart-repository';
 
-export { failureMessage } from './presentation/bloc/failure-message';
 export { SmartListBloc, type SmartListOptions } from './presentation/bloc/smart-list-bloc';
 export {
   SmartListFiltersChanged,

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../../../../tools/local-api/src/fixtures.js';
+import { expect, test } from '../support/fixtures';
+
+/** The mood header of the home page. */
+function moodHeader(page: Page) {
+  return page.locator('[data-align]').filter({ hasText: /^Halo/ });
+}
+
+/** Today's square of the weekly strip, by the weekday label of the page's own clock. */
+async function todaySquare(page: Page) {
+  const label = await page.evaluate(
+    () => ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'][new Date().getDay()],
+  );
+  return moodHeader(page).locator(`[data-day="${label}"]`);
+}
+
+/** Opens the check-in from the header's chip of that mood. */
+async function checkInFrom(page: Page, label: string, hint: string): Promise<void> {
+  await moodHeader(page).getByRole('button', { name: label, exact: true }).click();
+  await expect(page.getByText('Daily Check In', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder(hint, { exact: true })).toBeVisible();
+}
+
+/** Back home after "Simpan": the sentence ends in the mood's chip. */
+async function expectTodayMood(page: Page, label: string): Promise<void> {
+  await expect(page.getByText('Daily Check In', { exact: true })).toBeHidden();
+  const header = moodHeader(page);
+  await expect(header.getByText('merasa', { exact: true })).toBeVisible();
+  await expect(header.getByRole('button', { name: label, exact: true })).toBeVisible();
+}
+
+interface StoredJournal {
+  content: string;
+  mood: { mood: string } | null;
+}
+
+/** The journal entries the API keeps for the demo account, newest first. */
+async function storedJournals(apiUrl: string): Promise<StoredJournal[]> {
+  const login = await fetch(`${apiUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(DEMO_ACCOUNT),
+  });
+  const authorization = login.headers.get('authorization') ?? '';
+  const response = await fetch(`${apiUrl}/client/journals?limit=5&page=1`, { headers: { authorization } });
+  const body = (await response.json()) as { response: { data: StoredJournal[] } };
+  return body.response.data;
+}
+
+test('a tap on "Kecewa" opens the check-in on it, and saving shows the mood and fills today\'s square', async ({
+  signedInPage: page,
+}) => {
+  await checkInFrom(page, 'Kecewa', 'Apa yang membuat hatimu terasa berat hari ini?');
+
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+
+  await expectTodayMood(page, 'Kecewa');
+  await expect((await todaySquare(page)).getByRole('img', { name: 'Kecewa' })).toBeVisible();
+});
+
+test('a check-in on "Senang" with a note shows "Senang" at home, and the API keeps the entry', async ({
+  signedInPage: page,
+  api,
+}) => {
+  await checkInFrom(page, 'Senang', 'Apa momen bahagia yang ingin kamu simpan dari hari ini?');
+  await page.getByRole('textbox').fill('  Presentasiku lancar hari ini.  ');
+
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+
+  await expectTodayMood(page, 'Senang');
+  const [latest] = await storedJournals(api.url);
+  expect(latest).toMatchObject({ content: 'Presentasiku lancar hari ini.', mood: { mood: 'happy' } });
+});
+
+test('"Aktivitas" lists the first 20 entries of the inbox', async ({ signedInPage: page }) => {
+  await page.getByRole('button', { name: 'Aktivitas', exact: true }).click();
+
+  const list = page.getByRole('list', { name: 'Aktivitas' });
+  await expect(list.getByText('Pembayaran berhasil', { exact: true })).toBeVisible();
+  await expect(list.getByRole('article')).toHaveCount(20);
+  await expect(list.getByText('kemarin', { exact: true })).toBeVisible();
+});
