@@ -142,7 +142,11 @@ describe('MoodTrackerHomeHeader', () => {
     await screen.findByRole('button', { name: 'Kecewa' });
 
     await userEvent.click(screen.getByRole('button', { name: 'Kecewa' }));
-    await screen.findByPlaceholderText('Apa yang membuat hatimu terasa berat hari ini?', {}, { timeout: 5000 });
+    await screen.findByPlaceholderText(
+      'Apa yang membuat hatimu terasa berat hari ini?',
+      {},
+      { timeout: 5000 },
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Simpan' }));
 
     // Home again, reloading: the chips stay until the answer, and no skeleton is drawn.
