@@ -13,6 +13,11 @@ import { App } from '../app';
  * answers it), the whole app drawn on its home page.
  */
 export async function signedInApp() {
+  // The home's screens load lazily; compiled ahead, a busy machine cannot make them miss the waits.
+  await Promise.all([
+    import('../../../features/home/presentation/screens/home-wrapper-screen'),
+    import('../../../features/home/presentation/screens/home-screen'),
+  ]);
   await startTestRegistry(
     testPlatform({ secureStore: new InMemorySecureStore({ [ACCESS_TOKEN_KEY]: 'access-1' }) }),
   );

@@ -9,6 +9,8 @@ import { resetProcessState } from '../../../../app/di/testing/test-platform';
 import { FeelingSummaryRoute } from '../../../../app/routing';
 import { signedInApp } from '../../../../app/view/testing/signed-in-app';
 import { moodListBody } from '../../../mood-tracker/testing/mood-fixtures';
+// The lazily loaded screens, compiled ahead: a busy machine would make the first opening slow.
+import './activity-screen';
 
 const server = setupApiServer();
 let log: CapturedLog;

@@ -59,7 +59,8 @@ describe('HomeWrapperScreen', () => {
     expect(seen.some((request) => request.path === '/client/notifications')).toBe(false);
 
     await userEvent.click(screen.getByRole('button', { name: 'Aktivitas' }));
-    await screen.findByText('Belum ada aktivitas');
+    // The inbox's chunk loads on this first showing.
+    await screen.findByText('Belum ada aktivitas', {}, { timeout: 10_000 });
     expect(builtTabs()).toEqual(['HomeRoute', 'ActivityRoute']);
     const inbox = seen.filter((request) => request.path === '/client/notifications');
     expect(inbox.map(queryText)).toEqual(['limit=20&page=1']);

@@ -12,6 +12,8 @@ import { resetProcessState } from '../../../../app/di/testing/test-platform';
 import { DailyCheckinRoute, DailyCheckinRouteArgs } from '../../../../app/routing';
 import { signedInApp } from '../../../../app/view/testing/signed-in-app';
 import { moodJson, moodListBody } from '../../testing/mood-fixtures';
+// The lazily loaded screens, compiled ahead: a busy machine would make the first opening slow.
+import './daily-checkin-screen';
 
 const server = setupApiServer();
 let log: CapturedLog;

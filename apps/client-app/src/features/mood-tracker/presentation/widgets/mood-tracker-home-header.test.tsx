@@ -9,6 +9,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetProcessState } from '../../../../app/di/testing/test-platform';
 import { signedInApp } from '../../../../app/view/testing/signed-in-app';
 import { moodJson, moodListBody } from '../../testing/mood-fixtures';
+// The lazily loaded screens, compiled ahead: a busy machine would make the first opening slow.
+import '../screens/daily-checkin-screen';
+import '../screens/mood-tracker-screen';
 
 const server = setupApiServer();
 let log: CapturedLog;
