@@ -3,7 +3,7 @@ import { PageScope } from './page-scope';
 import { useRouterVersion } from './router-context';
 import styles from './stack-view.module.css';
 
-/** The tabs shown so far, each kept mounted; switching shows another at once, without a slide. */
+/** The tabs shown so far, each kept mounted; switching fades the other in, without a slide. */
 export function TabsView({ router }: { router: TabsRouter }) {
   useRouterVersion(router.root);
   return (

@@ -9,7 +9,7 @@ import {
 } from '@tavo/app-package/core/widgets';
 import { useRouter } from '@tavo/app-package/routing/view';
 import { cssColor, withOpacity } from '@tavo/app-package/theme';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { FeelingSummaryRoute } from '../../../../app/routing/routes';
 import { weekMoodMap } from './week-mood-map';
 import styles from './weekly-mood-summary.module.css';
@@ -17,9 +17,8 @@ import styles from './weekly-mood-summary.module.css';
 /** This week's moods, Monday to Sunday, with the way to the monthly summary. */
 export function WeeklyMoodSummary({ weeklyMoods }: { weeklyMoods: MoodListEntity | null }) {
   const router = useRouter();
-  // The week is the one of the moment the summary was drawn.
-  const [now] = useState(() => new Date());
-  const week = weekMoodMap(weeklyMoods, now);
+  // Each answer is mapped onto the week it was loaded in, also when the home stayed open past midnight.
+  const week = useMemo(() => weekMoodMap(weeklyMoods, new Date()), [weeklyMoods]);
   return (
     <AppCard variant={AppCardVariant.primary}>
       <div className={styles.summaryRow}>
