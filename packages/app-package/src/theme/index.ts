@@ -52,4 +52,4 @@ export type * from './theme-data';
 export { ThemeManager } from './theme-manager';
 export { ThemePersistence, ThemePreferenceKeys } from './theme-persistence';
 export { ThemeValidator } from './theme-validator';
-export { ValueNotifier, type ReadonlyValueNotifier } from './value-notifier';
+export { ValueNotifier, type ReadonlyValueNotifier } from '../core/utils/value-notifier';

@@ -5,7 +5,7 @@ import { plainLightTheme } from './plain-theme';
 import type { AppThemeData } from './theme-data';
 import { ThemePersistence } from './theme-persistence';
 import { ThemeValidator } from './theme-validator';
-import { ValueNotifier, type ReadonlyValueNotifier } from './value-notifier';
+import { ValueNotifier, type ReadonlyValueNotifier } from '../core/utils/value-notifier';
 
 const HISTORY_LIMIT = 5;
 

@@ -1,3 +1,4 @@
+import { ValueNotifier } from '../utils/value-notifier';
 import { backLayers } from '../widgets/layers/back-layers';
 import type { AppUpdateDecision } from './app-version-info';
 import type { AppUpdateInstaller } from './app-update-installer';
@@ -17,16 +18,12 @@ export interface UpdateSheetPresenter {
 }
 
 class UpdateSheetStore implements UpdateSheetPresenter {
-  private current: ShownUpdate | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly shown = new ValueNotifier<ShownUpdate | null>(null);
   private hosts = 0;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.shown.subscribe(listener);
 
-  readonly snapshot = (): ShownUpdate | null => this.current;
+  readonly snapshot = (): ShownUpdate | null => this.shown.value;
 
   attachHost(): () => void {
     this.hosts += 1;
@@ -50,9 +47,9 @@ class UpdateSheetStore implements UpdateSheetPresenter {
         decision,
         installer,
         close: () => {
-          if (this.current !== shown) return;
+          if (this.shown.value !== shown) return;
           removeLayer();
-          this.set(null);
+          this.shown.value = null;
           resolve();
         },
       };
@@ -62,13 +59,8 @@ class UpdateSheetStore implements UpdateSheetPresenter {
           if (!decision.info.isForceUpdate) shown.close();
         },
       });
-      this.set(shown);
+      this.shown.value = shown;
     });
-  }
-
-  private set(next: ShownUpdate | null): void {
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -1,3 +1,4 @@
+import { ValueNotifier } from '../../core/utils/value-notifier';
 import { NavigationFailure } from './navigation-failure';
 import type { NavigatorObserver, NavigatorObserversBuilder } from './navigator-observer';
 import type { RouteData } from './route-data';
@@ -22,9 +23,8 @@ export interface RootStackRouterOptions {
 export abstract class RootStackRouter extends StackRouter {
   private collection: readonly RouteEntry[] | undefined;
   private started = false;
-  private version = 0;
+  private readonly version = new ValueNotifier(0);
   private lastPageId = 0;
-  private readonly listeners = new Set<() => void>();
   private observersBuilder: NavigatorObserversBuilder = () => [];
   private readonly initialPath: string;
 
@@ -45,12 +45,9 @@ export abstract class RootStackRouter extends StackRouter {
   }
 
   /** For the view's external-store subscription: called after every change of any level. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.version.subscribe(listener);
 
-  readonly getVersion = (): number => this.version;
+  readonly getVersion = (): number => this.version.value;
 
   setNavigatorObservers(builder: NavigatorObserversBuilder): void {
     this.observersBuilder = builder;
@@ -87,8 +84,7 @@ export abstract class RootStackRouter extends StackRouter {
   // The members below serve the router levels.
 
   notifyChanged(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.version.value += 1;
   }
 
   buildObservers(): readonly NavigatorObserver[] {

@@ -1,21 +1,29 @@
-/** A small set of change listeners, the base of the form's observable objects. */
+import { ValueNotifier } from '../value-notifier';
+
+/**
+ * The change listeners of the form's observable objects: a revision count in a ValueNotifier,
+ * with the add/remove pairs the controllers offer.
+ */
 export class Listeners {
-  private readonly all = new Set<() => void>();
+  private readonly revision = new ValueNotifier(0);
+  private readonly stops = new Map<() => void, () => void>();
 
   add(listener: () => void): () => void {
-    this.all.add(listener);
-    return () => this.all.delete(listener);
+    if (!this.stops.has(listener)) this.stops.set(listener, this.revision.subscribe(listener));
+    return () => this.remove(listener);
   }
 
   remove(listener: () => void): void {
-    this.all.delete(listener);
+    this.stops.get(listener)?.();
+    this.stops.delete(listener);
   }
 
   notify(): void {
-    for (const listener of [...this.all]) listener();
+    this.revision.value += 1;
   }
 
   clear(): void {
-    this.all.clear();
+    for (const stop of this.stops.values()) stop();
+    this.stops.clear();
   }
 }

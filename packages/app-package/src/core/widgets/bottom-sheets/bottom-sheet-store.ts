@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ValueNotifier } from '../../utils/value-notifier';
 import { backLayers } from '../layers/back-layers';
 
 export interface SheetEntry {
@@ -20,17 +21,17 @@ export const SHEET_EXIT_MS = 500;
 
 /** The open sheets, oldest first; the host draws them and reports their closing here. */
 class BottomSheetStore {
-  private entries: readonly PendingSheet[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly sheets = new ValueNotifier<readonly PendingSheet[]>([]);
   private nextId = 1;
   private hosts = 0;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.sheets.subscribe(listener);
 
-  readonly snapshot = (): readonly SheetEntry[] => this.entries;
+  readonly snapshot = (): readonly SheetEntry[] => this.sheets.value;
+
+  private get entries(): readonly PendingSheet[] {
+    return this.sheets.value;
+  }
 
   get hasHost(): boolean {
     return this.hosts > 0;
@@ -84,8 +85,7 @@ class BottomSheetStore {
   }
 
   private update(next: readonly PendingSheet[]): void {
-    this.entries = next;
-    for (const listener of [...this.listeners]) listener();
+    this.sheets.value = next;
   }
 }
 

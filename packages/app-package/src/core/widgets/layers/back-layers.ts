@@ -1,3 +1,5 @@
+import { ValueNotifier } from '../../utils/value-notifier';
+
 /** Something drawn over the pages that the back action reaches first: a dialog, a sheet. */
 export interface BackLayer {
   /** Called when back is pressed while this layer is the topmost: close, or stay (a forced sheet). */
@@ -9,29 +11,26 @@ export interface BackLayer {
  * press here first; only with no layer open does a press pop a page.
  */
 export class BackLayerStack {
-  private layers: BackLayer[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly layers = new ValueNotifier<readonly BackLayer[]>([]);
 
   /** Adds a layer on top; the returned function removes it (once). */
   open(layer: BackLayer): () => void {
-    this.layers = [...this.layers, layer];
-    this.notify();
+    this.layers.value = [...this.layers.value, layer];
     let removed = false;
     return () => {
       if (removed) return;
       removed = true;
-      this.layers = this.layers.filter((candidate) => candidate !== layer);
-      this.notify();
+      this.layers.value = this.layers.value.filter((candidate) => candidate !== layer);
     };
   }
 
   get depth(): number {
-    return this.layers.length;
+    return this.layers.value.length;
   }
 
   /** Gives a back press to the topmost layer; false when none is open. */
   handleBack(): boolean {
-    const top = this.layers.at(-1);
+    const top = this.layers.value.at(-1);
     if (!top) return false;
     top.onBack();
     return true;
@@ -39,12 +38,7 @@ export class BackLayerStack {
 
   /** Called after every layer that opens or closes. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    return this.layers.subscribe(listener);
   }
 }
 

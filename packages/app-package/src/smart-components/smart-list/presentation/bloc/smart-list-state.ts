@@ -29,9 +29,8 @@ export class SmartListLoading<T> extends SmartListStateBase<T> {
   }
 }
 
-/** A later page is loading below the items gathered so far. */
-export class SmartListLoadingMore<T> extends SmartListStateBase<T> {
-  override readonly type = 'loadingMore';
+/** The items gathered so far and the last pagination. */
+abstract class SmartListItemsState<T> extends SmartListStateBase<T> {
   readonly items: readonly T[];
 
   constructor(
@@ -47,21 +46,16 @@ export class SmartListLoadingMore<T> extends SmartListStateBase<T> {
   }
 }
 
-export class SmartListLoaded<T> extends SmartListStateBase<T> {
+/**
+ * A later page is loading below the items gathered so far. Kept apart from loaded: the view
+ * shows the load-more row and starts no further load while a holder is in this state.
+ */
+export class SmartListLoadingMore<T> extends SmartListItemsState<T> {
+  override readonly type = 'loadingMore';
+}
+
+export class SmartListLoaded<T> extends SmartListItemsState<T> {
   override readonly type = 'loaded';
-  readonly items: readonly T[];
-
-  constructor(
-    items: readonly T[],
-    readonly pagination: Pagination,
-  ) {
-    super();
-    this.items = frozen(items);
-  }
-
-  override toString(): string {
-    return memberText(this.prefix(this.items), { items: this.items, pagination: this.pagination });
-  }
 }
 
 /** A load failed; `items` are those gathered before a failed later page (none after a first page). */

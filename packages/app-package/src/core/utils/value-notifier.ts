@@ -1,8 +1,11 @@
-import { AppLogger } from '../core/utils/logger';
+import { AppLogger } from './logger';
 
 export type Listener = () => void;
 
-/** A value that tells its listeners when it is replaced (by identity). */
+/**
+ * A value that tells its listeners when it is replaced (by identity): the one listener store of
+ * the app, also behind React's useSyncExternalStore.
+ */
 export interface ReadonlyValueNotifier<T> {
   readonly value: T;
   /** Returns the unsubscribe function, in the shape React's useSyncExternalStore expects. */
