@@ -5,6 +5,7 @@ import { AuthLogoutRequested, AuthStatus } from '@tavo/app-package/features/auth
 import { userJson } from '@tavo/app-package/features/auth/testing/user-fixtures';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { api, setupApiServer } from '@tavo/app-package/testing/http';
+import { settle } from '@tavo/app-package/testing/settle';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { moodListBody } from '../../features/mood-tracker/testing/mood-fixtures';
@@ -55,7 +56,7 @@ describe('App', () => {
     const app = await signedInApp();
     app.view.unmount();
     SessionExpiryHandler.trigger();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(app.auth.state.status).toBe(AuthStatus.authenticated);
   });
 

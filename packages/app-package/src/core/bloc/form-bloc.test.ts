@@ -6,6 +6,7 @@ import { deepEqual } from '../utils/deep-equal';
 import { FormBloc } from './form-bloc';
 import { FormReset, FormSubmitted, type FormEvent } from './form-event';
 import { FormFailure, FormInitial, FormLoading, FormSuccess, type AppFormState } from './form-state';
+import { settle } from '../../testing/settle';
 
 type Outcome = Result<string> | Error | Promise<Result<string>>;
 
@@ -32,8 +33,6 @@ class TestFormBloc extends FormBloc<{ email: string }, string> {
     return this.texts.generic ?? super.getGenericErrorMessage();
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function gate() {
   let open!: (result: Result<string>) => void;

@@ -8,6 +8,7 @@ import { ImagePickerService } from './image-picker-service';
 import { InMemoryImageSource } from './in-memory-image-source';
 import { InMemoryPermissionClient } from './in-memory-permission-client';
 import type { PickedFile } from './picked-file';
+import { settle } from '../../testing/settle';
 
 // The drawing code loads ahead, as the app does once its first screen is up.
 beforeAll(() =>
@@ -37,7 +38,7 @@ async function open(outcomes: (PickedFile | null | Error)[]) {
   return { images, picked: () => picked };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settled = () => act(() => settle());
 
 describe('ImagePickerService.showImageSourceSelection', () => {
   it('offers the camera and the gallery and picks from the one tapped', async () => {
@@ -45,7 +46,7 @@ describe('ImagePickerService.showImageSourceSelection', () => {
     expect(screen.getByRole('dialog', { name: 'Pilih Sumber Gambar' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Kamera.*Ambil foto baru dengan kamera/ })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /Galeri.*Pilih foto dari galeri/ }));
-    await settle();
+    await settled();
     expect(chooser.images.picks.map((pick) => pick.source)).toEqual(['gallery']);
     expect(chooser.picked()).toEqual({ path: 'file:///cache/IMG_1.jpg' });
   });
@@ -53,7 +54,7 @@ describe('ImagePickerService.showImageSourceSelection', () => {
   it('shows a cancelled capture as a snack bar and gives nothing', async () => {
     const chooser = await open([null]);
     await userEvent.click(screen.getByRole('button', { name: /Kamera/ }));
-    await settle();
+    await settled();
     expect(await screen.findByText('Tidak ada gambar yang dipilih')).toBeInTheDocument();
     expect(chooser.picked()).toBeUndefined();
   });
@@ -61,7 +62,7 @@ describe('ImagePickerService.showImageSourceSelection', () => {
   it('gives nothing and picks nothing when the sheet is closed without a choice', async () => {
     const chooser = await open([{ path: 'x.jpg' }]);
     await userEvent.keyboard('{Escape}');
-    await settle();
+    await settled();
     expect(chooser.picked()).toBeUndefined();
     expect(chooser.images.picks).toEqual([]);
   });

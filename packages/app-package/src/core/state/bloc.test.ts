@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { Cubit } from './cubit';
 import { debounce, droppable, restartable, sequential } from './transformers';
+import { settle } from '../../testing/settle';
 
 type State = { status: 'initial' | 'loading' | 'done'; items: string[] };
 type Event =
@@ -74,8 +75,6 @@ function deferred() {
   const promise = new Promise<void>((r) => (resolve = r));
   return { promise, resolve };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => vi.useRealTimers());
 

@@ -7,6 +7,7 @@ import { AppUpdateInstaller } from './app-update-installer';
 import { AppUpdateSheetHost } from './app-update-sheet-host';
 import { AppUpdateDecision, AppVersionInfo } from './app-version-info';
 import { updateSheetStore } from './update-sheet-store';
+import { settle } from '../../testing/settle';
 
 interface Shown {
   opener: InMemoryUrlOpener;
@@ -31,7 +32,7 @@ function showSheet(
   return { opener, closed: () => closed };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settled = () => act(() => settle());
 
 // The drawing code loads ahead, as the app does once its first screen is up.
 beforeAll(() => AppUpdateSheetHost.preload());
@@ -53,7 +54,7 @@ describe('AppUpdateSheetHost', () => {
   it('closes an optional update with "Nanti" and completes the prompt', async () => {
     const shown = showSheet({ url: 'https://dl.example/a.apk' });
     await userEvent.click(screen.getByRole('button', { name: 'Nanti' }));
-    await settle();
+    await settled();
     expect(screen.queryByTestId('app-update-sheet')).not.toBeInTheDocument();
     expect(shown.closed()).toBe(true);
   });
@@ -63,7 +64,7 @@ describe('AppUpdateSheetHost', () => {
     expect(screen.queryByRole('button', { name: 'Nanti' })).not.toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     await userEvent.click(document.querySelector('[data-vaul-overlay]') as Element);
-    await settle();
+    await settled();
     expect(screen.getByTestId('app-update-sheet')).toBeInTheDocument();
     expect(shown.closed()).toBe(false);
   });
@@ -71,7 +72,7 @@ describe('AppUpdateSheetHost', () => {
   it('keeps a forced update open after the download opened', async () => {
     const shown = showSheet({ forced: true, url: 'https://www.dropbox.com/s/a.apk?dl=0' });
     await userEvent.click(screen.getByRole('button', { name: 'Unduh lewat Browser' }));
-    await settle();
+    await settled();
     expect(shown.opener.opened).toEqual(['https://www.dropbox.com/s/a.apk?dl=1']);
     expect(screen.getByTestId('app-update-sheet')).toBeInTheDocument();
   });
@@ -84,7 +85,7 @@ describe('AppUpdateSheetHost', () => {
   it('opens the store link, unchanged, when the download link is blank', async () => {
     const shown = showSheet({ url: '  ', storeUrl: 'https://play.google.com/store/apps/details?id=x&dl=0' });
     await userEvent.click(screen.getByRole('button', { name: 'Unduh lewat Browser' }));
-    await settle();
+    await settled();
     expect(shown.opener.opened).toEqual(['https://play.google.com/store/apps/details?id=x&dl=0']);
     expect(shown.closed()).toBe(true);
   });
@@ -92,7 +93,7 @@ describe('AppUpdateSheetHost', () => {
   it('stays open and says so when the link cannot be opened', async () => {
     const shown = showSheet({ url: 'https://dl.example/a.apk' }, false);
     await userEvent.click(screen.getByRole('button', { name: 'Unduh lewat Browser' }));
-    await settle();
+    await settled();
     expect(screen.getByRole('alert')).toHaveTextContent('Tidak dapat membuka browser.');
     expect(shown.closed()).toBe(false);
   });

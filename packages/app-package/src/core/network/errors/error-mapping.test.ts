@@ -424,16 +424,16 @@ describe('transport failures', () => {
   });
 
   it('a cancelled request', async () => {
+    const controller = new AbortController();
     server.use(
       http.get(api('/thing'), async () => {
+        // Cancelled once the server has it, while its answer is still on the way.
+        controller.abort();
         await delay(500);
         return HttpResponse.json({});
       }),
     );
-    const controller = new AbortController();
-    const pending = failureOf('/thing', { signal: controller.signal });
-    setTimeout(() => controller.abort(), 10);
-    const failure = await pending;
+    const failure = await failureOf('/thing', { signal: controller.signal });
     expect([failure.code, failure.message, failure.userMessage]).toEqual([
       'REQUEST_CANCELLED',
       'Request was cancelled for http://api.test/thing',

@@ -8,6 +8,7 @@ import { BlocAwareFormController, type ParamsBuilder } from './bloc-aware-form-c
 import { ValidationMode, type FieldValidator } from './form-field-config';
 import { FormFieldController } from './form-field-controller';
 import { FormValidators } from './form-validators';
+import { settle } from '../../../testing/settle';
 
 type Login = { email: string; password: string };
 
@@ -24,7 +25,6 @@ class LoginFormBloc extends FormBloc<Login, string> {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const toLogin: ParamsBuilder<Login> = (values) => ({ email: values.email, password: values.password });
 
 function loginForm(

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FormFailure } from '../../bloc/form-state';
 import type { StatePage } from './app-state-navigator';
 import { ErrorHandlerConfig, ErrorType, FormFailureX, type FormScreenContext } from './form-failure-x';
+import { settle } from '../../../testing/settle';
 
 function recordingContext() {
   const calls: string[] = [];
@@ -19,8 +20,6 @@ function recordingContext() {
   };
   return { context, calls, pages };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // The sign-in form's table: two codes run the form's own actions, one is a snack bar.
 const signInConfig = (calls: string[]) =>
@@ -72,7 +71,7 @@ describe('FormFailureX.handleWithConfig', () => {
   ])('$name', async ({ failure, expected }) => {
     const { context, calls } = recordingContext();
     FormFailureX.handleWithConfig(failure, signInConfig(calls), context);
-    await flush();
+    await settle();
     expect(calls).toEqual(expected);
   });
 
@@ -83,7 +82,7 @@ describe('FormFailureX.handleWithConfig', () => {
       customMessages: { TIMEOUT: 'Coba lagi sebentar' },
     });
     FormFailureX.handleWithConfig(new FormFailure('Request timed out', 'TIMEOUT'), config, context);
-    await flush();
+    await settle();
     expect(calls).toEqual(['hide', 'snack:Coba lagi sebentar']);
   });
 });

@@ -100,12 +100,11 @@ describe('showAppBottomSheet', () => {
     { name: 'no title', title: undefined },
     { name: 'an empty title', title: '' },
   ])('announces nothing and draws no frame for an unframed sheet with $name', async ({ title }) => {
-    document.getElementById('app-accessibility-announcer')?.replaceChildren();
+    const announce = vi.spyOn(AccessibilityAnnouncer, 'announce');
     await open(() => showAppBottomSheet(<p>bebas</p>, { title, wrapWithAppBottomSheet: false }));
     expect(screen.getByRole('dialog')).toHaveTextContent('bebas');
     expect(screen.queryByTestId('app-bottom-sheet')).not.toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    expect(AccessibilityAnnouncer.lastMessage).toBe('');
+    expect(announce).not.toHaveBeenCalled();
   });
 
   it('keeps the frame within 85 % of the screen and at least the minimum height', async () => {

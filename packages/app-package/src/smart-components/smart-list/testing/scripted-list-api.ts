@@ -1,6 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { api } from '../../../testing/http';
+import { settle as settleTurns } from '../../../testing/settle';
 
 export interface ScriptedAnswer {
   body: JsonBodyType;
@@ -54,10 +55,10 @@ export function deferred(): { promise: Promise<void>; release: () => void } {
   return { promise, release };
 }
 
-/** Waits until no request is answered any more and the holder has had time to publish. */
+/** Waits until no request is answered any more and the holder has had its turns to publish. */
 export async function settle(api: ScriptedListApi): Promise<void> {
   for (let quiet = 0; quiet < 3;) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settleTurns(3);
     quiet = api.busy ? 0 : quiet + 1;
   }
 }

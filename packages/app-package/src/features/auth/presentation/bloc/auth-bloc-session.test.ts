@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionExpiryHandler } from '../../../../core/network/session-expiry-handler';
 import { ACCESS_TOKEN_KEY, DEVICE_ID_KEY, REFRESH_TOKEN_KEY } from '../../../../core/storage/token-storage';
 import { captureLog, type CapturedLog } from '../../../../testing/capture-log';
+import { settle } from '../../../../testing/settle';
 import { api, createTestHttpClient, setupApiServer } from '../../../../testing/http';
 import { AuthRemoteDataSourceImpl } from '../../data/datasources/auth-remote-data-source-impl';
 import { AuthRepositoryImpl } from '../../data/repositories/auth-repository-impl';
@@ -19,7 +20,11 @@ import { AuthStatus } from './auth-status';
 // whether the stored tokens survive a failed check.
 
 const server = setupApiServer();
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits until the holder has published `count` states, then lets its trailing work finish. */
+async function published(states: readonly AuthState[], count: number): Promise<void> {
+  await vi.waitFor(() => expect(states).toHaveLength(count));
+  await settle(5);
+}
 let profileRequests: number;
 let log: CapturedLog;
 
@@ -64,7 +69,7 @@ describe('AuthBloc session check through the shared client', () => {
   it('without a stored token publishes one unauthenticated state and sends nothing', async () => {
     profileAnswers(() => HttpResponse.json({ data: userJson() }));
     const { bloc, states } = await start(undefined);
-    await settle(50);
+    await published(states, 1);
     await bloc.close();
     expect(states).toStrictEqual([AuthState.unauthenticated()]);
     expect(profileRequests).toBe(0);
@@ -113,7 +118,7 @@ describe('AuthBloc session check through the shared client', () => {
   ])('%s', async (_name, reply, expected, kept) => {
     profileAnswers(reply);
     const { bloc, states, store } = await start('access-1', 100);
-    await settle(300);
+    await published(states, 1);
     await bloc.close();
     expect(states).toStrictEqual([expected]);
     expect(profileRequests).toBe(1);
@@ -123,10 +128,10 @@ describe('AuthBloc session check through the shared client', () => {
   it('a refresh after reconnecting restores the session the offline start kept', async () => {
     profileAnswers(() => HttpResponse.error());
     const { bloc, states } = await start('access-1');
-    await settle(50);
+    await published(states, 1);
     profileAnswers(() => HttpResponse.json({ message: 'OK', code: 'SUCCESS', data: userJson() }));
     bloc.add(new AuthStatusChanged(AuthStatus.unknown));
-    await settle(50);
+    await published(states, 2);
     await bloc.close();
     expect(states).toStrictEqual([AuthState.unauthenticated(), AuthState.authenticated(aUser())]);
   });
@@ -135,9 +140,9 @@ describe('AuthBloc session check through the shared client', () => {
     profileAnswers(() => HttpResponse.json({ message: 'OK', code: 'SUCCESS', data: userJson() }));
     server.use(http.post(api('/auth/logout'), () => HttpResponse.error()));
     const { bloc, states, toasts, store } = await start('access-1');
-    await settle(50);
+    await published(states, 1);
     bloc.add(new AuthLogoutRequested());
-    await settle(50);
+    await published(states, 2);
     await bloc.close();
     expect(states).toStrictEqual([AuthState.authenticated(aUser()), AuthState.unauthenticated()]);
     expect(toasts.shown).toEqual(['<loading>', '<dismissed>']);

@@ -17,8 +17,7 @@ import { AuthBloc } from './auth-bloc';
 import { AuthLogoutRequested, AuthStatusChanged, type AuthEvent } from './auth-event';
 import { AuthState } from './auth-state';
 import { AuthStatus } from './auth-status';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../../../testing/settle';
 
 const user = aUser();
 const renamed = aUser({ name: 'Sari D.' });

@@ -16,8 +16,8 @@ import { ForgotPasswordFormBloc } from './forgot-password-form-bloc';
 import { LoginFormBloc } from './login-form-bloc';
 import { RegisterFormBloc } from './register-form-bloc';
 import { ResetPasswordFormBloc } from './reset-password-form-bloc';
+import { settle } from '../../../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const withUser = Result.success({ message: 'ok', code: 'SUCCESS', data: userJson() });
 const sent = Result.success({ message: 'Email terkirim', code: 'SUCCESS' });
 const wrongPassword = Result.failure(

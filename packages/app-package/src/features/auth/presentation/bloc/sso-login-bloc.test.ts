@@ -11,8 +11,8 @@ import { aUser, userJson } from '../../testing/user-fixtures';
 import { GOOGLE_UNAVAILABLE_MESSAGE, SsoLoginBloc } from './sso-login-bloc';
 import { SsoLoginEvent } from './sso-login-event';
 import { SsoLoginState } from './sso-login-state';
+import { settle } from '../../../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const signedIn = Result.success({ message: 'ok', code: 'SUCCESS', data: userJson() });
 const rejected = Result.failure<Record<string, unknown>>(
   new AppFailure({

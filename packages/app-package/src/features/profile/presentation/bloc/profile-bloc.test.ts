@@ -27,8 +27,8 @@ import {
   ProfilePictureUpdating,
   type ProfileState,
 } from './profile-state';
+import { settle } from '../../../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ok = (data: Json = {}) => Result.success<Json>({ message: 'ok', code: 'SUCCESS', data });
 const rejected = new AppFailure({
   message: 'Validation failed',

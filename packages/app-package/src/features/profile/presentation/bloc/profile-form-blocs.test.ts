@@ -15,8 +15,8 @@ import { ChangePasswordFormBloc } from './change-password-form-bloc';
 import { EditAccountFormBloc } from './edit-account-form-bloc';
 import { PersonalInfoFormBloc } from './personal-info-form-bloc';
 import { SortDescriptionFormBloc } from './sort-description-form-bloc';
+import { settle } from '../../../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const saved = Result.success({ message: 'Berhasil', code: 'SUCCESS' });
 const refused = Result.failure(
   new AppFailure({

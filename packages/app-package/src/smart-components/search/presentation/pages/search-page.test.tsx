@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../../core/state';
 import { RootStackRouter } from '../../../../routing/core/root-stack-router';
 import { SearchPage as SearchPageRoute, SearchPageArgs } from '../../../../routing/routes/search-page-route';
@@ -51,6 +51,7 @@ beforeEach(() => {
   Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => 360 });
 });
 afterEach(async () => {
+  vi.useRealTimers();
   delete (HTMLElement.prototype as unknown as Record<string, unknown>).offsetWidth;
   await harness.bloc.close();
   log.restore();
@@ -161,6 +162,8 @@ describe('SearchPage', () => {
     { name: 'a little towards the start springs back', to: -60, left: ['tidur', 'cemas'] },
     { name: 'from end to start deletes the entry', to: -200, left: ['cemas'] },
   ])('a swipe $name', async ({ to, left }) => {
+    // The row slides out for 200 ms before the entry goes.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await seed('cemas', 'tidur');
     showApp();
     await openSearch();
@@ -168,7 +171,7 @@ describe('SearchPage', () => {
     fireEvent.pointerDown(row, { clientX: 100, pointerId: 1 });
     fireEvent.pointerMove(row, { clientX: 100 + to, pointerId: 1 });
     fireEvent.pointerUp(row, { clientX: 100 + to, pointerId: 1 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => vi.advanceTimersByTimeAsync(300));
     expect(entries().map((entry) => entry.textContent)).toEqual(left);
     expect(screen.getByText(/^Hasil: /)).toHaveTextContent('Hasil: belum');
   });

@@ -47,4 +47,4 @@ export function describeState(state: SearchState): string {
 }
 
 /** Lets the store and the holder finish, a few milliseconds apart so timestamps differ. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+export { settle } from '../../../../testing/settle';

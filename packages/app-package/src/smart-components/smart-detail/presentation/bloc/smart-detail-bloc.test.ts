@@ -15,6 +15,7 @@ import {
   SmartDetailLoading,
   type SmartDetailState,
 } from './smart-detail-state';
+import { settle as settleTurns } from '../../../../testing/settle';
 
 const server = setupApiServer();
 let log: CapturedLog;
@@ -55,7 +56,7 @@ let pending = 0;
 /** Waits until no answer that is let go is still on its way. */
 async function settle(): Promise<void> {
   for (let quiet = 0; quiet < 3;) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settleTurns(3);
     quiet = pending > 0 ? 0 : quiet + 1;
   }
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -11,6 +11,7 @@ import { SmartDetailRepository } from '../../data/smart-detail-repository';
 import { SmartDetailBloc } from '../bloc/smart-detail-bloc';
 import { SmartDetailLoadRequested } from '../bloc/smart-detail-event';
 import { SmartDetailView } from './smart-detail-view';
+import { settle } from '../../../../testing/settle';
 
 const server = setupApiServer();
 let log: CapturedLog;
@@ -107,7 +108,7 @@ describe('SmartDetailView', () => {
     bloc.add(new SmartDetailLoadRequested('1'));
     await screen.findByRole('heading', { name: 'Item 1' });
     pullDown(contentFrame(), 100);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => settle());
     expect(screen.getByRole('heading', { name: 'Item 1' })).toBeInTheDocument();
     expect(screen.queryByText('Memuat artikel')).not.toBeInTheDocument();
     expect(asked).toEqual(['1']);

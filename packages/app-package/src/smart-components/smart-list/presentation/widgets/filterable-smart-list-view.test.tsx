@@ -14,6 +14,7 @@ import {
   SmartListRefreshRequested,
 } from '../bloc/smart-list-event';
 import { FilterableSmartListView, type FilterableSmartListViewHandle } from './filterable-smart-list-view';
+import { settle as settleTurns } from '../../../../testing/settle';
 
 const server = setupApiServer();
 let layout: ListLayout;
@@ -133,7 +134,7 @@ describe('FilterableSmartListView', () => {
     const handle = show(bloc);
     await screen.findByText('Item 1');
     scrollListTo(scroller(), 900);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => settleTurns());
     act(() => handle.current?.scrollToTop());
     await waitFor(() => expect(scroller().scrollTop).toBe(0));
   });

@@ -20,9 +20,14 @@ beforeEach(() => {
   log = captureLog();
 });
 afterEach(() => {
+  vi.useRealTimers();
   layout.restore();
   log.restore();
 });
+
+/** The view's own waits (the busy flag's reset, the auto-load interval) run on a fake clock. */
+const useViewClock = () => vi.useFakeTimers({ shouldAdvanceTime: true });
+const passes = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 const page = (ids: number[], pageNumber: number, hasMore: boolean): ScriptedAnswer => ({
   body: pageBody(ids, { limit: 20, has_more: hasMore, page: pageNumber, total: 100 }),
@@ -87,6 +92,7 @@ describe('SmartListView', () => {
   );
 
   it('never asks while scrolling up, and asks again once the last request settled', async () => {
+    useViewClock();
     const { bloc, api } = await listHarness(server, [
       page(range(1, 20), 1, true),
       page(range(21, 40), 2, true),
@@ -100,7 +106,7 @@ describe('SmartListView', () => {
     scrollListTo(scroller(), 460);
     expect(loadMoreEvents(add)).toBe(1);
     await settle(api);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await passes(350);
     scrollListTo(scroller(), 440);
     expect(loadMoreEvents(add)).toBe(1);
     scrollListTo(scroller(), 445);
@@ -108,13 +114,14 @@ describe('SmartListView', () => {
   });
 
   it('after the last page, one request at the end and none after it until the next state', async () => {
+    useViewClock();
     const { bloc, api } = await listHarness(server, [page(range(1, 20), 1, false)]);
     show(bloc);
     await screen.findByText('Item 1');
     layout.contentHeight = 1100;
     const add = vi.spyOn(bloc, 'add');
     scrollListTo(scroller(), 450);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await passes(400);
     scrollListTo(scroller(), 490);
     scrollListTo(scroller(), 500);
     expect(loadMoreEvents(add)).toBe(1);
@@ -122,6 +129,7 @@ describe('SmartListView', () => {
   });
 
   it('fills a short screen with further pages by itself, and stops when no page is left', async () => {
+    useViewClock();
     const { bloc, api } = await listHarness(server, [
       page([1, 2], 1, true),
       page([3, 4], 2, true),
@@ -130,15 +138,16 @@ describe('SmartListView', () => {
     show(bloc);
     await screen.findByText('Item 5', undefined, { timeout: 3000 });
     expect(api.queries).toEqual(['limit=20&page=1', 'limit=20&page=2', 'limit=20&page=3']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await passes(900);
     expect(api.queries).toHaveLength(3);
   });
 
   it('asks for nothing more when a short first page is the last', async () => {
+    useViewClock();
     const { bloc, api } = await listHarness(server, [page([1, 2], 1, false)]);
     show(bloc);
     await screen.findByText('Item 2');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passes(300);
     expect(api.queries).toEqual(['limit=20&page=1']);
   });
 

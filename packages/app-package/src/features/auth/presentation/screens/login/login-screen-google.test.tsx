@@ -8,6 +8,7 @@ import { AuthStatusChanged } from '../../bloc/auth-event';
 import { AuthStatus } from '../../bloc/auth-status';
 import { DEMO, loginApi, REJECTED_GOOGLE_CODE, type LoginApiLog } from './testing/login-api';
 import { pageNames, renderLoginScreen, signIn, type LoginScreenHarness } from './testing/render-login-screen';
+import { settle } from '../../../../../testing/settle';
 
 const server = setupApiServer();
 let api: LoginApiLog;
@@ -21,7 +22,8 @@ afterEach(() => log.restore());
 
 const CODE = '4/0AVG7fiQ-server-code';
 const googleButton = () => screen.getByRole('button', { name: 'Continue with Google' });
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Long enough for a request the screen should not send to have reached the test API.
+const pause = () => act(() => settle(10));
 
 function expectSignedIn(harness: LoginScreenHarness) {
   expect(harness.onLoginSucceeded).toHaveBeenCalledTimes(1);

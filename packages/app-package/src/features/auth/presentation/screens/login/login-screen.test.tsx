@@ -24,6 +24,7 @@ import {
   signIn,
   type LoginScreenHarness,
 } from './testing/render-login-screen';
+import { settle } from '../../../../../testing/settle';
 
 const server = setupApiServer();
 let api: LoginApiLog;
@@ -48,7 +49,7 @@ const fieldErrors = () =>
 
 async function settled(harness: LoginScreenHarness) {
   await waitFor(() => expect(harness.made.loginForms[0].state.constructor.name).not.toBe('FormLoading'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await act(() => settle());
 }
 
 interface FailureRow {
