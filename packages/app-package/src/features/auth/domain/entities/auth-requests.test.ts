@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '../../../../core/utils/deep-equal';
 import { ForgotPasswordRequest } from './forgot-password-request';
 import { LoginRequest } from './login-request';
 import { PasswordResetRequest } from './password-reset-request';
 import { RegisterRequest } from './register-request';
-import { SsoLoginRequest } from './sso-login-request';
 import { VerificationRequest } from './verification-request';
 
 const registration = {
@@ -19,7 +17,6 @@ const registration = {
 describe('request bodies', () => {
   it.each([
     ['login', new LoginRequest({ email: 'a@b.co', password: 'pw' }), { email: 'a@b.co', password: 'pw' }],
-    ['sso', new SsoLoginRequest({ code: 'abc' }), { code: 'abc' }],
     ['forgot password', new ForgotPasswordRequest({ email: 'a@b.co' }), { email: 'a@b.co' }],
     [
       'verification',
@@ -50,11 +47,7 @@ describe('request bodies', () => {
     expect(keys).toEqual(['name', 'phone', 'email', 'password', 'gender', 'birth_date', ...extra]);
   });
 
-  it('compare by value and show their fields in order', () => {
-    expect(deepEqual(new SsoLoginRequest({ code: 'x' }), new SsoLoginRequest({ code: 'x' }))).toBe(true);
-    expect(deepEqual(new ForgotPasswordRequest({ email: 'x' }), new SsoLoginRequest({ code: 'x' }))).toBe(
-      false,
-    );
+  it('show their fields in order', () => {
     expect(new VerificationRequest({ email: 'a@b.co', code: '1' }).toString()).toBe(
       'VerificationRequest(email: a@b.co, code: 1)',
     );

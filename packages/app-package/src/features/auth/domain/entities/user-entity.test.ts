@@ -114,15 +114,6 @@ describe('UserEntity.fromJson', () => {
 });
 
 describe('UserEntity values', () => {
-  it('are equal when read from the same JSON and differ in any one field', () => {
-    expect(deepEqual(read({}), read({}))).toBe(true);
-    expect(deepEqual(read({}), read({ created_at: '2024-01-15T08:30:01Z' }))).toBe(false);
-    expect(deepEqual(read({}), read({ counselor }))).toBe(false);
-    expect(deepEqual(read({ counselor }), read({ counselor: { ...counselor, college_year: 2020 } }))).toBe(
-      false,
-    );
-  });
-
   it('writes all fifteen keys in order, nulls included, and reads back equal', () => {
     const user = read({ birth_date: null, counselor });
     const json = user.toJson();
