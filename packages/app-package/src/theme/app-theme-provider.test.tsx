@@ -16,7 +16,7 @@ let log: CapturedLog;
 beforeEach(() => {
   log = captureLog();
   ThemeManager.resetForTests();
-  ThemePersistence.useStore(new InMemoryPreferencesStore());
+  ThemePersistence.setStore(new InMemoryPreferencesStore());
   bars = new InMemorySystemBars();
 });
 

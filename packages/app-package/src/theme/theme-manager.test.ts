@@ -12,7 +12,7 @@ let log: CapturedLog;
 beforeEach(() => {
   ThemeManager.resetForTests();
   store = new InMemoryPreferencesStore();
-  ThemePersistence.useStore(store);
+  ThemePersistence.setStore(store);
   log = captureLog();
 });
 

@@ -8,7 +8,7 @@ let log: CapturedLog;
 
 beforeEach(() => {
   store = new InMemoryPreferencesStore();
-  ThemePersistence.useStore(store);
+  ThemePersistence.setStore(store);
   log = captureLog();
 });
 

@@ -16,7 +16,7 @@ let store: PreferencesStore | null = null;
 /** The applied brightness in the preferences store, so the next launch starts in it. */
 export class ThemePersistence {
   /** The store to use; the Capacitor store serves unless another is set first. */
-  static useStore(next: PreferencesStore): void {
+  static setStore(next: PreferencesStore): void {
     store = next;
   }
 

@@ -43,7 +43,7 @@ function files(contents: Record<string, string>) {
 
 function environment(overrides: Partial<StartupEnvironment> = {}): () => StartupEnvironment {
   return () => {
-    ThemePersistence.useStore(platform.preferences);
+    ThemePersistence.setStore(platform.preferences);
     return {
       registry: getIt,
       platform: platform.adapters,

@@ -50,8 +50,7 @@ function startupEnvironment(
     if (key === ThemePreferenceKeys.version) timeline.push('theme loaded');
     return getInt(key);
   };
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a setter named like a hook
-  ThemePersistence.useStore(themeStore);
+  ThemePersistence.setStore(themeStore);
   const adapters = {
     ...platform.adapters,
     secureStore: () => (timeline.push('registry'), secureStore),

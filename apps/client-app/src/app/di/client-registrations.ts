@@ -60,7 +60,7 @@ import type { PlatformAdapters } from './platform-adapters';
  */
 export function registerClientDependencies(registry: ServiceRegistry, platform: PlatformAdapters): void {
   registerFoundation(registry, platform);
-  registerDesignSystem(registry);
+  registerThemeSetting(registry);
   registerConsultation(registry);
   registerMoodAndJournal(registry);
   registerNotifications(registry, platform);
@@ -87,7 +87,7 @@ function registerFoundation(r: ServiceRegistry, platform: PlatformAdapters): voi
 }
 
 // Subsystem 2: the theme-mode setting. The "settings" box is open by now: start-up opens it first.
-function registerDesignSystem(r: ServiceRegistry): void {
+function registerThemeSetting(r: ServiceRegistry): void {
   r.registerLazySingleton(
     SettingsLocalDataSource,
     () => new SettingsLocalDataSourceImpl(KeyValueBoxes.box(BoxNames.settings)),

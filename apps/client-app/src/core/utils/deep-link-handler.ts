@@ -6,7 +6,7 @@ import { LoginRouteWrapper, ResetPasswordRouteWrapper } from '../../app/routing/
 import type { AppLinkReceiver } from './app-link-receiver';
 
 /** The app's own link scheme, as the Android project declares it. */
-export const APP_LINK_SCHEME = 'tavosela:';
+const APP_LINK_SCHEME = 'tavosela:';
 const RESET_PASSWORD_PATH = '/reset-password';
 // The login page first, so the reset page opens on top of it.
 const RESET_PAGE_DELAY_MS = 100;

@@ -101,7 +101,7 @@ export const LoggerModule = {
  */
 export async function initPackageDependencies(registry: ServiceRegistry): Promise<void> {
   registerFoundation(registry);
-  registerDesignSystem(registry);
+  registerSearchListAndDetail(registry);
   registerAccount(registry);
   registerConsultation(registry);
 }
@@ -161,7 +161,7 @@ function registerFoundation(r: ServiceRegistry): void {
 
 // Subsystem 2: the search history and the generic list and detail repositories. The "cache" box
 // is open by now: start-up opens the boxes before the registry.
-function registerDesignSystem(r: ServiceRegistry): void {
+function registerSearchListAndDetail(r: ServiceRegistry): void {
   r.registerLazySingleton(
     SearchLocalDataSource,
     () => new SearchLocalDataSourceImpl(KeyValueBoxes.box(BoxNames.cache)),

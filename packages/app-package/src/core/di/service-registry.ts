@@ -20,8 +20,9 @@ export class NotRegisteredError extends Error {
   }
 }
 
+// A token and a class both carry their name.
 function keyName(key: ServiceKey<unknown>): string {
-  return key instanceof ServiceToken ? key.name : key.name;
+  return key.name;
 }
 
 /** The process-wide container of long-lived components. */

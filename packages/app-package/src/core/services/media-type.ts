@@ -28,7 +28,7 @@ const MEDIA_TYPES: Readonly<Record<string, string>> = {
   webm: 'video/webm',
 };
 
-export const FALLBACK_MEDIA_TYPE = 'application/octet-stream';
+const FALLBACK_MEDIA_TYPE = 'application/octet-stream';
 
 /** The registered media type of a file name's extension, in any letter case. */
 export function mediaTypeOf(fileName: string): string {

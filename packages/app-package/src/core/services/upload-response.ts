@@ -10,7 +10,7 @@ export interface UploadResponseFields {
 }
 
 /** Reads the stored file's record; every key must hold text. */
-export function readUploadFields(body: unknown): UploadResponseFields {
+function readUploadFields(body: unknown): UploadResponseFields {
   if (!isJsonObject(body)) throw new FormatError('The upload answer is not a JSON object');
   return {
     id: requiredText(body, 'id'),

@@ -20,5 +20,3 @@ export const BoxNames = {
   userPreferences: 'user_preferences',
   cache: 'cache',
 } as const;
-
-export type BoxName = (typeof BoxNames)[keyof typeof BoxNames];

@@ -25,7 +25,7 @@ export function entrySegments(entry: RouteEntry): string[] {
   return splitPath(entry.path ?? kebabCase(entry.name));
 }
 
-export function splitPath(path: string): string[] {
+function splitPath(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 

@@ -126,8 +126,7 @@ export async function startTestRegistry(
 ): Promise<TestPlatform> {
   resetProcessState();
   await EnvironmentConfig.initialize(async () => envFile);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a setter named like a hook
-  ThemePersistence.useStore(platform.preferences);
+  ThemePersistence.setStore(platform.preferences);
   PackageInitializer.resetForTests({ baseUrl: TEST_API_BASE_URL, timeout: 5000 });
   await openBoxes(InMemoryKeyValueBox.open);
   await configureDependencies(getIt, platform.adapters);

@@ -3,7 +3,7 @@ import type { RoutingController } from '@tavo/app-package/routing/core';
 import { EnvironmentConfig } from '../../config/environment-config';
 
 /** The service's web site; the legal pages live under it unless the environment names others. */
-export const SERVICE_WEB_SITE = 'https://tavosela.id';
+const SERVICE_WEB_SITE = 'https://tavosela.id';
 
 export const LegalPages = {
   terms: {

@@ -1,5 +1,5 @@
 import { ErrorHooks } from '../../errors/error-hooks';
-import { LoggerMixin } from '../../logger/logger-mixin';
+import { LoggerMixin } from '@tavo/app-package/core/utils/logger';
 import type { FirebasePlatform } from './firebase-platform';
 import { UnavailableFirebasePlatform } from './unavailable-firebase-platform';
 

@@ -18,7 +18,7 @@ beforeEach(() => {
   log = captureLog();
   ThemeManager.resetForTests();
   prefs = new InMemoryPreferencesStore();
-  ThemePersistence.useStore(prefs);
+  ThemePersistence.setStore(prefs);
 });
 
 afterEach(() => {

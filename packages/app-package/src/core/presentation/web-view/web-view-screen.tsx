@@ -17,7 +17,7 @@ export interface WebViewScreenProps {
 export const PAGE_LOAD_TIMEOUT_MS = 20_000;
 
 /** At most scripts, its own origin and forms: no top navigation, no popups, no downloads. */
-export const WEB_VIEW_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const WEB_VIEW_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 interface LoadState {
   attempt: number;

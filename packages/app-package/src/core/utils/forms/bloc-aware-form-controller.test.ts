@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FormBloc } from '../../bloc/form-bloc';
-import { FormSubmitted } from '../../bloc/form-event';
-import { FormFailure, FormInitial, FormSuccess } from '../../bloc/form-state';
+import { FormBloc } from '../../form-bloc/form-bloc';
+import { FormSubmitted } from '../../form-bloc/form-event';
+import { FormFailure, FormInitial, FormSuccess } from '../../form-bloc/form-state';
 import { AppFailure } from '../../error/failures';
 import { Result } from '../../error/result';
 import { BlocAwareFormController, type ParamsBuilder } from './bloc-aware-form-controller';

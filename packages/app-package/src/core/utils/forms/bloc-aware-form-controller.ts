@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
-import type { FormBloc } from '../../bloc/form-bloc';
-import { FormReset, FormSubmitted } from '../../bloc/form-event';
-import { FormFailure, FormLoading, FormSuccess, type AppFormState } from '../../bloc/form-state';
+import type { FormBloc } from '../../form-bloc/form-bloc';
+import { FormReset, FormSubmitted } from '../../form-bloc/form-event';
+import { FormFailure, FormLoading, FormSuccess, type AppFormState } from '../../form-bloc/form-state';
 import { afterFrame } from './after-frame';
 import { SmartFormController } from './smart-form-controller';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormFailure } from '../../bloc/form-state';
+import { FormFailure } from '../../form-bloc/form-state';
 import type { StatePage } from './app-state-navigator';
 import { ErrorHandlerConfig, ErrorType, FormFailureX, type FormScreenContext } from './form-failure-x';
 import { settle } from '../../../testing/settle';

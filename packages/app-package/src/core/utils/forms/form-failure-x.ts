@@ -1,4 +1,4 @@
-import type { FormFailure } from '../../bloc/form-state';
+import type { FormFailure } from '../../form-bloc/form-state';
 import { AppStateNavigator, type ScreenContext } from './app-state-navigator';
 
 /** How a form failure is presented. */

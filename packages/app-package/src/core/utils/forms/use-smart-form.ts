@@ -8,8 +8,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { FormBloc } from '../../bloc/form-bloc';
-import type { FormFailure, FormSuccess } from '../../bloc/form-state';
+import type { FormBloc } from '../../form-bloc/form-bloc';
+import type { FormFailure, FormSuccess } from '../../form-bloc/form-state';
 import { textOf } from '../../error/exceptions';
 import { StateError } from '../../error/result';
 import { FormFieldDetector, type DetectableForm } from '../../mock/form-field-detector';

@@ -17,7 +17,7 @@ interface PendingSheet extends SheetEntry {
 }
 
 /** How long a closed sheet stays mounted, so its slide-down can play. */
-export const SHEET_EXIT_MS = 500;
+const SHEET_EXIT_MS = 500;
 
 /** The open sheets, oldest first; the host draws them and reports their closing here. */
 class BottomSheetStore {

@@ -44,11 +44,11 @@ export const APP_BUTTON_SIZES: Record<AppButtonSize, AppButtonSizing> = {
 };
 
 /** The padding a text button has when its caller gives none. */
-export const TEXT_BUTTON_PADDING: EdgeInsets = insets(12, 8);
+const TEXT_BUTTON_PADDING: EdgeInsets = insets(12, 8);
 
-export const DEFAULT_BUTTON_FILL = '#ff7539';
-export const DISABLED_FILL = '#e1e1e1';
-export const DISABLED_SPINNER = '#5b5b59';
+const DEFAULT_BUTTON_FILL = '#ff7539';
+const DISABLED_FILL = '#e1e1e1';
+const DISABLED_SPINNER = '#5b5b59';
 const DISABLED_TEXT_LABEL = '#c1c1c1';
 const DISABLED_OUTLINED_LABEL = '#acacaf';
 const WHITE = '#ffffff';

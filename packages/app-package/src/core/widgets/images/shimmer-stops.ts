@@ -5,7 +5,7 @@ export function shimmerStops(position: number): [number, number, number] {
 }
 
 /** The standard ease-in-out curve, cubic (0.42, 0, 0.58, 1). */
-export function easeInOut(t: number): number {
+function easeInOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const bezier = (u: number, p1: number, p2: number) =>
@@ -21,7 +21,7 @@ export function easeInOut(t: number): number {
   return bezier((low + high) / 2, 0, 1);
 }
 
-export const SHIMMER_PERIOD_MS = 1500;
+const SHIMMER_PERIOD_MS = 1500;
 
 /** The sweep position after `elapsed` ms: -1 to 2 through ease-in-out, repeating. */
 export function shimmerPosition(elapsed: number): number {

@@ -4,14 +4,14 @@ import 'react-day-picker/style.css';
 import styles from './app-calendar.module.css';
 
 /** A calendar day with no time: local midnight. */
-export function startOfDay(date: Date): Date {
+function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 const monthOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), 1);
 
 /** The month a calendar opens on: the given day's (today's by default), moved into the allowed range. */
-export function openingMonth(firstDate: Date, lastDate: Date, day: Date = new Date()): Date {
+function openingMonth(firstDate: Date, lastDate: Date, day: Date = new Date()): Date {
   const month = monthOf(day);
   if (month < monthOf(firstDate)) return monthOf(firstDate);
   if (month > monthOf(lastDate)) return monthOf(lastDate);

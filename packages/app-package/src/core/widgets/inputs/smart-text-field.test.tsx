@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../../../testing/capture-log';
-import { FormBloc } from '../../bloc/form-bloc';
+import { FormBloc } from '../../form-bloc/form-bloc';
 import { Result } from '../../error/result';
 import { BlocProvider } from '../../state/bloc-react';
 import {

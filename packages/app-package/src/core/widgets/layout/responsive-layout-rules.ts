@@ -9,7 +9,7 @@ export interface LayoutHeights {
   forceScrollable: boolean;
 }
 
-export function layoutBuffer({ contentHeight, actionsHeight, forceScrollable }: LayoutHeights): number {
+function layoutBuffer({ contentHeight, actionsHeight, forceScrollable }: LayoutHeights): number {
   if (forceScrollable) return 50;
   return contentHeight > 300 || actionsHeight > 100 ? 80 : 30;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 /** How far the list is pulled before a release refreshes it. */
-export const PULL_THRESHOLD = 64;
+const PULL_THRESHOLD = 64;
 
 export interface PullToRefresh {
   /** How far the indicator has come down, 0 when idle. */

@@ -56,7 +56,7 @@ it('appears when the stream reports offline and leaves when it reports a connect
 });
 
 it("keeps the dark theme's light status-bar icons when the connection is reported", async () => {
-  ThemePersistence.useStore(new InMemoryPreferencesStore());
+  ThemePersistence.setStore(new InMemoryPreferencesStore());
   await ThemeManager.switchThemeByBrightness('dark');
   await showBanner();
   expect(bars.current).toMatchObject({ statusBarColor: 0, statusBarIconBrightness: 'light' });

@@ -34,9 +34,7 @@ export class SmartDetailRepository {
  * "../", "/", "?" or "#" inside it cannot reach another endpoint. An empty id is refused rather
  * than turned into the list path.
  */
-export function detailPath(
-  request: Pick<DetailRequest<unknown>, 'endpoint' | 'id' | 'trailingSegments'>,
-): string {
+function detailPath(request: Pick<DetailRequest<unknown>, 'endpoint' | 'id' | 'trailingSegments'>): string {
   const segments = [request.id, ...(request.trailingSegments ?? [])].map(encodePathSegment);
   return `${request.endpoint}/${segments.join('/')}`;
 }

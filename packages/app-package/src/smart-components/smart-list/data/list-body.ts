@@ -37,7 +37,7 @@ function locate(body: JsonObject): { items: unknown; pagination: unknown } {
  * An empty object is the default pagination. Otherwise a cursor key (even one holding null)
  * makes it cursor-style, else a "page" key page-style, else only limit and hasMore are read.
  */
-export function parsePagination(json: JsonObject): Pagination {
+function parsePagination(json: JsonObject): Pagination {
   if (Object.keys(json).length === 0) return DEFAULT_PAGINATION;
   const limit = optionalInteger(json, 'limit') ?? 10;
   const hasMore = optionalBoolean(json, 'has_more') ?? false;

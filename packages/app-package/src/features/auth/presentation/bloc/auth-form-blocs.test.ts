@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FormFailure, FormLoading, FormSubmitted, FormSuccess, type FormBloc } from '../../../../core/bloc';
+import {
+  FormFailure,
+  FormLoading,
+  FormSubmitted,
+  FormSuccess,
+  type FormBloc,
+} from '../../../../core/form-bloc';
 import { AppFailure, FormValidationException, Result } from '../../../../core/error';
 import { captureLog, type CapturedLog } from '../../../../testing/capture-log';
 import { ForgotPasswordRequest } from '../../domain/entities/forgot-password-request';

@@ -1,5 +1,5 @@
 import type { Result } from '../../../../core/error';
-import { FormBloc } from '../../../../core/bloc';
+import { FormBloc } from '../../../../core/form-bloc';
 import type { ForgotPasswordRequest } from '../../domain/entities/forgot-password-request';
 import type { Json } from '../../../../core/utils/json/json-fields';
 import type { RequestPasswordResetLinkUseCase } from '../../domain/usecases/request-password-reset-link-use-case';

@@ -1,5 +1,5 @@
 import type { Result } from '../../../../core/error';
-import { FormBloc } from '../../../../core/bloc';
+import { FormBloc } from '../../../../core/form-bloc';
 import type { LoginRequest } from '../../domain/entities/login-request';
 import type { UserEntity } from '../../domain/entities/user-entity';
 import type { LoginUseCase } from '../../domain/usecases/login-use-case';

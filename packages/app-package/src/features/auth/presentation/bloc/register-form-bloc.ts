@@ -1,5 +1,5 @@
 import type { Result } from '../../../../core/error';
-import { FormBloc } from '../../../../core/bloc';
+import { FormBloc } from '../../../../core/form-bloc';
 import type { RegisterRequest } from '../../domain/entities/register-request';
 import type { UserEntity } from '../../domain/entities/user-entity';
 import type { RegisterUseCase } from '../../domain/usecases/register-use-case';

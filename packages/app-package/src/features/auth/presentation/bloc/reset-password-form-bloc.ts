@@ -1,5 +1,5 @@
 import type { Result } from '../../../../core/error';
-import { FormBloc } from '../../../../core/bloc';
+import { FormBloc } from '../../../../core/form-bloc';
 import type { Json } from '../../../../core/utils/json/json-fields';
 import type { PasswordResetRequest } from '../../domain/entities/password-reset-request';
 import type { ConfirmPasswordResetUseCase } from '../../domain/usecases/confirm-password-reset-use-case';

@@ -1,15 +1,15 @@
 import { KeyboardUtils } from '../../../../core/utils/keyboard-utils';
 import type { RoutingController } from '../../../../routing/core';
 
-export const REGISTER_PATH = '/register';
-export const FORGOT_PASSWORD_PATH = '/forgot-password';
-export const EMAIL_VERIFICATION_PATH = '/email-verification';
+const REGISTER_PATH = '/register';
+const FORGOT_PASSWORD_PATH = '/forgot-password';
+const EMAIL_VERIFICATION_PATH = '/email-verification';
 
 /**
  * The verification page's address for a registration. The e-mail goes in as a query component,
  * so "+" and "&" in it arrive unchanged.
  */
-export function emailVerificationPath(email: string, autoSendOtp = true): string {
+function emailVerificationPath(email: string, autoSendOtp = true): string {
   return (
     `${EMAIL_VERIFICATION_PATH}?email=${encodeURIComponent(email)}` +
     `&autoSendOtp=${autoSendOtp ? 'true' : 'false'}` +

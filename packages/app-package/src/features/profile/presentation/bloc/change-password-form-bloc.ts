@@ -1,5 +1,5 @@
 import type { Result } from '../../../../core/error';
-import { FormBloc } from '../../../../core/bloc';
+import { FormBloc } from '../../../../core/form-bloc';
 import type {
   ChangePasswordParams,
   ChangePasswordUseCase,

@@ -10,7 +10,7 @@ export interface FamilyMatching<U extends { readonly type: string }> {
   whenOrNull<R>(cases: Partial<FamilyCases<U, R>>): R | undefined;
 }
 
-export function matchMember<U extends { readonly type: string }, R>(
+function matchMember<U extends { readonly type: string }, R>(
   member: U,
   cases: Partial<FamilyCases<U, R>>,
 ): { matched: true; value: R } | { matched: false } {

@@ -1,4 +1,4 @@
-import type { FormFailure } from '../../../../../core/bloc';
+import type { FormFailure } from '../../../../../core/form-bloc';
 import {
   ErrorHandlerConfig,
   ErrorType,

@@ -1,4 +1,4 @@
-import type { FormFailure, FormSuccess } from '../../../../../../core/bloc';
+import type { FormFailure, FormSuccess } from '../../../../../../core/form-bloc';
 import { useBloc } from '../../../../../../core/state';
 import {
   AppStateNavigator,

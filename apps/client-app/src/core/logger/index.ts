@@ -1,1 +1,0 @@
-export { LoggerMixin, loggerFor, type Loggable } from './logger-mixin';
