@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FormFailure, FormSubmitted, type FormSuccess } from '../../../../../../core/bloc';
+import { FormFailure, FormSubmitted, type FormSuccess } from '../../../../../../core/form-bloc';
 import { afterFrame } from '../../../../../../core/utils/forms/after-frame';
 import { SmartFormProvider, useFormScreenContext, useSmartForm } from '../../../../../../core/utils/forms';
 import { AppButton } from '../../../../../../core/widgets/buttons/app-button';
