@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useContext, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageNavigatorContext } from '../../core/presentation/page-navigator';
+import { settle } from '../../testing/settle';
 import { RouteObserver } from '../core/navigator-observer';
 import { plainRoute } from '../core/page-route-info';
 import { RootStackRouter } from '../core/root-stack-router';
@@ -116,8 +117,8 @@ class TestRouter extends RootStackRouter {
   }
 }
 
-/** Lets history traversals and the page transitions finish. */
-const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Lets a history traversal and the router's answer to it run: turns of the event loop, no clock. */
+const settled = () => act(() => settle(10));
 
 function preferReducedMotion(reduce: boolean) {
   vi.spyOn(window, 'matchMedia').mockImplementation(
@@ -186,13 +187,12 @@ describe('AppRouterView', () => {
     expect(historyMark()).toBe(1);
 
     await act(async () => window.history.back());
-    await settle();
+    await settled();
     expect(layerOf('Detail')).toHaveAttribute('data-phase', 'offscreen');
     expect(layerOf('Beranda')).toHaveAttribute('data-phase', 'shown');
     expect(screen.getByText('Muat ulang 1')).toBeInTheDocument();
 
-    await settle(400);
-    expect(screen.queryByText('Detail')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('Detail')).not.toBeInTheDocument());
     // The history walks back on its own schedule, later under load.
     await waitFor(() => expect(historyMark()).toBe(0));
   });
@@ -201,7 +201,7 @@ describe('AppRouterView', () => {
     const { user } = setUp();
     await user.click(screen.getByRole('button', { name: 'Buka detail' }));
     await user.click(screen.getByRole('button', { name: 'Tutup' }));
-    await settle();
+    await settled();
 
     expect(screen.getByText('Jawaban setuju')).toBeInTheDocument();
     expect(screen.queryByText('Detail')).not.toBeInTheDocument();
@@ -212,7 +212,7 @@ describe('AppRouterView', () => {
     const { router, user } = setUp();
     await user.click(screen.getByRole('button', { name: 'Buka detail' }));
     act(() => router.replaceAll([new Login()]));
-    await settle();
+    await settled();
 
     expect(screen.getByText('Masuk')).toBeInTheDocument();
     expect(screen.queryByText('Beranda')).not.toBeInTheDocument();
@@ -229,12 +229,12 @@ describe('AppRouterView', () => {
     expect(await screen.findByText('Lainnya')).toBeInTheDocument();
 
     act(() => backButton.press());
-    await settle();
+    await settled();
     expect(screen.queryByText('Lainnya')).not.toBeInTheDocument();
     expect(screen.getByText('AreaHome')).toBeInTheDocument();
 
     act(() => backButton.press());
-    await settle();
+    await settled();
     expect(screen.queryByText('Area')).not.toBeInTheDocument();
     expect(backButton.exits).toBe(0);
 
@@ -257,7 +257,7 @@ describe('AppRouterView', () => {
     expect(detail.style.transform).toBe('translateX(192px)');
     fireEvent.pointerMove(detail, { clientX: 700, pointerId: 1 });
     fireEvent.pointerUp(detail, { clientX: 700, pointerId: 1 });
-    await settle();
+    await settled();
     expect(screen.queryByText('Detail')).not.toBeInTheDocument();
   });
 
