@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InMemoryPreferencesStore } from '../core/storage/in-memory-preferences-store';
 import { captureLog, type CapturedLog } from '../testing/capture-log';
@@ -54,21 +56,45 @@ describe('AppThemeProvider', () => {
   });
 });
 
+/** Every file under the two source trees whose name passes `test`, as text. */
+function sources(test: RegExp): string[] {
+  const read = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return read(file);
+      return test.test(entry.name) ? [readFileSync(file, 'utf8')] : [];
+    });
+  return ['packages/app-package/src', 'apps/client-app/src'].flatMap((dir) =>
+    read(path.join(process.cwd(), dir)),
+  );
+}
+
 describe('themeCssVariables', () => {
-  // Other components' CSS Modules use these names; a rename must show up here.
+  it('defines every variable a stylesheet reads without a fallback, apart from those set where it is drawn', () => {
+    const css = sources(/\.css$/).join('\n');
+    const read = new Set([...css.matchAll(/var\((--[\w-]+)\)/g)].map((match) => match[1]));
+    const declared = [...css.matchAll(/^\s*(--[\w-]+)\s*:/gm)].map((match) => match[1]);
+    // Components set their own variables in style objects: '--button-fill': ...
+    const setInCode = [
+      ...sources(/\.tsx?$/)
+        .join('\n')
+        .matchAll(/'(--[\w-]+)':/g),
+    ].map((match) => match[1]);
+    const defined = new Set([
+      ...Object.keys(themeCssVariables(AppTheme.lightTheme)),
+      ...declared,
+      ...setInCode,
+    ]);
+    expect([...read].filter((name) => !defined.has(name))).toEqual([]);
+  });
+
+  // How values are written: colours with alpha, font shorthands, sizes, corners, shadows, borders.
   it.each([
-    ['--color-primary', '#ff7539'],
-    ['--color-primary-light', '#ff8c5a'],
-    ['--color-text-secondary', '#6c6f7c'],
-    ['--color-surface-variant', '#f0f0f1'],
     ['--color-overlay', 'rgba(0, 0, 0, 0.322)'],
-    ['--color-text-button', '#ffffff'],
-    ['--scheme-on-primary-container', '#ea5d1f'],
     ['--text-body-medium-size', '14px'],
     ['--text-body-medium-weight', '500'],
     ['--text-title-screen-line-height', 'normal'],
     ['--text-headline-small-font', "600 24px/1.33 'Sora Variable', 'Sora', sans-serif"],
-    ['--text-body-small-color', '#6c6f7c'],
     ['--space-md', '12px'],
     ['--space-massive', '48px'],
     ['--padding-button', '12px 20px 12px 20px'],
@@ -76,7 +102,7 @@ describe('themeCssVariables', () => {
     ['--radius-bottom-sheet', '24px 24px 0px 0px'],
     ['--shadow-md', '0px 4px 8px 0px rgba(0, 0, 0, 0.149)'],
     ['--border-thin', '1px solid #6c6f7c'],
-  ])('names %s for the light theme', (name, value) => {
+  ])('writes %s of the light theme as %s', (name, value) => {
     expect(themeCssVariables(AppTheme.lightTheme)[name]).toBe(value);
   });
 
