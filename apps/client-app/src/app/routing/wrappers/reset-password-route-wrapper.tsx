@@ -1,6 +1,6 @@
+import { ResetPasswordScreen } from '@tavo/app-package/features/auth/presentation/screens/reset-password/reset-password-screen';
 import { useRouter } from '@tavo/app-package/routing/view';
 import { useState } from 'react';
-import { PendingAccountScreen } from './pending-account-screen';
 import { resetPasswordScreenInputs } from './wrapper-inputs';
 
 export interface ResetPasswordRouteWrapperProps {
@@ -12,5 +12,5 @@ export interface ResetPasswordRouteWrapperProps {
 export function ResetPasswordRouteWrapper({ token, email }: ResetPasswordRouteWrapperProps) {
   const router = useRouter();
   const [inputs] = useState(() => resetPasswordScreenInputs(router, { token, email }));
-  return <PendingAccountScreen screen="ResetPasswordScreen" inputs={inputs} />;
+  return <ResetPasswordScreen {...inputs} />;
 }

@@ -18,6 +18,8 @@ import {
 } from '@tavo/app-package/features/profile';
 import type { RoutingController } from '@tavo/app-package/routing/core';
 import type { EmailVerificationScreenProps } from '@tavo/app-package/features/auth/presentation/screens/email-verification/email-verification-screen';
+import type { ForgotPasswordScreenProps } from '@tavo/app-package/features/auth/presentation/screens/forgot-password/forgot-password-screen';
+import type { ResetPasswordScreenProps } from '@tavo/app-package/features/auth/presentation/screens/reset-password/reset-password-screen';
 import type { RegisterScreenProps } from '@tavo/app-package/features/auth/presentation/screens/register/register-screen';
 import { SmartRepository } from '@tavo/app-package/smart-components/smart-list';
 import { HomeWrapperRoute, ResetPasswordRouteWrapper } from '../routes';
@@ -61,11 +63,7 @@ export function registerScreenInputs(
   };
 }
 
-export interface ForgotPasswordScreenInputs {
-  createForgotPasswordFormBloc: () => ForgotPasswordFormBloc;
-  confirmPasswordReset: ConfirmPasswordResetUseCase;
-  onCodeVerified: (email: string, code: string) => void;
-}
+export type ForgotPasswordScreenInputs = ForgotPasswordScreenProps;
 
 export function forgotPasswordScreenInputs(
   router: RoutingController,
@@ -78,12 +76,7 @@ export function forgotPasswordScreenInputs(
   };
 }
 
-export interface ResetPasswordScreenInputs {
-  token: string | undefined;
-  email: string | undefined;
-  createResetPasswordFormBloc: () => ResetPasswordFormBloc;
-  onResetSucceeded: () => void;
-}
+export type ResetPasswordScreenInputs = ResetPasswordScreenProps;
 
 /** The token and e-mail reach the screen unchecked: it reports a link without them itself. */
 export function resetPasswordScreenInputs(

@@ -106,6 +106,19 @@ describe('FormValidators', () => {
   ])('required("Judul") %j gives %j', (value, expected) => {
     expect(FormValidators.required('Judul')(value)).toBe(expected);
   });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['Rahasia1', undefined, 'Konfirmasi password tidak boleh kosong'],
+    ['Rahasia1', '', 'Konfirmasi password tidak boleh kosong'],
+    ['Rahasia1', 'Rahasia1', undefined],
+    ['Rahasia1', 'Rahasia2', 'Password tidak sama'],
+    ['Rahasia1 ', 'Rahasia1 ', undefined],
+    ['Rahasia1 ', 'Rahasia1', undefined],
+    ['Rahasia1', ' Rahasia1 ', undefined],
+    ['Rahasia1', 'rahasia1', 'Password tidak sama'],
+  ])('passwordConfirmation of %j takes %j as %j', (password, confirmation, expected) => {
+    expect(FormValidators.passwordConfirmation(() => password)(confirmation)).toBe(expected);
+  });
 });
 
 // The address rule as first written, label by label. It backtracks exponentially on long

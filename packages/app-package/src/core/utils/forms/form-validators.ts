@@ -51,6 +51,18 @@ export const FormValidators = {
   optionalPhone: (value?: string): string | undefined =>
     value === undefined || value.length === 0 ? undefined : phoneCheck(value),
 
+  /**
+   * The confirmation of a new password. The password goes out without its surrounding blanks, so
+   * both sides are compared that way: a password and an identical confirmation that both end in a
+   * blank match.
+   */
+  passwordConfirmation:
+    (password: () => string): FieldValidator =>
+    (value) => {
+      if (value === undefined || value.length === 0) return 'Konfirmasi password tidak boleh kosong';
+      return value.trim() === password().trim() ? undefined : 'Password tidak sama';
+    },
+
   required:
     (label: string): FieldValidator =>
     (value) =>

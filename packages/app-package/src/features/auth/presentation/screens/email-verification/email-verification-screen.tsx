@@ -4,11 +4,8 @@ import { useBloc } from '../../../../../core/state';
 import { afterFrame } from '../../../../../core/utils/forms/after-frame';
 import { AppStateNavigator, useFormScreenContext } from '../../../../../core/utils/forms';
 import { AppLogger } from '../../../../../core/utils/logger';
-import { AppBackButton } from '../../../../../core/widgets/app-bars/app-back-button';
-import { AppButton } from '../../../../../core/widgets/buttons/app-button';
 import { AppOtpField, type AppOtpFieldHandle } from '../../../../../core/widgets/inputs/app-otp-field';
 import { AuthLayout } from '../../../../../core/widgets/layout/auth-layout';
-import { Assets } from '../../../../../gen/assets';
 import { useRouter } from '../../../../../routing/view';
 import {
   ConfirmAccountUpdateParams,
@@ -24,6 +21,7 @@ import { AuthStatusChanged } from '../../bloc/auth-event';
 import { AuthStatus } from '../../bloc/auth-status';
 import { AppResendTimer, type AppResendTimerHandle } from './app-resend-timer';
 import { EmailVerificationType } from './email-verification-type';
+import { AuthHelperWidgets } from '../widgets/auth-helper-widgets';
 import styles from './email-verification-screen.module.css';
 import screenStyles from '../widgets/auth-screen.module.css';
 
@@ -161,11 +159,9 @@ export function EmailVerificationScreen(props: EmailVerificationScreenProps) {
 
   return (
     <main className={screenStyles.screen}>
-      <div className={styles.back}>
-        <AppBackButton />
-      </div>
+      {AuthHelperWidgets.cornerBackButton()}
       <AuthLayout
-        headerImage={Assets.images.appLogoIconAuth.image({ alt: 'Tavo Sela', height: 58 })}
+        headerImage={AuthHelperWidgets.logoIcon()}
         title="Verifikasi OTP"
         subtitle=""
         subtitleView={
@@ -193,17 +189,12 @@ export function EmailVerificationScreen(props: EmailVerificationScreenProps) {
             />
           </div>
         }
-        mainAction={
-          <AppButton
-            text="Verifikasi OTP"
-            type="filled"
-            size="large"
-            width={Infinity}
-            isLoading={verifying}
-            isDisabled={verifying}
-            onPressed={() => void verify()}
-          />
-        }
+        mainAction={AuthHelperWidgets.mainButton({
+          text: 'Verifikasi OTP',
+          isLoading: verifying,
+          isDisabled: verifying,
+          onPressed: () => void verify(),
+        })}
         footer={
           registration ? (
             <AppResendTimer

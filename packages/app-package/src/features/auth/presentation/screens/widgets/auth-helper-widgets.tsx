@@ -1,8 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
+import { AppBackButton } from '../../../../../core/widgets/app-bars/app-back-button';
 import { AppButton } from '../../../../../core/widgets/buttons/app-button';
 import { DividerOr } from '../../../../../core/widgets/layout/divider-or';
 import { Assets } from '../../../../../gen/assets';
 import styles from './auth-helper-widgets.module.css';
+import screenStyles from './auth-screen.module.css';
 
 function LinkLine(props: { prefix: string; action: string; onTap: () => void }) {
   return (
@@ -40,6 +42,39 @@ export const AuthHelperWidgets = {
         </p>
       ),
     };
+  },
+
+  /** The full-width main button of an account form: busy shows the spinner and takes no taps. */
+  mainButton(props: {
+    text: string;
+    onPressed: () => void;
+    isLoading: boolean;
+    isDisabled: boolean;
+  }): ReactElement {
+    return (
+      <AppButton
+        text={props.text}
+        type="filled"
+        size="large"
+        width={Infinity}
+        isLoading={props.isLoading}
+        isDisabled={props.isDisabled}
+        onPressed={props.onPressed}
+      />
+    );
+  },
+
+  /** The back button over the top-left corner of a page that was pushed over the login page. */
+  cornerBackButton(): ReactElement {
+    return (
+      <div className={screenStyles.back}>
+        <AppBackButton />
+      </div>
+    );
+  },
+
+  logoIcon(): ReactNode {
+    return Assets.images.appLogoIconAuth.image({ alt: 'Tavo Sela', height: 58 });
   },
 
   /** The "Atau" divider, then the other ways of signing in, centred. */

@@ -7,7 +7,6 @@ import {
   useFormScreenContext,
   useSmartForm,
 } from '../../../../../../core/utils/forms';
-import { AppButton } from '../../../../../../core/widgets/buttons/app-button';
 import { AuthLayout } from '../../../../../../core/widgets/layout/auth-layout';
 import { Assets } from '../../../../../../gen/assets';
 import { useRouter } from '../../../../../../routing/view';
@@ -87,17 +86,12 @@ export function LoginForm(props: LoginFormProps) {
         formSection={
           <LoginFormSection onForgotPassword={leaveFor(() => AuthRouter.toForgotPassword(router))} />
         }
-        mainAction={
-          <AppButton
-            text="Login"
-            type="filled"
-            size="large"
-            width={Infinity}
-            isLoading={busy}
-            isDisabled={!form.isFormValid || busy}
-            onPressed={form.submitForm}
-          />
-        }
+        mainAction={AuthHelperWidgets.mainButton({
+          text: 'Login',
+          isLoading: busy,
+          isDisabled: !form.isFormValid || busy,
+          onPressed: form.submitForm,
+        })}
         extraActions={[
           AuthHelperWidgets.socialLoginSection([
             AuthHelperWidgets.googleLoginButton(

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FormFailure, FormSubmitted, type FormSuccess } from '../../../../../../core/form-bloc';
 import { afterFrame } from '../../../../../../core/utils/forms/after-frame';
 import { SmartFormProvider, useFormScreenContext, useSmartForm } from '../../../../../../core/utils/forms';
-import { AppButton } from '../../../../../../core/widgets/buttons/app-button';
 import { SmartTextField } from '../../../../../../core/widgets/inputs/smart-text-field';
 import { AuthLayout } from '../../../../../../core/widgets/layout/auth-layout';
 import { useRouter } from '../../../../../../routing/view';
@@ -122,17 +121,12 @@ export function RegisterForm(props: RegisterFormProps) {
             </div>
           </div>
         }
-        mainAction={
-          <AppButton
-            text="Register"
-            type="filled"
-            size="large"
-            width={Infinity}
-            isLoading={busy}
-            isDisabled={!form.isFormValid || busy}
-            onPressed={registerNow}
-          />
-        }
+        mainAction={AuthHelperWidgets.mainButton({
+          text: 'Register',
+          isLoading: busy,
+          isDisabled: !form.isFormValid || busy,
+          onPressed: registerNow,
+        })}
         footer={AuthHelperWidgets.loginLink(() => AuthRouter.toLogin(router))}
         contentHeight={350}
         actionsHeight={120}
