@@ -58,6 +58,17 @@ export async function startStaticServer({ root, overrides = {}, host = '127.0.0.
       if (isEnvFile(filePath)) reply.header('content-type', ENV_FILE_TYPE);
     },
   });
+  // A page address of the app (a reset link such as /reset-password?token=…) gets the app itself, as on
+  // the web host; a missing file is still a 404.
+  app.setNotFoundHandler((request, reply) => {
+    const lastSegment = request.url.split('?')[0]?.split('/').pop() ?? '';
+    const isPage =
+      request.method === 'GET' &&
+      !lastSegment.includes('.') &&
+      /text\/html/.test(request.headers.accept ?? '');
+    if (!isPage) return reply.status(404).send({ message: 'Not found' });
+    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+  });
   await app.listen({ host, port });
   const address = app.server.address();
   if (address === null || typeof address === 'string') {

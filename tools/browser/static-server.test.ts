@@ -115,9 +115,23 @@ describe('startStaticServer', () => {
 
   it.each([
     { what: 'a missing file', path: '/assets/missing.js', method: 'GET', status: 404 },
+    {
+      what: 'a missing file asked for as a page',
+      path: '/assets/missing.js',
+      method: 'GET',
+      status: 404,
+      page: true,
+    },
     { what: 'a malformed path', path: '/%E0%A4%A', method: 'GET', status: 400 },
     { what: 'a write', path: '/index.html', method: 'POST', status: 404 },
-  ])('refuses $what with $status', async ({ path: rawPath, method, status }) => {
-    expect((await get(rawPath, {}, method)).status).toBe(status);
+  ])('refuses $what with $status', async ({ path: rawPath, method, status, page }) => {
+    expect((await get(rawPath, page ? { accept: 'text/html' } : {}, method)).status).toBe(status);
+  });
+
+  it('answers a page address of the app, a link with its query among them, with the app', async () => {
+    const answer = await get('/reset-password?token=1&email=a%40b.id', { accept: 'text/html,*/*' });
+
+    expect(answer.status).toBe(200);
+    expect(decoded(answer)).toContain('<title>app</title>');
   });
 });

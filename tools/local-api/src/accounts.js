@@ -18,6 +18,17 @@ export function findAccountByEmail(ctx, email) {
 }
 
 /**
+ * @param {ApiContext} ctx
+ * @param {string} phone digits
+ */
+export function findAccountByPhone(ctx, phone) {
+  for (const account of ctx.state.accounts.values()) {
+    if (account.phone === phone) return account;
+  }
+  return undefined;
+}
+
+/**
  * Whole years on the local calendar, as the app counts them for its under-sixteen rule.
  * @param {{ year: number, month: number, day: number }} birth
  * @param {Date} now

@@ -17,7 +17,10 @@
  *   server-error@tavosela.id                500 "SERVER_ERROR"
  * The two magic e-mails behave the same on register, verification-code and reset-password-link.
  *
- * Codes: every mailed code (e-mail verification, account change, password reset token) is VERIFICATION_CODE.
+ * Codes: every mailed code (e-mail verification, account change, password reset token) is six random digits,
+ * new for each request; registering mails the first verification code. Nothing is sent: npm start prints
+ * each code (and a reset link) to its console, and tests read it with the last-code hook below.
+ * Registration also refuses a phone number another account has (422 on `phone`).
  * Google sign-in: any server auth code signs in the demo account, except "invalid-code" (401 "invalid_auth_code").
  *
  * Moods and journals: see fixtures/mood-journal.js. The activity inbox: see fixtures/notifications.js.
@@ -25,7 +28,8 @@
  *
  * Test hooks, for browser tests:
  *   POST /__test/expire-sessions   forgets every issued token, so the next protected request answers 401
- *   POST /__test/reset             reseeds everything (accounts, sessions, uploads, devices, app version)
+ *   POST /__test/reset             reseeds everything (accounts, sessions, uploads, devices, app version, codes)
+ *   GET  /__test/last-code?email=  { code }: the last code mailed to that address, of any kind; 404 when none
  *   POST /__test/hold-update-check GET /app-versions/latest answers only once an update is published below,
  *                                  so a test can reach a page before the update sheet covers it
  *   POST /__test/publish-update/optional, /__test/publish-update/forced
@@ -34,6 +38,7 @@
  *                                  reset for that account again (a stored session of the browser tests)
  */
 import { seedMoodJournal } from './fixtures/mood-journal.js';
+import { emptyMailbox } from './mailbox.js';
 import { seedConsultationWorld } from './fixtures/consultations.js';
 import { seedNotifications } from './fixtures/notifications.js';
 import { hashPassword } from './passwords.js';
@@ -44,7 +49,6 @@ export const MAGIC_EMAILS = Object.freeze({
   fieldErrors: 'field-errors@tavosela.id',
   serverError: 'server-error@tavosela.id',
 });
-export const VERIFICATION_CODE = '123456';
 export const INVALID_GOOGLE_CODE = 'invalid-code';
 
 /** The name the app asks GET /app-versions/latest about, spelled as the app spells it. */
@@ -122,6 +126,7 @@ export const PUBLISHED_UPDATE_VERSION = '9.0.0';
  * @property {Map<string, AccountChange>} pendingChanges by account id, waiting for the mailed code
  * @property {import('./fixtures/mood-journal.js').MoodJournalState} moodJournal moods and journal entries
  * @property {import('./fixtures/notifications.js').InboxEntry[]} notifications the activity inbox
+ * @property {import('./mailbox.js').MailboxState} mailbox the codes mailed so far
  * @property {{ account: number, activity: number, upload: number, device: number }} nextIds
  * @property {AppVersionState} appVersion
  * @property {import('./fixtures/consultations.js').ConsultationWorld} consultation
@@ -200,6 +205,7 @@ export function seedState(now) {
     pendingChanges: new Map(),
     moodJournal: seedMoodJournal(now),
     notifications: seedNotifications(now),
+    mailbox: emptyMailbox(),
     nextIds: { account: 1003, activity: 4, upload: 1, device: 1 },
     appVersion: { latest: { ...LATEST_CLIENT_VERSION }, held: null },
     consultation: seedConsultationWorld(now),

@@ -1,8 +1,8 @@
 // @ts-check
 import process from 'node:process';
 import { pathToFileURL } from 'node:url';
-import { DEMO_ACCOUNT, VERIFICATION_CODE } from './fixtures.js';
-import { createServer } from './server.js';
+import { DEMO_ACCOUNT } from './fixtures.js';
+import { DEV_APP_URL, createServer } from './server.js';
 
 export const DEFAULT_PORT = 8787;
 
@@ -19,11 +19,17 @@ export async function start({
   port = portFromEnvironment(),
   host = process.env.LOCAL_API_HOST ?? 'localhost',
 } = {}) {
-  const app = createServer({ log: print });
+  const app = createServer({
+    log: print,
+    // Nothing is mailed: the codes show here, so a person trying the app can finish each step.
+    mail: ({ to, kind, code, link }) =>
+      print(`mail to ${to}: ${kind} code ${code}${link ? `, link ${link}` : ''}`),
+    appUrl: process.env.APP_URL ?? DEV_APP_URL,
+  });
   await app.listen({ port, host });
   print(`listening on http://localhost:${port}`);
   print(`demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
-  print(`every mailed verification code: ${VERIFICATION_CODE}`);
+  print('mailed codes are printed here');
   const stop = () => {
     app.close().then(
       () => process.exit(0),

@@ -20,11 +20,18 @@ import { MAX_UPLOAD_BYTES, uploadRoutes } from './routes/upload-routes.js';
  * @property {import('./fixtures.js').ApiState} state replaced whole by a reseed, so read it per request
  * @property {() => Date} now
  * @property {(line: string) => void} log
+ * @property {(mail: import('./mailbox.js').MailedCode) => void} mail where "mailed" codes go
+ * @property {string} appUrl the app's address, for the reset links in mails
  *
  * @typedef {object} ServerOptions
  * @property {() => Date} [now] the clock behind every timestamp; tests pass a fixed one
  * @property {(line: string) => void} [log] one line per request and per unexpected error; silent by default
+ * @property {(mail: import('./mailbox.js').MailedCode) => void} [mail] gets every code the API "mails"; dropped by default
+ * @property {string} [appUrl] where reset links point; the dev server's address by default
  */
+
+/** Where `npm start` serves the app. */
+export const DEV_APP_URL = 'http://localhost:5173';
 
 /** The app's dev server, its preview and the Android shell all load from a local origin. */
 export const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -53,10 +60,15 @@ const CLIENT_ERROR_MESSAGES = {
  * Builds the local API with freshly seeded data; it does not listen until the caller says so.
  * @param {ServerOptions} [options]
  */
-export function createServer({ now = () => new Date(), log = () => {} } = {}) {
+export function createServer({
+  now = () => new Date(),
+  log = () => {},
+  mail = () => {},
+  appUrl = DEV_APP_URL,
+} = {}) {
   const app = Fastify({ logger: false });
   /** @type {ApiContext} */
-  const ctx = { state: seedState(now()), now, log };
+  const ctx = { state: seedState(now()), now, log, mail, appUrl };
 
   app.register(cors, {
     origin: LOCAL_ORIGIN,

@@ -22,6 +22,8 @@ export interface LocalApi {
   /** POSTs to a hook, with a JSON body when given; fails the test unless it answers 2xx. */
   post(route: string, body?: unknown): Promise<void>;
   expireSessions(): Promise<void>;
+  /** The last code the API "mailed" to the address (a verification code, a reset token). */
+  lastCode(email: string): Promise<string>;
 }
 
 /** What went wrong in the page, as it happened; a test that provokes an error on purpose allows it. */
@@ -116,6 +118,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         url: apiUrl,
         post: (route, body) => postToLocalApi(apiUrl, route, body),
         expireSessions: () => postToLocalApi(apiUrl, '/__test/expire-sessions'),
+        lastCode: async (email) => {
+          const response = await fetch(`${apiUrl}/__test/last-code?${new URLSearchParams({ email })}`);
+          expect(response.ok, `a code was mailed to ${email}`).toBe(true);
+          const body = (await response.json()) as { response: { data: { code: string } } };
+          return body.response.data.code;
+        },
       });
     },
     { auto: true },

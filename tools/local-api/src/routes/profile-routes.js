@@ -1,12 +1,12 @@
 // @ts-check
 import { URL } from 'node:url';
 import { GENDERS, findAccountByEmail } from '../accounts.js';
-import { VERIFICATION_CODE } from '../fixtures.js';
 import { BodyValidator } from '../http/body-validator.js';
 import { ApiError, done, invalidCode, ok, validationError } from '../http/envelope.js';
 import { hashPassword, passwordMatches } from '../passwords.js';
 import { authenticate } from '../sessions.js';
 import { userJson } from '../user-json.js';
+import { isCurrentCode, mailCode, useUpCode } from '../mailbox.js';
 
 /**
  * @typedef {import('../server.js').ApiContext} ApiContext
@@ -59,6 +59,7 @@ export function profileRoutes(app, ctx) {
       throw validationError({ email: [message], phone: [message] }, message);
     }
     ctx.state.pendingChanges.set(account.id, { email, phone });
+    mailCode(ctx, 'account-change', email ?? account.email);
     return done('Kode verifikasi telah dikirim ke email Anda');
   });
 
@@ -70,7 +71,8 @@ export function profileRoutes(app, ctx) {
     if (change === undefined) {
       throw new ApiError(422, 'no_pending_change', 'Tidak ada perubahan akun yang menunggu verifikasi');
     }
-    if (code !== VERIFICATION_CODE) throw invalidCode();
+    const mailedTo = change.email ?? account.email;
+    if (!isCurrentCode(ctx, 'account-change', mailedTo, code)) throw invalidCode();
     // Checked again: the address may have been registered while the code was on its way.
     if (change.email !== null && emailTakenByOther(ctx, change.email, account)) {
       throw validationError({ email: ['Email sudah terdaftar'] });
@@ -78,6 +80,7 @@ export function profileRoutes(app, ctx) {
     account.email = change.email ?? account.email;
     account.phone = change.phone ?? account.phone;
     ctx.state.pendingChanges.delete(account.id);
+    useUpCode(ctx, 'account-change', mailedTo);
     return ok(userJson(account), 'Akun berhasil diperbarui');
   });
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNT, UNVERIFIED_ACCOUNT, VERIFICATION_CODE } from '../fixtures.js';
-import { bodyOf, createTestServer, signIn, unwrapped } from '../testing/api-client.js';
+import { DEMO_ACCOUNT, UNVERIFIED_ACCOUNT } from '../fixtures.js';
+import { bodyOf, createTestServer, lastCode, signIn, unwrapped } from '../testing/api-client.js';
 
 let app: FastifyInstance;
 let authorization: string;
@@ -87,12 +87,13 @@ describe('account e-mail and phone change', () => {
     const wrong = await send('POST', '/client/profile/base-confirm', { code: '000000' });
     expect(bodyOf(wrong).code).toBe('invalid_verification_code');
 
-    const confirmed = await send('POST', '/client/profile/base-confirm', { code: VERIFICATION_CODE });
+    const code = await lastCode(app, 'demo.baru@tavosela.id');
+    const confirmed = await send('POST', '/client/profile/base-confirm', { code });
     expect(unwrapped(confirmed).data).toMatchObject({
       email: 'demo.baru@tavosela.id',
       phone: '081299998888',
     });
-    const again = await send('POST', '/client/profile/base-confirm', { code: VERIFICATION_CODE });
+    const again = await send('POST', '/client/profile/base-confirm', { code });
     expect(bodyOf(again).code).toBe('no_pending_change');
   });
 

@@ -1,8 +1,8 @@
 // @ts-check
-import { GENDERS, ageOn, answerMagicEmail, findAccountByEmail } from '../accounts.js';
-import { VERIFICATION_CODE } from '../fixtures.js';
+import { GENDERS, ageOn, answerMagicEmail, findAccountByEmail, findAccountByPhone } from '../accounts.js';
 import { BodyValidator } from '../http/body-validator.js';
 import { ApiError, done, emailNotRegistered, invalidCode, ok } from '../http/envelope.js';
+import { isCurrentCode, mailCode, useUpCode } from '../mailbox.js';
 import { hashPassword } from '../passwords.js';
 import { startSession } from '../sessions.js';
 import { userJson } from '../user-json.js';
@@ -12,8 +12,8 @@ import { userJson } from '../user-json.js';
 const ADULT_AGE = 16;
 
 /**
- * Registration, e-mail verification and the password reset. Codes are "mailed" by doing nothing: every
- * code is the fixed one of the fixtures.
+ * Registration, e-mail verification and the password reset. Each request "mails" a new random code
+ * (see mailbox.js); the reset link's token is that code.
  * @param {import('fastify').FastifyInstance} app
  * @param {ApiContext} ctx
  */
@@ -28,9 +28,12 @@ export function registrationRoutes(app, ctx) {
     const email = v.email('email');
     if (email !== null && findAccountByEmail(ctx, email) !== undefined)
       v.reject('email', 'Email sudah terdaftar');
+    const phone = v.phone('phone');
+    if (phone !== null && findAccountByPhone(ctx, phone) !== undefined)
+      v.reject('phone', 'Nomor telepon sudah terdaftar');
     const values = v.valid({
       name: v.text('name', 'Nama', { min: 2 }),
-      phone: v.phone('phone'),
+      phone,
       email,
       password: v.password('password'),
       gender: v.oneOf('gender', 'Jenis kelamin', GENDERS),
@@ -54,6 +57,7 @@ export function registrationRoutes(app, ctx) {
       passwordHash: hashPassword(values.password),
     };
     ctx.state.accounts.set(account.id, account);
+    mailCode(ctx, 'verification', account.email);
     reply.status(201);
     return ok(userJson(account), 'Registrasi berhasil. Kode verifikasi telah dikirim ke email Anda.');
   });
@@ -63,6 +67,7 @@ export function registrationRoutes(app, ctx) {
     const { email } = v.valid({ email: v.email('email') });
     answerMagicEmail(email);
     unverifiedAccount(ctx, email);
+    mailCode(ctx, 'verification', email);
     return done('Kode verifikasi telah dikirim ke email Anda');
   });
 
@@ -71,7 +76,8 @@ export function registrationRoutes(app, ctx) {
     const v = new BodyValidator(request.body);
     const { email, code } = v.valid({ email: v.email('email'), code: v.text('code', 'Kode verifikasi') });
     const account = unverifiedAccount(ctx, email);
-    if (code !== VERIFICATION_CODE) throw invalidCode();
+    if (!isCurrentCode(ctx, 'verification', email, code)) throw invalidCode();
+    useUpCode(ctx, 'verification', email);
     account.status = 'active';
     startSession(ctx, account, request, reply);
     return ok(userJson(account), 'Email berhasil diverifikasi');
@@ -82,6 +88,7 @@ export function registrationRoutes(app, ctx) {
     const { email } = v.valid({ email: v.email('email') });
     answerMagicEmail(email);
     if (findAccountByEmail(ctx, email) === undefined) throw emailNotRegistered();
+    mailCode(ctx, 'password-reset', email);
     return done('Link reset password telah dikirim ke email Anda');
   });
 
@@ -92,13 +99,14 @@ export function registrationRoutes(app, ctx) {
     const { email, code } = v.valid({ email: v.email('email'), code: v.text('code', 'Kode verifikasi') });
     const account = findAccountByEmail(ctx, email);
     if (account === undefined) throw emailNotRegistered();
-    if (code !== VERIFICATION_CODE) throw invalidCode();
+    if (!isCurrentCode(ctx, 'password-reset', email, code)) throw invalidCode();
     const p = new BodyValidator(request.body);
     const { password } = p.valid(
       { password: p.password('password') },
       { message: 'Format password tidak valid', code: 'invalid_password_format' },
     );
     account.passwordHash = hashPassword(password);
+    useUpCode(ctx, 'password-reset', email);
     return done('Password berhasil diperbarui');
   });
 }

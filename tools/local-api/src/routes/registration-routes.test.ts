@@ -1,8 +1,10 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNT, MAGIC_EMAILS, UNVERIFIED_ACCOUNT, VERIFICATION_CODE } from '../fixtures.js';
-import { FIXED_NOW, bodyOf, createTestServer, signIn, unwrapped } from '../testing/api-client.js';
+import { DEMO_ACCOUNT, MAGIC_EMAILS, UNVERIFIED_ACCOUNT } from '../fixtures.js';
+import type { MailedCode } from '../mailbox.js';
+import { createServer } from '../server.js';
+import { FIXED_NOW, bodyOf, createTestServer, lastCode, signIn, unwrapped } from '../testing/api-client.js';
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -51,7 +53,7 @@ describe('POST /auth/register', () => {
 
     const confirmed = await post('/auth/verification-code-confirm', {
       email: registration.email,
-      code: VERIFICATION_CODE,
+      code: await lastCode(app, registration.email),
     });
     expect(confirmed.statusCode).toBe(200);
     expect(confirmed.headers.authorization).toMatch(/^Bearer /);
@@ -75,6 +77,7 @@ describe('POST /auth/register', () => {
       ['birth_date', 'email', 'gender', 'name', 'password', 'phone'],
     ],
     ['a registered e-mail', { ...registration, email: DEMO_ACCOUNT.email.toUpperCase() }, ['email']],
+    ['a registered phone number', { ...registration, phone: '6281234567890' }, ['phone']],
     ['a birth date in the future', { ...registration, birth_date: '01-01-2030' }, ['birth_date']],
     ['a birth date before 1900', { ...registration, birth_date: '31-12-1899' }, ['birth_date']],
     [
@@ -123,7 +126,68 @@ describe('POST /auth/verification-code', () => {
   });
 });
 
+describe('mailed codes', () => {
+  it('are new for each request: an earlier code no longer counts', async () => {
+    await post('/auth/verification-code', { email: UNVERIFIED_ACCOUNT.email });
+    const first = await lastCode(app, UNVERIFIED_ACCOUNT.email);
+    let second = first;
+    // Six random digits may repeat; a few requests make a new one all but certain.
+    for (let i = 0; i < 5 && second === first; i++) {
+      await post('/auth/verification-code', { email: UNVERIFIED_ACCOUNT.email });
+      second = await lastCode(app, UNVERIFIED_ACCOUNT.email);
+    }
+    expect(second).toMatch(/^\d{6}$/);
+    expect(second).not.toBe(first);
+    const stale = await post('/auth/verification-code-confirm', {
+      email: UNVERIFIED_ACCOUNT.email,
+      code: first,
+    });
+    expect(bodyOf(stale).code).toBe('invalid_verification_code');
+    const fresh = await post('/auth/verification-code-confirm', {
+      email: UNVERIFIED_ACCOUNT.email,
+      code: second,
+    });
+    expect(fresh.statusCode).toBe(200);
+  });
+
+  it('go to the mail sink, a reset with the app link that carries it', async () => {
+    const mails: MailedCode[] = [];
+    const mailing = createServer({
+      now: () => FIXED_NOW,
+      mail: (m) => mails.push(m),
+      appUrl: 'http://app.test',
+    });
+    await mailing.inject({
+      method: 'POST',
+      url: '/auth/reset-password-link',
+      payload: { email: DEMO_ACCOUNT.email },
+    });
+    await mailing.close();
+    const [mail] = mails;
+    expect(mails).toHaveLength(1);
+    expect(mail).toMatchObject({ to: DEMO_ACCOUNT.email, kind: 'password-reset' });
+    const link = new URL(mail?.link ?? '');
+    expect(`${link.origin}${link.pathname}`).toBe('http://app.test/reset-password');
+    expect(Object.fromEntries(link.searchParams)).toEqual({ token: mail?.code, email: DEMO_ACCOUNT.email });
+  });
+
+  it('the hook answers 404 for an address that got none', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/__test/last-code',
+      query: { email: 'x@tavosela.id' },
+    });
+    expect(response.statusCode).toBe(404);
+  });
+});
+
 describe('password reset', () => {
+  let code: string;
+  beforeEach(async () => {
+    await post('/auth/reset-password-link', { email: DEMO_ACCOUNT.email });
+    code = await lastCode(app, DEMO_ACCOUNT.email);
+  });
+
   it('sends the link only for a registered e-mail', async () => {
     expect((await post('/auth/reset-password-link', { email: DEMO_ACCOUNT.email })).statusCode).toBe(200);
     const unknown = await post('/auth/reset-password-link', { email: 'nobody@tavosela.id' });
@@ -131,18 +195,18 @@ describe('password reset', () => {
   });
 
   it.each([
-    ['a wrong code', '999999', 'x', 'invalid_verification_code', 'Kode verifikasi tidak valid'],
+    ['a wrong code', false, 'x', 'invalid_verification_code', 'Kode verifikasi tidak valid'],
     [
       'the right code and the one-letter probe password',
-      VERIFICATION_CODE,
+      true,
       'x',
       'invalid_password_format',
       'Format password tidak valid',
     ],
-  ])('checks the code before the password: %s', async (_case, code, password, answerCode, message) => {
+  ])('checks the code before the password: %s', async (_case, right, password, answerCode, message) => {
     const response = await post('/auth/reset-password-confirm', {
       email: DEMO_ACCOUNT.email,
-      code,
+      code: right ? code : code === '999999' ? '999998' : '999999',
       password,
     });
 
@@ -150,14 +214,12 @@ describe('password reset', () => {
     expect(bodyOf(response)).toMatchObject({ code: answerCode, message });
   });
 
-  it('sets the new password with the right code', async () => {
-    const response = await post('/auth/reset-password-confirm', {
-      email: DEMO_ACCOUNT.email,
-      code: VERIFICATION_CODE,
-      password: 'BaruSekali1',
-    });
+  it('sets the new password with the right code, which then no longer works', async () => {
+    const reset = { email: DEMO_ACCOUNT.email, code, password: 'BaruSekali1' };
+    const response = await post('/auth/reset-password-confirm', reset);
 
     expect(response.statusCode).toBe(200);
+    expect(bodyOf(await post('/auth/reset-password-confirm', reset)).code).toBe('invalid_verification_code');
     await expect(signIn(app)).rejects.toThrow('401');
     await expect(signIn(app, { email: DEMO_ACCOUNT.email, password: 'BaruSekali1' })).resolves.toMatch(
       /^Bearer /,

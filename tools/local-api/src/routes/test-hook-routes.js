@@ -2,7 +2,8 @@
 import { findAccountByEmail } from '../accounts.js';
 import { PUBLISHED_UPDATE_VERSION, seedState } from '../fixtures.js';
 import { BodyValidator } from '../http/body-validator.js';
-import { ApiError, done } from '../http/envelope.js';
+import { ApiError, done, ok } from '../http/envelope.js';
+import { lastCodeSentTo } from '../mailbox.js';
 import { restoreSession } from '../sessions.js';
 
 /** @typedef {import('../server.js').ApiContext} ApiContext */
@@ -36,6 +37,14 @@ export function testHookRoutes(app, ctx) {
     ctx.state.appVersion.held?.release();
     ctx.state = seedState(ctx.now());
     return done('Data demo telah dimuat ulang');
+  });
+
+  app.get('/__test/last-code', async (request) => {
+    const v = new BodyValidator(request.query);
+    const { email } = v.valid({ email: v.email('email') });
+    const code = lastCodeSentTo(ctx, email);
+    if (code === undefined) throw new ApiError(404, 'NOT_FOUND', 'Belum ada kode untuk alamat ini');
+    return ok({ code }, 'Kode terakhir');
   });
 
   app.post('/__test/hold-update-check', async () => {

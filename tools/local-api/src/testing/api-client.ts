@@ -28,6 +28,13 @@ export async function signIn(
   return String(response.headers.authorization);
 }
 
+/** The last code the server "mailed" to the address, read through the test hook. */
+export async function lastCode(app: FastifyInstance, email: string): Promise<string> {
+  const response = await app.inject({ method: 'GET', url: '/__test/last-code', query: { email } });
+  if (response.statusCode !== 200) throw new Error(`no code for the address: ${response.statusCode}`);
+  return String((unwrapped(response).data as { code: string }).code);
+}
+
 export interface SignedInServer {
   app: FastifyInstance;
   authorization: string;

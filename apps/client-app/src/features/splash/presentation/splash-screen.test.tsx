@@ -117,4 +117,20 @@ describe('SplashScreen', () => {
     expect(stack(router)).toEqual(['LoginRouteWrapper', 'ForgotPasswordRouteWrapper']);
     expect(launchScreen.hidden).toBe(1);
   });
+
+  it.each([
+    { name: 'on a first launch', seen: false },
+    { name: 'on a later launch', seen: true },
+  ])('replaced before it decides ($name), it still hides the launch screen, once', async ({ seen }) => {
+    if (seen) await platform.preferences.setBool(HAS_SEEN_ONBOARDING_KEY, true);
+    const router = await showSplash(sessionHolder(false));
+    // An app link opened on a cold start: its pages take the splash's place at once.
+    act(() => {
+      router.replaceAll([new LoginRouteWrapper()]);
+      void router.push(new ForgotPasswordRouteWrapper());
+    });
+    await wait(1000);
+    expect(stack(router)).toEqual(['LoginRouteWrapper', 'ForgotPasswordRouteWrapper']);
+    expect(launchScreen.hidden).toBe(1);
+  });
 });

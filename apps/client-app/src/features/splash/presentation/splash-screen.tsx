@@ -40,7 +40,14 @@ export function SplashScreen() {
   const page = useContext(PageContext);
   const authBloc = useBloc(AuthBloc);
   const alive = useRef(true);
-  const hideLaunchScreen = useHideLaunchScreen();
+  const hideOnce = useHideLaunchScreen();
+  const launchScreenHidden = useRef(false);
+  // Once, whoever asks first: the decision, or the splash going away before it decided.
+  const hideLaunchScreen = async () => {
+    if (launchScreenHidden.current) return;
+    launchScreenHidden.current = true;
+    await hideOnce();
+  };
 
   // Still the splash's turn: rendered, and its page not yet replaced (a replaced page stays
   // drawn while it slides away, so being rendered alone is not enough).
@@ -72,6 +79,9 @@ export function SplashScreen() {
     void checkOnboardingAndAuth();
     return () => {
       alive.current = false;
+      // Replaced before it decided (an app link opened on a cold start): the launch screen must not
+      // stay over the pages that took its place.
+      void hideLaunchScreen();
     };
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -87,11 +97,11 @@ export function SplashScreen() {
       AppLogger.instance.warning('Onboarding flag not readable', error, 'SplashScreen');
       seen = false;
     }
+    if (!isCurrent()) return void hideLaunchScreen();
     if (!seen) {
-      if (isCurrent()) void navigateWithDelay('onboarding');
+      void navigateWithDelay('onboarding');
       return;
     }
-    if (!isCurrent()) return;
     switch (authBloc.state.status) {
       case AuthStatus.unknown:
         // The session check runs again; the listener above navigates on its answer.
