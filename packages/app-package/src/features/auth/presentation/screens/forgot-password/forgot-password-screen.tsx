@@ -1,6 +1,6 @@
 import { firstValueFrom, filter } from 'rxjs';
 import { useRef } from 'react';
-import { FormFailure, FormSubmitted, FormSuccess } from '../../../../../core/bloc';
+import { FormFailure, FormSubmitted, FormSuccess } from '../../../../../core/form-bloc';
 import { BlocProvider } from '../../../../../core/state';
 import {
   AppStateNavigator,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { FormFailure } from '../../../../../core/bloc';
+import type { FormFailure } from '../../../../../core/form-bloc';
 import { BlocProvider } from '../../../../../core/state';
 import { afterFrame } from '../../../../../core/utils/forms/after-frame';
 import {
