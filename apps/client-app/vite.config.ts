@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { environmentFiles } from '../../tools/environment-files-plugin.mjs';
+import { startChunk } from '../../tools/start-chunk-plugin.mjs';
 import { startPage } from '../../tools/start-page-plugin.mjs';
 
 const appPackageSrc = fileURLToPath(new URL('../../packages/app-package/src', import.meta.url));
@@ -9,8 +10,10 @@ const appPackageSrc = fileURLToPath(new URL('../../packages/app-package/src', im
 /** Drawn by the first screens (splash and onboarding): kept inside the start chunk, no request. */
 const FIRST_SCREEN_PICTURES = ['app_logo_with_text.svg', 'onboarding_bg.svg', 'onboarding_cover.svg'];
 
+const start = startChunk();
+
 export default defineConfig({
-  plugins: [react(), environmentFiles(), startPage()],
+  plugins: [react(), environmentFiles(), startPage(), start.plugin],
   base: './',
   resolve: {
     alias: [{ find: /^@tavo\/app-package\/(.*)$/, replacement: `${appPackageSrc}/$1` }],
@@ -21,6 +24,7 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     // Every other picture is a file of its own, fetched when a screen draws it.
+    rolldownOptions: { output: { codeSplitting: { groups: [start.group] } } },
     assetsInlineLimit: (file) => FIRST_SCREEN_PICTURES.some((name) => file.endsWith(`/${name}`)),
   },
 });

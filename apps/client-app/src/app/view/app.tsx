@@ -76,13 +76,17 @@ function AppRoot() {
     document.title = EnvironmentConfig.appName;
   }, []);
 
-  // Once the first screen is up, the code of the toasts and sheets loads while the user reads it.
+  // Once the first screen is up, the code of the toasts and sheets and the registry's feature rows
+  // load while the user reads it.
   useEffect(() => {
     const preloadOnceShown = () => {
       if (router.pages.some((page) => page.name === SplashRoute.routeName)) return false;
-      void Promise.all([AppToaster.preload(), BottomSheetHost.preload(), AppUpdateSheetHost.preload()]).catch(
-        () => undefined,
-      );
+      void Promise.all([
+        AppToaster.preload(),
+        BottomSheetHost.preload(),
+        AppUpdateSheetHost.preload(),
+        getIt.ready(),
+      ]).catch(() => undefined);
       return true;
     };
     if (preloadOnceShown()) return;

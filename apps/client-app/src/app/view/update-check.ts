@@ -1,6 +1,6 @@
 import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { DeviceInfoClientToken, HttpClientToken } from '@tavo/app-package/core/network';
-import { AppUpdater, updateSheetStore } from '@tavo/app-package/core/update';
+import { updateSheetStore } from '@tavo/app-package/core/update/update-sheet-store';
 import { developerLog } from '@tavo/app-package/core/utils/logger';
 import { UrlOpenerToken } from '@tavo/app-package/core/utils/url-opener';
 import type { RootStackRouter } from '@tavo/app-package/routing/core';
@@ -30,6 +30,12 @@ export async function checkForUpdate(router: RootStackRouter, isCancelled: () =>
     developerLog('[AppUpdate] Navigator context belum siap, lewati cek update');
     return;
   }
+  // The check's code and the HTTP client (a feature row) come with chunks of their own.
+  const [{ AppUpdater }] = await Promise.all([
+    import('@tavo/app-package/core/update/app-updater'),
+    getIt.ready(),
+  ]);
+  if (isCancelled()) return;
   await AppUpdater.checkAndPrompt(presenter, getIt.get(HttpClientToken), {
     installedVersion: () => getIt.get(DeviceInfoClientToken).getAppVersion(),
     opener: getIt.get(UrlOpenerToken),

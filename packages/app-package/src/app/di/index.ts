@@ -1,1 +1,1 @@
-export { initPackageDependencies, LoggerModule } from './package-registrations';
+export { initPackageDependencies, LoggerModule } from './package-start-registrations';

@@ -1,5 +1,3 @@
-import { AppTypeServiceImpl } from '../app-type/app-type-service-impl';
-import { AppTypeServiceToken } from '../app-type/app-type-service';
 import { PackageEnvironmentConfig } from '../config/environment-config';
 import type { ServiceRegistry } from '../../core/di/service-registry';
 import {
@@ -7,15 +5,12 @@ import {
   AppRequestHeadersInterceptor,
   AppRetryInterceptor,
   AuthRequestInterceptor,
-  ConnectivityClientToken,
   DeviceIdInterceptor,
   DeviceInfoClientToken,
   DioClient,
   HttpClientToken,
   InterceptorFactory,
   NetworkAddressClientToken,
-  NetworkConnectivityServiceImpl,
-  NetworkConnectivityServiceToken,
   ResponseInterceptor,
   RetryInterceptor,
 } from '../../core/network';
@@ -25,11 +20,7 @@ import { ImagePickerService } from '../../core/services/image-picker-service';
 import { ImageSourceToken } from '../../core/services/image-source';
 import { ImageUploadService } from '../../core/services/image-upload-service';
 import { PermissionClientToken } from '../../core/services/permission-client';
-import { BoxNames } from '../../core/storage/key-value-box';
-import { KeyValueBoxes } from '../../core/storage/key-value-boxes';
-import { SecureStoreToken } from '../../core/storage/secure-store';
 import { TokenStorage } from '../../core/storage/token-storage';
-import { AppLogger } from '../../core/utils/logger';
 import {
   AuthBloc,
   AuthRemoteDataSource,
@@ -51,8 +42,6 @@ import {
   ResetPasswordFormBloc,
   SsoLoginBloc,
   SsoLoginUseCase,
-  themeManagerSessionTheme,
-  ToastPresenterToken,
 } from '../../features/auth';
 import {
   ConsultationRemoteDataSource,
@@ -68,7 +57,7 @@ import {
   EditAccountFormBloc,
   GetProfileUseCase,
   PersonalInfoFormBloc,
-  ProfileBloc,
+  ProfileImageUploaderToken,
   ProfileRemoteDataSource,
   ProfileRemoteDataSourceImpl,
   ProfileRepository,
@@ -77,10 +66,11 @@ import {
   UpdateProfilePictureUseCase,
   UpdateProfileUseCase,
 } from '../../features/profile';
+import { BoxNames } from '../../core/storage/key-value-box';
+import { KeyValueBoxes } from '../../core/storage/key-value-boxes';
 import {
   GetSearchHistoryUseCase,
   SaveSearchHistoryUseCase,
-  SearchBloc,
   SearchLocalDataSource,
   SearchLocalDataSourceImpl,
   SearchRepository,
@@ -89,29 +79,22 @@ import {
 import { SmartDetailRepository } from '../../smart-components/smart-detail';
 import { SmartRepository } from '../../smart-components/smart-list';
 
-/** Supplies the logger, which no plain constructor builds. */
-export const LoggerModule = {
-  logger: (): AppLogger => AppLogger.instance,
-};
-
 /**
- * The shared package's registrations, run after the client's: the secure store, the platform
- * clients, the Google client and the toast layer come from the client registry.
- * Each later feature adds its rows to its subsystem's section.
+ * The shared package's feature rows, loaded with a chunk of their own after the start rows (see
+ * package-start-registrations.ts), so the HTTP client and every feature's data layer stay out of
+ * the start chunk. The secure store, the platform clients, the Google client and the toast layer
+ * come from the client registry. Each later feature adds its rows to its subsystem's section here;
+ * a row the first screen needs goes to the start rows instead.
  */
-export async function initPackageDependencies(registry: ServiceRegistry): Promise<void> {
+export function registerPackageDependencies(registry: ServiceRegistry): void {
   registerFoundation(registry);
   registerSearchListAndDetail(registry);
   registerAccount(registry);
   registerConsultation(registry);
 }
 
-// Subsystem 1: logging, application type, tokens, the HTTP client, devices, pictures and uploads.
+// Subsystem 1: the HTTP client, devices, pictures and uploads.
 function registerFoundation(r: ServiceRegistry): void {
-  r.registerLazySingleton(AppLogger, LoggerModule.logger);
-  r.registerLazySingleton(AppTypeServiceToken, () => new AppTypeServiceImpl());
-  r.registerLazySingleton(TokenStorage, () => new TokenStorage(r.get(SecureStoreToken)));
-
   r.registerFactory(
     AppRequestHeadersInterceptor,
     () => new AppRequestHeadersInterceptor(r.get(DeviceInfoClientToken), r.get(NetworkAddressClientToken)),
@@ -137,10 +120,6 @@ function registerFoundation(r: ServiceRegistry): void {
     new DioClient(PackageEnvironmentConfig).create(r.get(InterceptorFactory)),
   );
 
-  r.registerFactory(
-    NetworkConnectivityServiceToken,
-    () => new NetworkConnectivityServiceImpl(r.get(ConnectivityClientToken)),
-  );
   r.registerLazySingleton(
     DeviceRepositoryToken,
     () => new DeviceRepositoryImpl(r.get(HttpClientToken), r.get(TokenStorage)),
@@ -157,10 +136,11 @@ function registerFoundation(r: ServiceRegistry): void {
     ImageUploadService,
     () => new ImageUploadService(r.get(HttpClientToken), r.get(FileContentReaderToken)),
   );
+  r.registerFactory(ProfileImageUploaderToken, () => r.get(ImageUploadService));
 }
 
-// Subsystem 2: the search history and the generic list and detail repositories. The "cache" box
-// is open by now: start-up opens the boxes before the registry.
+// Subsystem 2: the search history's data layer and the generic list and detail repositories. The
+// "cache" box is open by now: start-up opens the boxes before the registry.
 function registerSearchListAndDetail(r: ServiceRegistry): void {
   r.registerLazySingleton(
     SearchLocalDataSource,
@@ -169,20 +149,11 @@ function registerSearchListAndDetail(r: ServiceRegistry): void {
   r.registerLazySingleton(SearchRepository, () => new SearchRepositoryImpl(r.get(SearchLocalDataSource)));
   r.registerFactory(GetSearchHistoryUseCase, () => new GetSearchHistoryUseCase(r.get(SearchRepository)));
   r.registerFactory(SaveSearchHistoryUseCase, () => new SaveSearchHistoryUseCase(r.get(SearchRepository)));
-  r.registerFactory(
-    SearchBloc,
-    () =>
-      new SearchBloc(
-        r.get(GetSearchHistoryUseCase),
-        r.get(SaveSearchHistoryUseCase),
-        r.get(SearchRepository),
-      ),
-  );
   r.registerLazySingleton(SmartRepository, () => new SmartRepository(r.get(HttpClientToken)));
   r.registerLazySingleton(SmartDetailRepository, () => new SmartDetailRepository(r.get(HttpClientToken)));
 }
 
-// Subsystem 3: account and profile. The two eager holders come last, after everything they need.
+// Subsystem 3: account and profile (the two session holders are start rows).
 function registerAccount(r: ServiceRegistry): void {
   r.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl(r.get(HttpClientToken)));
   r.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(r.get(AuthRemoteDataSource)));
@@ -230,23 +201,6 @@ function registerAccount(r: ServiceRegistry): void {
   r.registerFactory(
     SsoLoginBloc,
     () => new SsoLoginBloc(r.get(SsoLoginUseCase), r.get(GoogleSignInClientToken)),
-  );
-
-  // Built now: the session check starts at once, so the application type must be set right after.
-  r.registerSingleton(
-    AuthBloc,
-    () => new AuthBloc(r.get(TokenStorage), auth(), themeManagerSessionTheme, r.get(ToastPresenterToken)),
-  );
-  r.registerSingleton(
-    ProfileBloc,
-    () =>
-      new ProfileBloc(
-        r.get(UpdateProfileUseCase),
-        r.get(UpdateProfilePictureUseCase),
-        r.get(AuthBloc),
-        r.get(ImageUploadService),
-        r.get(ToastPresenterToken),
-      ),
   );
 }
 

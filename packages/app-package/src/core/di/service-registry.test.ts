@@ -1,5 +1,5 @@
-import { expect, it } from 'vitest';
-import { NotRegisteredError, ServiceRegistry, ServiceToken } from './service-registry';
+import { describe, expect, it, vi } from 'vitest';
+import { NotRegisteredError, ServiceRegistry, ServiceToken, type RegisterRows } from './service-registry';
 
 class Counter {
   static built = 0;
@@ -48,4 +48,45 @@ it('fails a lookup of an unregistered type, and a failing eager build fails the 
   registry.registerFactory(Config, () => ({ url: 'y' }));
   registry.reset();
   expect(registry.isRegistered(Config)).toBe(false);
+});
+
+describe('deferred rows', () => {
+  const group = (register: RegisterRows) => () => Promise.resolve(register);
+
+  it('registers nothing until ready, then every group in the order given', async () => {
+    const registry = new ServiceRegistry();
+    registry.registerDeferred(group((r) => r.registerFactory(Config, () => ({ url: 'first' }))));
+    registry.registerDeferred(group((r) => r.registerFactory(Config, () => ({ url: 'second' }))));
+    expect(registry.isRegistered(Config)).toBe(false);
+    await registry.ready();
+    expect(registry.get(Config).url).toBe('second');
+  });
+
+  it('tries a group again after its chunk failed to load', async () => {
+    const registry = new ServiceRegistry();
+    const load = vi
+      .fn<() => Promise<RegisterRows>>()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockResolvedValue((r) => r.registerFactory(Config, () => ({ url: 'x' })));
+    registry.registerDeferred(load);
+    await expect(registry.ready()).rejects.toThrow('chunk not fetched');
+    await registry.ready();
+    expect(registry.get(Config).url).toBe('x');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a holder a stand-in whose calls wait for the group and reach the registered service', async () => {
+    const registry = new ServiceRegistry();
+    const Repository = new ServiceToken<{ find(id: string): Promise<string> }>('Repository');
+    let register: (rows: RegisterRows) => void = () => {};
+    registry.registerDeferred(() => new Promise((resolve) => (register = resolve)));
+    const standIn = registry.deferred(Repository);
+
+    const answer = standIn.find('a1');
+    await Promise.resolve();
+    register((r) => r.registerLazySingleton(Repository, () => ({ find: async (id) => `found ${id}` })));
+    await expect(answer).resolves.toBe('found a1');
+    // Awaiting the stand-in itself does not turn into a call.
+    expect(await Promise.resolve(standIn)).toBe(standIn);
+  });
 });

@@ -13,6 +13,18 @@ type Registration =
   | { lifetime: 'lazySingleton'; build: () => unknown; instance?: { value: unknown } }
   | { lifetime: 'factory'; build: () => unknown };
 
+/** Registers a group of rows; what a deferred group's chunk hands back. */
+export type RegisterRows = (registry: ServiceRegistry) => void;
+
+/**
+ * A service whose every public member is a method answering with a promise, so a stand-in can
+ * take the calls before the service's code is loaded.
+ */
+export type AsyncService<T> = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [K in keyof T]: (...args: any[]) => Promise<unknown>;
+};
+
 export class NotRegisteredError extends Error {
   constructor(key: ServiceKey<unknown>) {
     super(`${keyName(key)} is not registered in the service registry`);
@@ -28,6 +40,8 @@ function keyName(key: ServiceKey<unknown>): string {
 /** The process-wide container of long-lived components. */
 export class ServiceRegistry {
   private readonly registrations = new Map<ServiceKey<unknown>, Registration>();
+  private pendingGroups: (() => Promise<RegisterRows>)[] = [];
+  private loading: Promise<void> = Promise.resolve();
 
   /** Built now, at registration, so a failing constructor fails the registration. */
   registerSingleton<T>(key: ServiceKey<T>, build: () => T): T {
@@ -42,6 +56,57 @@ export class ServiceRegistry {
 
   registerFactory<T>(key: ServiceKey<T>, build: () => T): void {
     this.registrations.set(key, { lifetime: 'factory', build });
+  }
+
+  /**
+   * Rows whose code comes with a chunk of its own, so it stays out of the start chunk:
+   * `registry.registerDeferred(() => import('./feature-registrations').then((m) => m.registerFeature))`.
+   * Nothing loads here; `ready()` loads the groups and registers their rows in the order given.
+   * Until then their keys are not registered.
+   */
+  registerDeferred(load: () => Promise<RegisterRows>): void {
+    this.pendingGroups.push(load);
+  }
+
+  /**
+   * Loads the deferred groups not loaded yet and registers their rows; resolves once every group
+   * given so far is in. A failed load (a chunk that did not come) is tried again on the next call.
+   */
+  ready(): Promise<void> {
+    const groups = this.pendingGroups;
+    if (groups.length === 0) return this.loading;
+    this.pendingGroups = [];
+    const before = this.loading.catch(() => undefined);
+    this.loading = Promise.all(groups.map((load) => load())).then(
+      async (registers) => {
+        await before;
+        for (const register of registers) register(this);
+      },
+      (error: unknown) => {
+        this.pendingGroups.unshift(...groups);
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /**
+   * A stand-in for a deferred row, for a holder built before its group is in: each call waits for
+   * `ready()`, then goes to the registered service.
+   */
+  deferred<T extends AsyncService<T>>(key: ServiceKey<T>): T {
+    const call =
+      (member: PropertyKey) =>
+      async (...args: unknown[]): Promise<unknown> => {
+        await this.ready();
+        const service = this.get(key) as Record<PropertyKey, unknown>;
+        const method = service[member];
+        if (typeof method !== 'function')
+          throw new TypeError(`${keyName(key)} has no method ${String(member)}`);
+        return (method as (...values: unknown[]) => unknown).apply(service, args);
+      };
+    // Not a promise itself: `await` on the stand-in must not call through.
+    return new Proxy({} as T, { get: (_target, member) => (member === 'then' ? undefined : call(member)) });
   }
 
   isRegistered(key: ServiceKey<unknown>): boolean {
@@ -65,6 +130,8 @@ export class ServiceRegistry {
   /** Tests only: forget every registration. */
   reset(): void {
     this.registrations.clear();
+    this.pendingGroups = [];
+    this.loading = Promise.resolve();
   }
 }
 

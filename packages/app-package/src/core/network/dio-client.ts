@@ -1,18 +1,14 @@
 import axios, {
   AxiosError,
   AxiosHeaders,
-  type AxiosInstance,
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { FormatError } from '../error';
-import { ServiceToken } from '../di/service-registry';
+import type { HttpClient } from './http-client';
 import type { ChainSettings, InterceptorFactory } from './interceptor-factory';
 
-/** The one HTTP client every remote call goes through. */
-export type HttpClient = AxiosInstance;
-
-export const HttpClientToken = new ServiceToken<HttpClient>('HttpClient');
+export { HttpClientToken, type HttpClient } from './http-client';
 
 export interface HttpClientSettings extends ChainSettings {
   /** Throws the not-initialised state error while the package configuration is empty. */

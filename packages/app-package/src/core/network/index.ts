@@ -1,4 +1,5 @@
-export { DioClient, HttpClientToken, type HttpClient, type HttpClientSettings } from './dio-client';
+export { DioClient, type HttpClientSettings } from './dio-client';
+export { HttpClientToken, type HttpClient } from './http-client';
 export { InterceptorFactory, type ChainSettings } from './interceptor-factory';
 export {
   HttpClientException,

@@ -38,7 +38,11 @@ export {
   ProfilePictureUpdating,
   type ProfileState,
 } from './presentation/bloc/profile-state';
-export type { PickedImageFile, ProfileImageUploader } from './presentation/bloc/profile-image-uploader';
+export {
+  ProfileImageUploaderToken,
+  type PickedImageFile,
+  type ProfileImageUploader,
+} from './presentation/bloc/profile-image-uploader';
 export { ChangePasswordFormBloc } from './presentation/bloc/change-password-form-bloc';
 export { EditAccountFormBloc } from './presentation/bloc/edit-account-form-bloc';
 export { PersonalInfoFormBloc } from './presentation/bloc/personal-info-form-bloc';

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { getIt } from '../../core/di/service-registry';
 import { lazyComponent, type LazyComponent } from '../../core/widgets/lazy/lazy-component';
 import { PlaceholderPage } from './placeholder-page';
 
@@ -10,9 +11,15 @@ export type LazyScreen<P extends object> = LazyComponent<P>;
  * never pulls a screen into the first bundle:
  * `const HomeScreen = lazyScreen(() => import('.../home-screen'), 'HomeScreen')`.
  * Once loaded (or preloaded) it draws in the same frame as its page, so a page that slides in is
- * never an empty one first.
+ * never an empty one first. The registry's feature rows load alongside, so a screen never looks up
+ * a row whose chunk is not in yet.
  */
-export const lazyScreen = lazyComponent;
+export function lazyScreen<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  exportName: K,
+): LazyScreen<P> {
+  return lazyComponent(async () => (await Promise.all([load(), getIt.ready()]))[0], exportName);
+}
 
 export type PendingScreen = LazyExoticComponent<ComponentType<Record<string, unknown>>>;
 

@@ -131,5 +131,7 @@ export async function startTestRegistry(
   await openBoxes(InMemoryKeyValueBox.open);
   await configureDependencies(getIt, platform.adapters);
   getIt.get(AppTypeServiceToken).initialize(false);
+  // The feature rows, which the start-up leaves to the first screens to load.
+  await getIt.ready();
   return platform;
 }

@@ -8,7 +8,6 @@ import {
 import { Bloc, type Emitter } from '../../../../core/state';
 import type { TokenStorage } from '../../../../core/storage/token-storage';
 import { developerLog } from '../../../../core/utils/logger';
-import { UserEntity } from '../../domain/entities/user-entity';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
 import type { ToastPresenter } from '../toasts/toast-presenter';
 import { AuthStatusChanged, type AuthEvent } from './auth-event';
@@ -63,6 +62,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         this.endSessionAfterFailedCheck(result.failure);
         return;
       }
+      // The user's decoding comes with the check, so a first launch never loads it.
+      const { UserEntity } = await import('../../domain/entities/user-entity');
       const user = UserEntity.fromApiResponse(result.value);
       developerLog('User data fetched successfully');
       developerLog(`User data: id ${user.id}`);

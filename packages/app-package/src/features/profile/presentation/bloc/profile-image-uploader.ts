@@ -1,3 +1,4 @@
+import { ServiceToken } from '../../../../core/di/service-registry';
 import type { Result } from '../../../../core/error';
 
 /** A picked image, as the upload takes it: the file's local path. */
@@ -9,3 +10,6 @@ export interface PickedImageFile {
 export interface ProfileImageUploader {
   uploadImage(file: PickedImageFile): Promise<Result<{ readonly url: string }>>;
 }
+
+/** The uploader the profile holder is given: the image upload service, by this interface. */
+export const ProfileImageUploaderToken = new ServiceToken<ProfileImageUploader>('ProfileImageUploader');
