@@ -36,3 +36,8 @@ export {
 } from './presentation/widgets/schedule-status-badge';
 export { ScheduleCard, type ScheduleCardProps } from './presentation/widgets/schedule-card';
 export { scheduleDateText } from './presentation/widgets/schedule-date-text';
+
+export {
+  PsychologistDetailBloc,
+  PSYCHOLOGIST_DETAIL_ENDPOINT,
+} from './presentation/bloc/psychologist-detail-bloc';

@@ -7,7 +7,7 @@ import { SmartListLoadMoreRequested, SmartListLoadRequested } from '../bloc/smar
 import { DEFAULT_SMART_LIST_CONFIG, type SmartListConfig } from '../config/smart-list-config';
 import { scrollToTop } from './scroll-to-top';
 import { SmartListBody } from './smart-list-body';
-import { useMounted } from './smart-list-view';
+import { useMounted } from '../../../../core/utils/use-mounted';
 import styles from './smart-list.module.css';
 import type { ListLayoutProps } from './virtual-rows';
 

@@ -11,6 +11,7 @@ import {
 import { delay, nextStateWhere } from './next-state';
 import { SmartListBody } from './smart-list-body';
 import type { ListLayoutProps } from './virtual-rows';
+import { useMounted } from '../../../../core/utils/use-mounted';
 
 export interface SmartListViewProps<T> extends ListLayoutProps<T> {
   bloc: SmartListBloc<T>;
@@ -101,16 +102,4 @@ export function SmartListView<T>(props: SmartListViewProps<T>) {
   }, [state, showsList, busyVersion, guardVersion, bloc, mounted, triggerLoadMore]);
 
   return <SmartListBody {...props} config={config} state={state} scrollRef={scrollRef} onScroll={onScroll} />;
-}
-
-/** False once the view is gone; timers and waits check it before they touch the view. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

@@ -1,0 +1,16 @@
+export interface RupiahOptions {
+  /** "Rp 150.000" with the blank (the default); false gives "Rp150.000". */
+  blank?: boolean;
+}
+
+/**
+ * Rupiah as the screens write it: "Rp", a blank, the whole amount with points between thousands,
+ * no decimals; a negative amount has its minus in front ("-Rp 22.500"). Fractions round half away
+ * from zero. Not `Intl`, which puts a no-break space after "Rp".
+ */
+export function formatRupiah(amount: number, { blank = true }: RupiahOptions = {}): string {
+  const whole = Math.round(Math.abs(amount));
+  const sign = whole > 0 && amount < 0 ? '-' : '';
+  const digits = Number.isFinite(whole) ? whole.toFixed(0) : '0';
+  return `${sign}Rp${blank ? ' ' : ''}${digits.replace(/\B(?=(\d{3})+$)/g, '.')}`;
+}

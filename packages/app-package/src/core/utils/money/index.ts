@@ -1,0 +1,1 @@
+export { formatRupiah, type RupiahOptions } from './format-rupiah';

@@ -1,0 +1,27 @@
+import type { CSSProperties } from 'react';
+import { placeholderColor, shimmerHighlight } from '../../../../core/widgets/images/placeholder-colors';
+import { useAppTheme } from '../../../../theme';
+import styles from './psychologist-detail-skeleton.module.css';
+
+/** The detail page's outline while the profile loads: photo, name, status, description and the method buttons. */
+export function PsychologistDetailSkeleton() {
+  const { isDark } = useAppTheme();
+  const look: CSSProperties & Record<`--${string}`, string> = {
+    '--skeleton-base': placeholderColor(isDark),
+    '--skeleton-highlight': shimmerHighlight(isDark),
+  };
+  const block = (shape: string) => <div className={`${styles.block} ${shape}`} />;
+  return (
+    <div className={styles.page} style={look} aria-hidden data-testid="psychologist-detail-skeleton">
+      {block(styles.photo)}
+      {block(styles.name)}
+      {block(styles.status)}
+      {block(styles.line)}
+      {block(styles.lineShort)}
+      {block(styles.sectionLabel)}
+      {block(styles.method)}
+      {block(styles.method)}
+      {block(styles.method)}
+    </div>
+  );
+}

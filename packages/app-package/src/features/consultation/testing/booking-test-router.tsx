@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { RootStackRouter, type RouteData, type RouteEntry } from '../../../routing/core';
+import {
+  AvailableCounselorsRoute,
+  ConsultationFormRoute,
+  ConsultationResultRoute,
+  ConsultationScheduleRoute,
+  PaymentSummaryRoute,
+  PsychologistDetailRoute,
+  SearchCounselorRoute,
+} from '../../../routing/routes';
+import { NestedRouterView, useRouteData } from '../../../routing/view';
+
+type PageBuilder = (data: RouteData) => ReactNode;
+
+/** A page not under test: its route's name, and its arguments as JSON for the test to read. */
+function Probe() {
+  const data = useRouteData();
+  const { key: _key, ...fields } = (data.args ?? {}) as Record<string, unknown>;
+  return (
+    <section>
+      <h1>{data.name}</h1>
+      <output aria-label="arguments">{JSON.stringify(fields)}</output>
+    </section>
+  );
+}
+
+const CHILDREN: Array<[name: string, path: string]> = [
+  [ConsultationFormRoute.routeName, 'consultation-form'],
+  [SearchCounselorRoute.routeName, 'search-counselor'],
+  [ConsultationResultRoute.routeName, 'consultation-result'],
+  [AvailableCounselorsRoute.routeName, 'available-counselors'],
+  [PaymentSummaryRoute.routeName, 'payment-summary'],
+  [PsychologistDetailRoute.routeName, 'psychologist-detail'],
+  [ConsultationScheduleRoute.routeName, 'consultation-schedule'],
+];
+
+/**
+ * The booking flow as the app nests it: a home page, "/consultation" with its own page stack, and the
+ * personal-information editor. The pages under test are given; every other one is a probe.
+ */
+export class BookingTestRouter extends RootStackRouter {
+  constructor(private readonly pagesUnderTest: Record<string, PageBuilder>) {
+    super({ initialPath: '/home' });
+  }
+
+  override routes(): readonly RouteEntry[] {
+    const pageOf = (name: string): PageBuilder => this.pagesUnderTest[name] ?? (() => <Probe />);
+    return [
+      { name: 'HomeWrapperRoute', path: '/home', page: () => <h1>Beranda</h1> },
+      {
+        name: 'ConsultationWrapperRoute',
+        path: '/consultation',
+        page: () => <NestedRouterView />,
+        children: CHILDREN.map(([name, path]) => ({ name, path, page: pageOf(name) })),
+      },
+      {
+        name: 'EditPersonalInfoRouteWrapper',
+        path: '/profile/edit-personal-info',
+        page: pageOf('EditPersonalInfoRouteWrapper'),
+      },
+    ];
+  }
+
+  /** Each root page's name, followed by the names on its own stack when it hosts one. */
+  stackNames(): string[][] {
+    return this.pages.map((page) => [
+      page.name,
+      ...(page.childRouter?.pages ?? []).map((child) => child.name),
+    ]);
+  }
+}
+
+/** The arguments a probe page shows. */
+export function probeArguments(element: HTMLElement): Record<string, unknown> {
+  return JSON.parse(element.textContent ?? '{}') as Record<string, unknown>;
+}
