@@ -23,8 +23,14 @@
  * Registration also refuses a phone number another account has (422 on `phone`).
  * Google sign-in: any server auth code signs in the demo account, except "invalid-code" (401 "invalid_auth_code").
  *
+<<<<<<< HEAD
  * Moods and journals: see fixtures/mood-journal.js. The activity inbox: see fixtures/notifications.js.
  * Consultations, psychologists, schedules, prices and ratings: see fixtures/consultations.js.
+=======
+ * Moods and journals: see fixtures/mood-journal.js.
+ * Consultations, psychologists, schedules, prices, ratings and psychologist bookings: see
+ *   fixtures/consultations.js.
+>>>>>>> 66f67ee (Local API: psychologist bookings that hold their slot, so the schedule no longer offers it; a slot not offered answers 409 with a message)
  *
  * Test hooks, for browser tests:
  *   POST /__test/expire-sessions   forgets every issued token, so the next protected request answers 401

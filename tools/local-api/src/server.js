@@ -6,6 +6,7 @@ import Fastify from 'fastify';
 import { seedState } from './fixtures.js';
 import { ApiError, SERVER_ERROR_MESSAGE } from './http/envelope.js';
 import { consultationRoutes } from './routes/consultation-routes.js';
+import { psychologistBookingRoutes } from './routes/psychologist-booking-routes.js';
 import { deviceRoutes } from './routes/device-routes.js';
 import { moodJournalRoutes } from './routes/mood-journal-routes.js';
 import { notificationRoutes } from './routes/notification-routes.js';
@@ -124,6 +125,7 @@ export function createServer({
     uploadRoutes(scope, ctx);
     moodJournalRoutes(scope, ctx);
     consultationRoutes(scope, ctx);
+    psychologistBookingRoutes(scope, ctx);
     notificationRoutes(scope, ctx);
     testHookRoutes(scope, ctx);
   });

@@ -266,7 +266,7 @@ function priceJson(price) {
 }
 
 /** @param {Consultation} c @param {FastifyRequest} request */
-function consultationJson(c, request) {
+export function consultationJson(c, request) {
   return {
     id: c.id,
     professional_id: c.professionalId,

@@ -1,0 +1,99 @@
+// @ts-check
+import { scheduleOf, wibInstant } from '../fixtures/consultations.js';
+import { BodyValidator } from '../http/body-validator.js';
+import { ApiError, ok } from '../http/envelope.js';
+import { authenticate } from '../sessions.js';
+import { consultationJson } from './consultation-routes.js';
+
+/**
+ * @typedef {import('../server.js').ApiContext} ApiContext
+ * @typedef {import('../fixtures/consultations.js').Psychologist} Psychologist
+ */
+
+const METHODS = /** @type {const} */ (['text', 'audio', 'video']);
+/** A date-time with its offset or "Z", as the app writes `scheduled_at`. */
+const ZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
+
+export const SLOT_TAKEN_MESSAGE = 'Jadwal yang dipilih sudah tidak tersedia. Silakan pilih jadwal lain.';
+
+/**
+ * The scheduled psychologist booking. It holds the slot at once: the new consultation is "unpaid",
+ * and the schedules no longer offer its slot. A slot that is not offered (taken, begun, outside the
+ * fortnight or not one of the psychologist's) answers 409 "SLOT_UNAVAILABLE".
+ * @param {import('fastify').FastifyInstance} app
+ * @param {ApiContext} ctx
+ */
+export function psychologistBookingRoutes(app, ctx) {
+  app.post('/client/psychologist-consultations', async (request, reply) => {
+    const { account } = authenticate(ctx, request);
+    const world = ctx.state.consultation;
+    const v = new BodyValidator(request.body);
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    // A topic of blanks is the person's choice; only a missing one is refused.
+    const description = typeof body.description === 'string' ? body.description : '';
+    if (description === '') v.reject('description', 'Topik konsultasi wajib diisi');
+    const shareActivity = v.optionalBoolean('share_activity', 'Bagikan aktivitas') ?? false;
+    const priceId = v.text('consultation_price_id', 'Durasi konsultasi');
+    const price = world.prices.find((p) => p.id === priceId && p.professionalType === 'psychologist');
+    if (priceId !== null && price === undefined)
+      v.reject('consultation_price_id', 'Durasi konsultasi tidak valid');
+    const scheduledAt = v.text('scheduled_at', 'Jadwal konsultasi');
+    if (
+      scheduledAt !== null &&
+      !(ZONED_DATE_TIME.test(scheduledAt) && Number.isFinite(Date.parse(scheduledAt)))
+    ) {
+      v.reject('scheduled_at', 'Jadwal harus berupa tanggal dan jam dengan zona waktu');
+    }
+    const { method, professionalId } = v.valid({
+      method: v.oneOf('method', 'Metode konsultasi', METHODS),
+      professionalId: v.text('professional_id', 'Psikolog'),
+    });
+
+    const psychologist = world.psychologists.find((p) => p.id === professionalId);
+    if (psychologist === undefined)
+      throw new ApiError(404, 'PSYCHOLOGIST_NOT_FOUND', 'Psikolog tidak ditemukan');
+    const start = new Date(/** @type {string} */ (scheduledAt)).toISOString();
+    if (!offers(world, psychologist, ctx.now(), start)) {
+      throw new ApiError(409, 'SLOT_UNAVAILABLE', SLOT_TAKEN_MESSAGE);
+    }
+
+    const now = ctx.now().toISOString();
+    const id = `cns-psy-${world.nextIds.psychologistBooking++}`;
+    /** @type {import('../fixtures/consultations.js').Consultation} */
+    const consultation = {
+      id,
+      accountId: account.id,
+      professionalId: psychologist.id,
+      professionalName: psychologist.name,
+      professionalPhoto: psychologist.profilePicture,
+      professionalType: 'psychologist',
+      description,
+      status: 'unpaid',
+      method,
+      shareActivity,
+      duration: /** @type {import('../fixtures/consultations.js').Price} */ (price).duration,
+      createdAt: now,
+      updatedAt: now,
+      scheduledAt: start,
+      startTime: null,
+      endTime: null,
+      report: null,
+      feedback: null,
+    };
+    world.consultations.set(id, consultation);
+    return reply.status(201).send(ok(consultationJson(consultation, request), 'Konsultasi berhasil dibuat'));
+  });
+}
+
+/**
+ * Whether the psychologist's schedule offers a slot starting at `start` (ISO-8601 UTC text).
+ * @param {import('../fixtures/consultations.js').ConsultationWorld} world
+ * @param {Psychologist} psychologist
+ * @param {Date} now
+ * @param {string} start
+ */
+function offers(world, psychologist, now, start) {
+  return scheduleOf(world, psychologist, now, {}).some((day) =>
+    day.available.some((slot) => wibInstant(day.date, slot.start_time) === start),
+  );
+}
