@@ -24,7 +24,8 @@ import {
   VoucherListRoute,
   VoucherListRouteArgs,
 } from '@tavo/app-package/routing/routes';
-import { pendingScreen, type PageRouteEntry, argsPage } from '@tavo/app-package/routing/view';
+import type { ConsultationPriceEntity, PsychologistEntity } from '@tavo/app-package/features/consultation';
+import { lazyScreen, pendingScreen, type PageRouteEntry, argsPage } from '@tavo/app-package/routing/view';
 import type { ReactNode } from 'react';
 import {
   ClientConsultationDetailRoute,
@@ -42,8 +43,16 @@ const ConsultationDetailScreen = pendingScreen(ConsultationDetailRoute.routeName
 const VoucherListScreen = pendingScreen(VoucherListRoute.routeName);
 const PaymentMethodScreen = pendingScreen(PaymentMethodRoute.routeName);
 const PaymentDetailScreen = pendingScreen(PaymentDetailRoute.routeName);
-const PsychologistDetailScreen = pendingScreen(PsychologistDetailRoute.routeName);
-const ConsultationScheduleScreen = pendingScreen(ConsultationScheduleRoute.routeName);
+const PsychologistDetailScreen = lazyScreen(
+  () =>
+    import('@tavo/app-package/features/consultation/presentation/screens/psychologist-detail/psychologist-detail-screen'),
+  'PsychologistDetailScreen',
+);
+const ConsultationScheduleScreen = lazyScreen(
+  () =>
+    import('@tavo/app-package/features/consultation/presentation/screens/consultation-schedule/consultation-schedule-screen'),
+  'ConsultationScheduleScreen',
+);
 const ClientConsultationDetailScreen = pendingScreen(ClientConsultationDetailRoute.routeName);
 
 const searchCounselorPage = argsPage(SearchCounselorRouteArgs, SearchCounselorScreen);
@@ -57,7 +66,20 @@ const voucherListPage = argsPage(VoucherListRouteArgs, VoucherListScreen, () => 
 const paymentMethodPage = argsPage(PaymentMethodRouteArgs, PaymentMethodScreen);
 const paymentDetailPage = argsPage(PaymentDetailRouteArgs, PaymentDetailScreen);
 const psychologistDetailPage = argsPage(PsychologistDetailRouteArgs, PsychologistDetailScreen);
-const consultationSchedulePage = argsPage(ConsultationScheduleRouteArgs, ConsultationScheduleScreen);
+
+function consultationSchedulePage(data: RouteData): ReactNode {
+  const args = data.argsAs(ConsultationScheduleRouteArgs);
+  return (
+    <ConsultationScheduleScreen
+      psychologistId={args.psychologistId}
+      psychologist={args.psychologist as PsychologistEntity}
+      method={args.method}
+      description={args.description}
+      shareActivity={args.shareActivity}
+      priceEntity={args.priceEntity as ConsultationPriceEntity}
+    />
+  );
+}
 
 function consultationDetailPage(data: RouteData): ReactNode {
   // The screen takes no inputs; a record of another type still fails like a missing one.
