@@ -8,6 +8,8 @@ export interface ModalDialogOptions {
   label?: string;
   /** Id of the visible title that names the dialog. */
   labelledBy?: string;
+  /** False keeps the dialog open on a tap outside it; Escape and the back action still close it. */
+  barrierDismissible?: boolean;
 }
 
 const FOCUSABLE =
@@ -67,7 +69,7 @@ function ModalFrame(props: ModalDialogOptions & { onDismiss: () => void; childre
     <div
       className={styles.backdrop}
       onMouseDown={(event) => {
-        if (event.target === event.currentTarget) props.onDismiss();
+        if (event.target === event.currentTarget && props.barrierDismissible !== false) props.onDismiss();
       }}
     >
       <div
