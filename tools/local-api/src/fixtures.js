@@ -6,6 +6,8 @@
  * Accounts (fixed ids):
  *   1001  demo@tavosela.id        password Demo1234!   verified: signs in
  *   1002  unverified@tavosela.id  password Demo1234!   not verified: login answers 403 "user_not_verified"
+ *   1099  no-birth-date@tavosela.id password Demo1234!  signs in; no birth date, so a counsellor booking
+ *                                                       answers 422 "user_profile_incomplete"
  *
  * Login failure cases:
  *   a seeded e-mail with another password   401 "invalid_credentials"
@@ -23,14 +25,10 @@
  * Registration also refuses a phone number another account has (422 on `phone`).
  * Google sign-in: any server auth code signs in the demo account, except "invalid-code" (401 "invalid_auth_code").
  *
-<<<<<<< HEAD
  * Moods and journals: see fixtures/mood-journal.js. The activity inbox: see fixtures/notifications.js.
- * Consultations, psychologists, schedules, prices and ratings: see fixtures/consultations.js.
-=======
- * Moods and journals: see fixtures/mood-journal.js.
  * Consultations, psychologists, schedules, prices, ratings and psychologist bookings: see
  *   fixtures/consultations.js.
->>>>>>> 66f67ee (Local API: psychologist bookings that hold their slot, so the schedule no longer offers it; a slot not offered answers 409 with a message)
+ * Instant counsellor bookings, their match and the no-counsellor topic: see fixtures/counselor-booking.js.
  *
  * Test hooks, for browser tests:
  *   POST /__test/expire-sessions   forgets every issued token, so the next protected request answers 401
@@ -47,10 +45,15 @@ import { seedMoodJournal } from './fixtures/mood-journal.js';
 import { emptyMailbox } from './mailbox.js';
 import { seedConsultationWorld } from './fixtures/consultations.js';
 import { seedNotifications } from './fixtures/notifications.js';
+import { seedCounselorBooking } from './fixtures/counselor-booking.js';
 import { hashPassword } from './passwords.js';
 
 export const DEMO_ACCOUNT = Object.freeze({ email: 'demo@tavosela.id', password: 'Demo1234!' });
 export const UNVERIFIED_ACCOUNT = Object.freeze({ email: 'unverified@tavosela.id', password: 'Demo1234!' });
+export const INCOMPLETE_PROFILE_ACCOUNT = Object.freeze({
+  email: 'no-birth-date@tavosela.id',
+  password: 'Demo1234!',
+});
 export const MAGIC_EMAILS = Object.freeze({
   fieldErrors: 'field-errors@tavosela.id',
   serverError: 'server-error@tavosela.id',
@@ -136,6 +139,7 @@ export const PUBLISHED_UPDATE_VERSION = '9.0.0';
  * @property {{ account: number, activity: number, upload: number, device: number }} nextIds
  * @property {AppVersionState} appVersion
  * @property {import('./fixtures/consultations.js').ConsultationWorld} consultation
+ * @property {import('./fixtures/counselor-booking.js').CounselorBookingState} counselorBooking
  *
  * @typedef {object} AppVersionRecord
  * @property {number} id
@@ -195,6 +199,23 @@ export function seedState(now) {
       parentEmail: null,
       passwordHash: hashPassword(UNVERIFIED_ACCOUNT.password),
     },
+    {
+      // Outside the registration ids, so a new registration still gets 1003.
+      id: '1099',
+      name: 'Tanpa Tanggal Lahir',
+      phone: '6281211112222',
+      email: INCOMPLETE_PROFILE_ACCOUNT.email,
+      birthDate: null,
+      gender: 'female',
+      status: 'active',
+      notification: true,
+      profilePicture: null,
+      createdAt: '2024-08-01T08:00:00.000Z',
+      description: '',
+      parentName: null,
+      parentEmail: null,
+      passwordHash: hashPassword(INCOMPLETE_PROFILE_ACCOUNT.password),
+    },
   ];
   /** @type {LoginActivity[]} */
   const loginActivity = [
@@ -215,6 +236,7 @@ export function seedState(now) {
     nextIds: { account: 1003, activity: 4, upload: 1, device: 1 },
     appVersion: { latest: { ...LATEST_CLIENT_VERSION }, held: null },
     consultation: seedConsultationWorld(now),
+    counselorBooking: seedCounselorBooking(),
   };
 }
 

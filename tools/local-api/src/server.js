@@ -7,6 +7,7 @@ import { seedState } from './fixtures.js';
 import { ApiError, SERVER_ERROR_MESSAGE } from './http/envelope.js';
 import { consultationRoutes } from './routes/consultation-routes.js';
 import { psychologistBookingRoutes } from './routes/psychologist-booking-routes.js';
+import { counselorBookingRoutes } from './routes/counselor-booking-routes.js';
 import { deviceRoutes } from './routes/device-routes.js';
 import { moodJournalRoutes } from './routes/mood-journal-routes.js';
 import { notificationRoutes } from './routes/notification-routes.js';
@@ -127,6 +128,7 @@ export function createServer({
     consultationRoutes(scope, ctx);
     psychologistBookingRoutes(scope, ctx);
     notificationRoutes(scope, ctx);
+    counselorBookingRoutes(scope, ctx);
     testHookRoutes(scope, ctx);
   });
   return app;

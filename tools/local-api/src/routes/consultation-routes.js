@@ -1,5 +1,6 @@
 // @ts-check
 import { scheduleOf } from '../fixtures/consultations.js';
+import { readBooking } from '../fixtures/counselor-booking.js';
 import { ApiError, done, ok, validationError } from '../http/envelope.js';
 import { paged, pagination, readPaging } from '../http/paging.js';
 import { authenticate } from '../sessions.js';
@@ -93,7 +94,9 @@ export function consultationRoutes(app, ctx) {
   });
 
   app.get('/client/consultations/:id', async (request) => {
-    return ok(consultationJson(ownConsultation(ctx, request), request));
+    const consultation = ownConsultation(ctx, request);
+    readBooking(ctx.state.counselorBooking, consultation, ctx.now());
+    return ok(consultationJson(consultation, request));
   });
 
   app.get('/client/consultations/:id/report', async (request) => {

@@ -24,7 +24,12 @@ import {
   VoucherListRoute,
   VoucherListRouteArgs,
 } from '@tavo/app-package/routing/routes';
-import type { ConsultationPriceEntity, PsychologistEntity } from '@tavo/app-package/features/consultation';
+import type {
+  ConsultationEntity,
+  ConsultationPriceEntity,
+  CreateConsultationRequest,
+  PsychologistEntity,
+} from '@tavo/app-package/features/consultation';
 import { lazyScreen, pendingScreen, type PageRouteEntry, argsPage } from '@tavo/app-package/routing/view';
 import type { ReactNode } from 'react';
 import {
@@ -32,11 +37,30 @@ import {
   ClientConsultationDetailRouteArgs,
 } from '../../../app/routing/routes';
 
-const ConsultationWrapperScreen = pendingScreen(ConsultationWrapperRoute.routeName);
-const ConsultationFormScreen = pendingScreen(ConsultationFormRoute.routeName);
-const SearchCounselorScreen = pendingScreen(SearchCounselorRoute.routeName);
-const ConsultationResultScreen = pendingScreen(ConsultationResultRoute.routeName);
-const AvailableCounselorsScreen = pendingScreen(AvailableCounselorsRoute.routeName);
+const ConsultationWrapperScreen = lazyScreen(
+  () => import('../presentation/screens/consultation-wrapper-screen'),
+  'ConsultationWrapperScreen',
+);
+const ConsultationFormScreen = lazyScreen(
+  () =>
+    import('@tavo/app-package/features/consultation/presentation/screens/consultation-form/consultation-form-screen'),
+  'ConsultationFormScreen',
+);
+const SearchCounselorScreen = lazyScreen(
+  () =>
+    import('@tavo/app-package/features/consultation/presentation/screens/search-counselor/search-counselor-screen'),
+  'SearchCounselorScreen',
+);
+const ConsultationResultScreen = lazyScreen(
+  () =>
+    import('@tavo/app-package/features/consultation/presentation/screens/consultation-result/consultation-result-screen'),
+  'ConsultationResultScreen',
+);
+const AvailableCounselorsScreen = lazyScreen(
+  () =>
+    import('@tavo/app-package/features/consultation/presentation/screens/available-counselors/available-counselors-screen'),
+  'AvailableCounselorsScreen',
+);
 const PaymentSummaryScreen = pendingScreen(PaymentSummaryRoute.routeName);
 const ConsultationChatScreen = pendingScreen(ConsultationChatRoute.routeName);
 const ConsultationDetailScreen = pendingScreen(ConsultationDetailRoute.routeName);
@@ -55,12 +79,29 @@ const ConsultationScheduleScreen = lazyScreen(
 );
 const ClientConsultationDetailScreen = pendingScreen(ClientConsultationDetailRoute.routeName);
 
-const searchCounselorPage = argsPage(SearchCounselorRouteArgs, SearchCounselorScreen);
-const consultationResultPage = argsPage(
-  ConsultationResultRouteArgs,
-  ConsultationResultScreen,
-  () => new ConsultationResultRouteArgs(),
-);
+// The route records hold the booking records as plain objects; these pages hand them on typed.
+function searchCounselorPage(data: RouteData): ReactNode {
+  const args = data.argsAs(SearchCounselorRouteArgs);
+  return (
+    <SearchCounselorScreen
+      request={args.request as CreateConsultationRequest}
+      price={args.price as ConsultationPriceEntity}
+    />
+  );
+}
+
+function consultationResultPage(data: RouteData): ReactNode {
+  const args = data.argsOr(ConsultationResultRouteArgs, () => new ConsultationResultRouteArgs());
+  return (
+    <ConsultationResultScreen
+      isAvailable={args.isAvailable}
+      consultation={args.consultation as ConsultationEntity | undefined}
+      priceEntity={args.priceEntity as ConsultationPriceEntity | undefined}
+      professionalName={args.professionalName}
+      professionalAvatar={args.professionalAvatar}
+    />
+  );
+}
 const paymentSummaryPage = argsPage(PaymentSummaryRouteArgs, PaymentSummaryScreen);
 const voucherListPage = argsPage(VoucherListRouteArgs, VoucherListScreen, () => new VoucherListRouteArgs());
 const paymentMethodPage = argsPage(PaymentMethodRouteArgs, PaymentMethodScreen);
