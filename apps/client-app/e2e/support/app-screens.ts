@@ -25,6 +25,11 @@ export function homePage(page: Page) {
     .first();
 }
 
+/** The payment summary: its placeholder page until the screen exists. */
+export function paymentSummaryPage(page: Page) {
+  return page.getByRole('heading', { name: /^PaymentSummary(Route|Screen)$/ });
+}
+
 export function networkBanner(page: Page) {
   return page.getByText('Tidak ada koneksi internet', { exact: true });
 }

@@ -8,7 +8,7 @@ test("the tests' settings give the page the local stand-ins' hooks, which the pa
   await page.goto('/');
   await expect(onboardingButton(page)).toBeVisible();
 
-  // No service has a twin yet: the push, notification and call work add theirs.
-  expect(await standInHooks(page)).toEqual({});
+  // Only the navigation twin so far: the push, notification and call work add theirs.
+  expect(await standInHooks(page)).toEqual({ navigation: ['push'] });
   expect(await standInsAreFrozen(page)).toBe(true);
 });

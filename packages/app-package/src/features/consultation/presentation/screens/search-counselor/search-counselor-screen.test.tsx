@@ -5,79 +5,33 @@ import { getIt } from '../../../../../core/di/service-registry';
 import { HttpClientException } from '../../../../../core/network/http-client-exception';
 import { AppToaster, dismissToasts } from '../../../../../core/widgets';
 import { dismissModalDialogs } from '../../../../../core/widgets/inputs/modal-dialog';
-import { RootStackRouter, type RouteEntry } from '../../../../../routing/core';
-import {
-  ConsultationResultRoute,
-  ConsultationResultRouteArgs,
-  SearchCounselorRoute,
-  SearchCounselorRouteArgs,
-} from '../../../../../routing/routes';
-import { AppRouterView, NestedRouterView, useRouteArgs } from '../../../../../routing/view';
+import { SearchCounselorRoute, SearchCounselorRouteArgs } from '../../../../../routing/routes';
+import { AppRouterView } from '../../../../../routing/view';
 import { captureLog, type CapturedLog } from '../../../../../testing/capture-log';
 import { CreateConsultationRequest } from '../../../data/models/requests/create-consultation-request';
-import type { ConsultationEntity } from '../../../domain/entities/consultation-entity';
 import type { ConsultationPriceEntity } from '../../../domain/entities/consultation-price-entity';
 import { ConsultationRepository } from '../../../domain/repositories/consultation-repository';
 import { aConsultation, aPrice } from '../../../testing/consultation-fixtures';
+import { BookingTestRouter, probeArguments } from '../../../testing/booking-test-router';
 import { FakeConsultationRepository } from '../../../testing/fake-consultation-repository';
 import { SearchCounselorScreen } from './search-counselor-screen';
 
-function ResultProbe() {
-  const args = useRouteArgs(ConsultationResultRouteArgs);
-  const consultation = args.consultation as ConsultationEntity | undefined;
-  return (
-    <section>
-      <h1>{args.isAvailable ? 'Hasil: tersedia' : 'Hasil: tidak tersedia'}</h1>
-      <output aria-label="hasil">
-        {[consultation?.id, consultation?.status, args.professionalName, args.professionalAvatar]
-          .map(String)
-          .join(' | ')}
-      </output>
-    </section>
-  );
+function newRouter() {
+  return new BookingTestRouter({
+    [SearchCounselorRoute.routeName]: (data) => {
+      const args = data.argsAs(SearchCounselorRouteArgs);
+      return (
+        <SearchCounselorScreen
+          request={args.request as CreateConsultationRequest}
+          price={args.price as ConsultationPriceEntity}
+        />
+      );
+    },
+  });
 }
 
-class SearchTestRouter extends RootStackRouter {
-  constructor() {
-    super({ initialPath: '/home' });
-  }
-
-  override routes(): readonly RouteEntry[] {
-    return [
-      { name: 'HomeWrapperRoute', path: '/home', page: () => <h1>Beranda</h1> },
-      {
-        name: 'ConsultationWrapperRoute',
-        path: '/consultation',
-        page: () => <NestedRouterView />,
-        children: [
-          {
-            name: SearchCounselorRoute.routeName,
-            path: 'search-counselor',
-            page: (data) => {
-              const args = data.argsAs(SearchCounselorRouteArgs);
-              return (
-                <SearchCounselorScreen
-                  request={args.request as CreateConsultationRequest}
-                  price={args.price as ConsultationPriceEntity}
-                />
-              );
-            },
-          },
-          {
-            name: ConsultationResultRoute.routeName,
-            path: 'consultation-result',
-            page: () => <ResultProbe />,
-          },
-        ],
-      },
-      {
-        name: 'EditPersonalInfoRouteWrapper',
-        path: '/profile/edit-personal-info',
-        page: () => <h1>Informasi Pribadi</h1>,
-      },
-    ];
-  }
-}
+const resultShown = () => screen.queryByRole('heading', { name: 'ConsultationResultRoute' }) !== null;
+const resultArguments = () => probeArguments(screen.getByLabelText('arguments'));
 
 const request = new CreateConsultationRequest({
   method: 'text',
@@ -104,7 +58,7 @@ function answered(status: number, data: unknown, message = 'Server error occurre
 
 let repository: FakeConsultationRepository;
 let log: CapturedLog;
-let router: SearchTestRouter;
+let router: BookingTestRouter;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -130,7 +84,7 @@ const pageNames = () =>
 /** Opens the search on top of the home page at clock 0. */
 async function startSearch() {
   vi.setSystemTime(0);
-  router = new SearchTestRouter();
+  router = newRouter();
   render(
     <>
       <AppRouterView router={router} backButton={null} syncBrowserHistory={false} />
@@ -160,10 +114,13 @@ describe('SearchCounselorScreen timing', () => {
     await advance(10_000);
     expect(repository.times('getConsultation')).toEqual([5500, 8000]);
     expect(repository.calls.slice(1).map((call) => call.argument)).toEqual(['c-9', 'c-9']);
-    expect(screen.getByRole('heading', { name: 'Hasil: tersedia' })).toBeInTheDocument();
-    expect(screen.getByLabelText('hasil')).toHaveTextContent(
-      'c-9 | unpaid | Andi Pratama | https://cdn.test/andi.jpg',
-    );
+    expect(resultArguments()).toMatchObject({
+      isAvailable: true,
+      consultation: { id: 'c-9', status: 'unpaid' },
+      priceEntity: { id: 'price-60' },
+      professionalName: 'Andi Pratama',
+      professionalAvatar: 'https://cdn.test/andi.jpg',
+    });
     // The result took the search's place in the flow.
     expect(pageNames()).toEqual([
       ['HomeWrapperRoute'],
@@ -177,7 +134,7 @@ describe('SearchCounselorScreen timing', () => {
     await advance(3000);
     await advance(10_000);
     expect(repository.calls.map((call) => call.method)).toEqual(['createConsultation']);
-    expect(screen.getByRole('heading', { name: 'Hasil: tersedia' })).toBeInTheDocument();
+    expect(resultArguments()).toMatchObject({ isAvailable: true, consultation: { status: 'unpaid' } });
   });
 
   it('logs a failed poll and tries again 2 s later, staying on the screen', async () => {
@@ -188,7 +145,7 @@ describe('SearchCounselorScreen timing', () => {
     await advance(3000);
     await advance(2000);
     expect(log.all()).toMatch(/\[SearchCounselorScreen\] Polling error: HttpClientException/);
-    expect(screen.getByRole('heading', { name: /Mencari Konselor yang/ })).toBeInTheDocument();
+    expect(resultShown()).toBe(false);
     await advance(2000);
     expect(repository.times('getConsultation')).toEqual([5000, 7000]);
     await advance(2000);
@@ -203,8 +160,7 @@ describe('SearchCounselorScreen timing', () => {
         .given('getConsultation', { value: aConsultation({ id: 'c-9', status }) });
       await startSearch();
       await advance(5000);
-      expect(screen.getByRole('heading', { name: 'Hasil: tidak tersedia' })).toBeInTheDocument();
-      expect(screen.getByLabelText('hasil')).toHaveTextContent('undefined | undefined');
+      expect(resultArguments()).toEqual({ isAvailable: false });
     },
   );
 });
@@ -251,7 +207,7 @@ describe('SearchCounselorScreen booking errors', () => {
     });
     await startSearch();
     await advance(3000);
-    expect(screen.getByRole('heading', { name: 'Hasil: tidak tersedia' })).toBeInTheDocument();
+    expect(resultArguments()).toEqual({ isAvailable: false });
     expect(pageNames()).toEqual([
       ['HomeWrapperRoute'],
       ['ConsultationWrapperRoute', 'ConsultationResultRoute'],
