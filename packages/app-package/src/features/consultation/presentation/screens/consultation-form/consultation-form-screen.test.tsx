@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '../../../../../core/di/service-registry';
 import { HttpClientException } from '../../../../../core/network/http-client-exception';
 import { AppToaster, dismissToasts } from '../../../../../core/widgets';
@@ -20,6 +20,9 @@ const PRICES = [
 
 let repository: FakeConsultationRepository;
 let router: BookingTestRouter;
+
+// The toaster's code loads ahead, as the app does once its first screen is up.
+beforeAll(() => AppToaster.preload());
 
 beforeEach(() => {
   repository = new FakeConsultationRepository();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../../../../core/di/service-registry';
 import { HttpClientException } from '../../../../../core/network/http-client-exception';
 import { AppToaster, dismissToasts } from '../../../../../core/widgets';
@@ -59,6 +59,9 @@ function answered(status: number, data: unknown, message = 'Server error occurre
 let repository: FakeConsultationRepository;
 let log: CapturedLog;
 let router: BookingTestRouter;
+
+// The toaster's code loads ahead, as the app does once its first screen is up.
+beforeAll(() => AppToaster.preload());
 
 beforeEach(() => {
   vi.useFakeTimers();
