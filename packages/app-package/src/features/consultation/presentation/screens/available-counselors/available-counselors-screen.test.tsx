@@ -12,17 +12,21 @@ import {
   deferred,
   scriptListApi,
 } from '../../../../../smart-components/smart-list/testing/scripted-list-api';
+import { captureLog, type CapturedLog } from '../../../../../testing/capture-log';
 import { createTestHttpClient, setupApiServer } from '../../../../../testing/http';
 import { BookingTestRouter, probeArguments } from '../../../testing/booking-test-router';
 import { AvailableCounselorsScreen, PSYCHOLOGISTS_ENDPOINT } from './available-counselors-screen';
 
 const server = setupApiServer();
 let layout: ListLayout;
+let log: CapturedLog;
 beforeEach(() => {
   layout = stubListLayout({ viewport: 600, rowHeight: 136 });
+  log = captureLog();
 });
 afterEach(() => {
   layout.restore();
+  log.restore();
   getIt.reset();
 });
 
