@@ -41,24 +41,23 @@ const ConsultationWrapperScreen = lazyScreen(
   () => import('../presentation/screens/consultation-wrapper-screen'),
   'ConsultationWrapperScreen',
 );
+// The counsellor road's screens share one chunk: they open one after another.
+const counselorScreens = () =>
+  import('@tavo/app-package/features/consultation/presentation/screens/counselor-booking-screens');
 const ConsultationFormScreen = lazyScreen(
-  () =>
-    import('@tavo/app-package/features/consultation/presentation/screens/consultation-form/consultation-form-screen'),
+  () => counselorScreens().then(({ ConsultationFormScreen }) => ({ ConsultationFormScreen })),
   'ConsultationFormScreen',
 );
 const SearchCounselorScreen = lazyScreen(
-  () =>
-    import('@tavo/app-package/features/consultation/presentation/screens/search-counselor/search-counselor-screen'),
+  () => counselorScreens().then(({ SearchCounselorScreen }) => ({ SearchCounselorScreen })),
   'SearchCounselorScreen',
 );
 const ConsultationResultScreen = lazyScreen(
-  () =>
-    import('@tavo/app-package/features/consultation/presentation/screens/consultation-result/consultation-result-screen'),
+  () => counselorScreens().then(({ ConsultationResultScreen }) => ({ ConsultationResultScreen })),
   'ConsultationResultScreen',
 );
 const AvailableCounselorsScreen = lazyScreen(
-  () =>
-    import('@tavo/app-package/features/consultation/presentation/screens/available-counselors/available-counselors-screen'),
+  () => counselorScreens().then(({ AvailableCounselorsScreen }) => ({ AvailableCounselorsScreen })),
   'AvailableCounselorsScreen',
 );
 const PaymentSummaryScreen = pendingScreen(PaymentSummaryRoute.routeName);
