@@ -62,7 +62,7 @@ describe('PsychologistCardSkeleton', () => {
   beforeEach(() => {
     log = captureLog();
     ThemeManager.resetForTests();
-    ThemePersistence.useStore(new InMemoryPreferencesStore());
+    ThemePersistence.setStore(new InMemoryPreferencesStore());
   });
   afterEach(() => log.restore());
 
