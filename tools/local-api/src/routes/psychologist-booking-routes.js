@@ -3,6 +3,7 @@ import { scheduleOf, wibInstant } from '../fixtures/consultations.js';
 import { BodyValidator } from '../http/body-validator.js';
 import { ApiError, ok } from '../http/envelope.js';
 import { authenticate } from '../sessions.js';
+import { newBooking, readBookingFields } from './booking-request.js';
 import { consultationJson } from './consultation-routes.js';
 
 /**
@@ -10,7 +11,6 @@ import { consultationJson } from './consultation-routes.js';
  * @typedef {import('../fixtures/consultations.js').Psychologist} Psychologist
  */
 
-const METHODS = /** @type {const} */ (['text', 'audio', 'video']);
 /** A date-time with its offset or "Z", as the app writes `scheduled_at`. */
 const ZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
 
@@ -28,15 +28,7 @@ export function psychologistBookingRoutes(app, ctx) {
     const { account } = authenticate(ctx, request);
     const world = ctx.state.consultation;
     const v = new BodyValidator(request.body);
-    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
-    // A topic of blanks is the person's choice; only a missing one is refused.
-    const description = typeof body.description === 'string' ? body.description : '';
-    if (description === '') v.reject('description', 'Topik konsultasi wajib diisi');
-    const shareActivity = v.optionalBoolean('share_activity', 'Bagikan aktivitas') ?? false;
-    const priceId = v.text('consultation_price_id', 'Durasi konsultasi');
-    const price = world.prices.find((p) => p.id === priceId && p.professionalType === 'psychologist');
-    if (priceId !== null && price === undefined)
-      v.reject('consultation_price_id', 'Durasi konsultasi tidak valid');
+    const fields = readBookingFields(v, request.body, world, 'psychologist');
     const scheduledAt = v.text('scheduled_at', 'Jadwal konsultasi');
     if (
       scheduledAt !== null &&
@@ -44,10 +36,7 @@ export function psychologistBookingRoutes(app, ctx) {
     ) {
       v.reject('scheduled_at', 'Jadwal harus berupa tanggal dan jam dengan zona waktu');
     }
-    const { method, professionalId } = v.valid({
-      method: v.oneOf('method', 'Metode konsultasi', METHODS),
-      professionalId: v.text('professional_id', 'Psikolog'),
-    });
+    const { professionalId } = v.valid({ professionalId: v.text('professional_id', 'Psikolog') });
 
     const psychologist = world.psychologists.find((p) => p.id === professionalId);
     if (psychologist === undefined)
@@ -57,29 +46,17 @@ export function psychologistBookingRoutes(app, ctx) {
       throw new ApiError(409, 'SLOT_UNAVAILABLE', SLOT_TAKEN_MESSAGE);
     }
 
-    const now = ctx.now().toISOString();
     const id = `cns-psy-${world.nextIds.psychologistBooking++}`;
-    /** @type {import('../fixtures/consultations.js').Consultation} */
-    const consultation = {
+    const consultation = newBooking({
       id,
       accountId: account.id,
-      professionalId: psychologist.id,
-      professionalName: psychologist.name,
-      professionalPhoto: psychologist.profilePicture,
+      fields,
+      now: ctx.now(),
       professionalType: 'psychologist',
-      description,
       status: 'unpaid',
-      method,
-      shareActivity,
-      duration: /** @type {import('../fixtures/consultations.js').Price} */ (price).duration,
-      createdAt: now,
-      updatedAt: now,
+      professional: { id: psychologist.id, name: psychologist.name, photo: psychologist.profilePicture },
       scheduledAt: start,
-      startTime: null,
-      endTime: null,
-      report: null,
-      feedback: null,
-    };
+    });
     world.consultations.set(id, consultation);
     return reply.status(201).send(ok(consultationJson(consultation, request), 'Konsultasi berhasil dibuat'));
   });

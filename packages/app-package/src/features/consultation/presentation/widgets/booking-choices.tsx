@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { formatRupiah } from '../../../../core/utils/money';
-import { CircularProgress } from '../../../../core/widgets';
+import { CircularProgress, type AppColor } from '../../../../core/widgets';
+import { AppSwitch } from '../../../../core/widgets/inputs/app-switch';
 import type { ConsultationPriceEntity } from '../../domain/entities/consultation-price-entity';
 import styles from './booking-choices.module.css';
 
@@ -80,5 +81,30 @@ export function DurationSelector({ prices, loading, selected, onSelect }: Durati
         </button>
       ))}
     </div>
+  );
+}
+
+export interface ShareActivityRowProps {
+  label: string;
+  /** Who may see what, under the row. */
+  note: string;
+  value: boolean;
+  onChanged: (share: boolean) => void;
+  activeColor?: AppColor;
+}
+
+/** The question whether the professional may see the person's data and activity, with its switch. */
+export function ShareActivityRow({ label, note, value, onChanged, activeColor }: ShareActivityRowProps) {
+  const labelId = useId();
+  return (
+    <>
+      <div className={styles.shareRow}>
+        <span id={labelId} className={styles.shareLabel}>
+          {label}
+        </span>
+        <AppSwitch value={value} onChanged={onChanged} activeColor={activeColor} labelledBy={labelId} />
+      </div>
+      <p className={styles.note}>{note}</p>
+    </>
   );
 }

@@ -1,16 +1,10 @@
-import type { CSSProperties } from 'react';
-import { placeholderColor, shimmerHighlight } from '../../../../core/widgets/images/placeholder-colors';
-import { useAppTheme } from '../../../../theme';
+import { skeletonBlock, useSkeletonLook } from './skeleton-look';
 import styles from './psychologist-detail-skeleton.module.css';
 
 /** The detail page's outline while the profile loads: photo, name, status, description and the method buttons. */
 export function PsychologistDetailSkeleton() {
-  const { isDark } = useAppTheme();
-  const look: CSSProperties & Record<`--${string}`, string> = {
-    '--skeleton-base': placeholderColor(isDark),
-    '--skeleton-highlight': shimmerHighlight(isDark),
-  };
-  const block = (shape: string) => <div className={`${styles.block} ${shape}`} />;
+  const look = useSkeletonLook();
+  const block = (shape: string) => <div className={`${skeletonBlock} ${shape}`} />;
   return (
     <div className={styles.page} style={look} aria-hidden data-testid="psychologist-detail-skeleton">
       {block(styles.photo)}

@@ -1,16 +1,8 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { getIt } from '../../../../../core/di/service-registry';
 import { textOf } from '../../../../../core/error';
-import { formatRupiah } from '../../../../../core/utils/money';
-import {
-  AppBackButton,
-  AppButton,
-  CallIcon,
-  ChatIcon,
-  CircularProgress,
-  showToast,
-} from '../../../../../core/widgets';
-import { AppSwitch } from '../../../../../core/widgets/inputs/app-switch';
+import { useMounted } from '../../../../../core/utils/use-mounted';
+import { AppBackButton, AppButton, CallIcon, ChatIcon, showToast } from '../../../../../core/widgets';
 import { AppTextField } from '../../../../../core/widgets/inputs/app-text-field';
 import {
   useTextEditingController,
@@ -21,6 +13,12 @@ import { useRouter } from '../../../../../routing/view';
 import { CreateConsultationRequest } from '../../../data/models/requests/create-consultation-request';
 import type { ConsultationPriceEntity } from '../../../domain/entities/consultation-price-entity';
 import { ConsultationRepository } from '../../../domain/repositories/consultation-repository';
+import {
+  DurationSelector,
+  MethodButton,
+  RequiredFieldLabel,
+  ShareActivityRow,
+} from '../../widgets/booking-choices';
 import styles from './consultation-form-screen.module.css';
 
 type ConsultationType = 'chat' | 'call';
@@ -39,7 +37,6 @@ export function ConsultationFormScreen() {
   const [typing, setTyping] = useState(false);
   const { prices, loadingPrices } = useCounselorPrices();
   const mounted = useMounted();
-  const shareLabelId = useId();
 
   const confirm = () => {
     // Not trimmed: a topic of blanks is the person's to send.
@@ -67,15 +64,15 @@ export function ConsultationFormScreen() {
       </header>
       <div className={styles.sheet}>
         <div className={styles.scroll}>
-          <SectionLabel>Jenis Konsultasi</SectionLabel>
+          <RequiredFieldLabel>Jenis Konsultasi</RequiredFieldLabel>
           <div className={styles.types} role="group" aria-label="Jenis Konsultasi">
-            <TypeButton
+            <MethodButton
               label="Chat"
               icon={<ChatIcon size={20} />}
               on={type === 'chat'}
               onTap={() => setType('chat')}
             />
-            <TypeButton
+            <MethodButton
               label="Voice Call"
               icon={<CallIcon size={20} />}
               on={type === 'call'}
@@ -83,7 +80,9 @@ export function ConsultationFormScreen() {
             />
           </div>
 
-          <SectionLabel htmlFor="consultation-topic">Apa topik yang ingin kamu konsultasikan?</SectionLabel>
+          <RequiredFieldLabel htmlFor="consultation-topic">
+            Apa topik yang ingin kamu konsultasikan?
+          </RequiredFieldLabel>
           <div onFocus={() => setTyping(true)} onBlur={() => setTyping(false)}>
             <AppTextField
               id="consultation-topic"
@@ -98,24 +97,20 @@ export function ConsultationFormScreen() {
             />
           </div>
 
-          <SectionLabel>Pilih Durasi Konsultasi</SectionLabel>
-          <DurationChoice
+          <RequiredFieldLabel>Pilih Durasi Konsultasi</RequiredFieldLabel>
+          <DurationSelector
             prices={prices}
             loading={loadingPrices}
             selected={selected}
             onSelect={setSelected}
           />
 
-          <div className={styles.shareRow}>
-            <span id={shareLabelId} className={styles.shareLabel}>
-              Bagikan aktifitasmu?
-            </span>
-            <AppSwitch value={shareActivity} onChanged={setShareActivity} labelledBy={shareLabelId} />
-          </div>
-          <p className={styles.note}>
-            Konselor dapat mengakses data diri dan aktivitas aplikasi untuk observasi hanya saat konsultasi
-            berlangsung.
-          </p>
+          <ShareActivityRow
+            label="Bagikan aktifitasmu?"
+            note="Konselor dapat mengakses data diri dan aktivitas aplikasi untuk observasi hanya saat konsultasi berlangsung."
+            value={shareActivity}
+            onChanged={setShareActivity}
+          />
         </div>
         <div className={styles.bottom}>
           <AppButton
@@ -155,84 +150,4 @@ function useCounselorPrices() {
     };
   }, []);
   return { prices, loadingPrices };
-}
-
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
-function SectionLabel({ children, htmlFor }: { children: string; htmlFor?: string }) {
-  const content = (
-    <>
-      {children}
-      <span className={styles.required} aria-hidden>
-        {' *'}
-      </span>
-    </>
-  );
-  return htmlFor === undefined ? (
-    <p className={styles.label}>{content}</p>
-  ) : (
-    <label className={styles.label} htmlFor={htmlFor}>
-      {content}
-    </label>
-  );
-}
-
-function TypeButton(props: { label: string; icon: ReactNode; on: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className={styles.type}
-      data-on={props.on || undefined}
-      aria-pressed={props.on}
-      onClick={props.onTap}
-    >
-      {props.icon}
-      <span>{props.label}</span>
-    </button>
-  );
-}
-
-interface DurationChoiceProps {
-  prices: readonly ConsultationPriceEntity[];
-  loading: boolean;
-  selected: number;
-  onSelect: (index: number) => void;
-}
-
-function DurationChoice({ prices, loading, selected, onSelect }: DurationChoiceProps) {
-  if (loading && prices.length === 0) {
-    return (
-      <div className={styles.durationLoading}>
-        <CircularProgress />
-      </div>
-    );
-  }
-  if (prices.length === 0) return <p className={styles.noDuration}>Tidak ada opsi durasi tersedia</p>;
-  return (
-    <div className={styles.durations} role="radiogroup" aria-label="Pilih Durasi Konsultasi">
-      {prices.map((price, index) => (
-        <button
-          key={price.id}
-          type="button"
-          role="radio"
-          aria-checked={index === selected}
-          className={styles.duration}
-          onClick={() => onSelect(index)}
-        >
-          <span className={styles.radio} data-on={index === selected || undefined} aria-hidden />
-          <span className={styles.minutes}>{`${price.duration} Menit`}</span>
-          <span className={styles.price}>{formatRupiah(price.price)}</span>
-        </button>
-      ))}
-    </div>
-  );
 }

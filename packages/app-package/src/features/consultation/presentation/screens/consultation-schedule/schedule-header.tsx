@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { formatRupiah } from '../../../../../core/utils/money';
-import { AppNetworkImage, CallIcon, ChatIcon, PersonIcon, VideoIcon } from '../../../../../core/widgets';
+import { CallIcon, ChatIcon, VideoIcon } from '../../../../../core/widgets';
 import type { ConsultationPriceEntity } from '../../../domain/entities/consultation-price-entity';
 import type { PsychologistEntity } from '../../../domain/entities/psychologist-entity';
+import { PsychologistPhoto } from '../../widgets/psychologist-photo';
 import styles from './consultation-schedule-screen.module.css';
 
 const METHOD_LINES: Record<string, { icon: ReactNode; label: string }> = {
@@ -22,21 +23,13 @@ export function ScheduleHeader({ psychologist, method, priceEntity }: ScheduleHe
   const line = METHOD_LINES[method] ?? METHOD_LINES.text;
   return (
     <div className={styles.header}>
-      <span className={styles.photo}>
-        {psychologist.profilePicture === '' ? (
-          <span className={styles.noPhoto} data-testid="schedule-no-photo">
-            <PersonIcon size={32} />
-          </span>
-        ) : (
-          <AppNetworkImage
-            imageUrl={psychologist.profilePicture}
-            width={72}
-            height={72}
-            borderRadius={12}
-            fit="cover"
-          />
-        )}
-      </span>
+      <PsychologistPhoto
+        picture={psychologist.profilePicture}
+        width={72}
+        height={72}
+        radius={12}
+        iconSize={32}
+      />
       <span className={styles.headerText}>
         <span className={styles.method}>
           {line.icon}

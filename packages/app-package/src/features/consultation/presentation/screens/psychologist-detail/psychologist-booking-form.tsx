@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
 import type { TextEditingController } from '../../../../../core/utils/forms';
-import {
-  AppButton,
-  AppNetworkImage,
-  CallIcon,
-  ChatIcon,
-  PersonIcon,
-  VideoIcon,
-} from '../../../../../core/widgets';
-import { AppSwitch } from '../../../../../core/widgets/inputs/app-switch';
+import { AppButton, CallIcon, ChatIcon, VideoIcon } from '../../../../../core/widgets';
 import { AppTextField } from '../../../../../core/widgets/inputs/app-text-field';
 import type { ConsultationPriceEntity } from '../../../domain/entities/consultation-price-entity';
 import type { PsychologistEntity } from '../../../domain/entities/psychologist-entity';
-import { DurationSelector, MethodButton, RequiredFieldLabel } from '../../widgets/booking-choices';
+import {
+  DurationSelector,
+  MethodButton,
+  RequiredFieldLabel,
+  ShareActivityRow,
+} from '../../widgets/booking-choices';
+import { AvailabilityStatus } from '../../widgets/availability-status';
+import { PsychologistPhoto } from '../../widgets/psychologist-photo';
 import styles from './psychologist-detail-screen.module.css';
 
 export type DetailMethod = 'chat' | 'call' | 'video';
@@ -83,21 +82,13 @@ export function PsychologistBookingForm(props: PsychologistBookingFormProps) {
         onSelect={props.onSelect}
       />
 
-      <div className={styles.shareRow}>
-        <span id="psychologist-share-label" className={styles.shareLabel}>
-          Bagikan Semua Data & Aktivitas?
-        </span>
-        <AppSwitch
-          value={props.shareActivity}
-          onChanged={props.onShareActivity}
-          activeColor={0xffff7539}
-          labelledBy="psychologist-share-label"
-        />
-      </div>
-      <p className={styles.note}>
-        Psikolog dapat mengakses data diri dan aktivitas aplikasi untuk observasi hanya saat konsultasi
-        berlangsung.
-      </p>
+      <ShareActivityRow
+        label="Bagikan Semua Data & Aktivitas?"
+        note="Psikolog dapat mengakses data diri dan aktivitas aplikasi untuk observasi hanya saat konsultasi berlangsung."
+        value={props.shareActivity}
+        onChanged={props.onShareActivity}
+        activeColor={0xffff7539}
+      />
 
       <div className={styles.action}>
         <AppButton
@@ -113,29 +104,17 @@ export function PsychologistBookingForm(props: PsychologistBookingFormProps) {
 }
 
 function Profile({ psychologist }: { psychologist: PsychologistEntity }) {
-  const { online } = psychologist;
   return (
     <div className={styles.profile}>
       <div className={styles.photoFrame}>
-        {psychologist.profilePicture === '' ? (
-          <span className={styles.noPhoto} data-testid="psychologist-no-photo">
-            <PersonIcon size={48} />
-          </span>
-        ) : (
-          <AppNetworkImage
-            imageUrl={psychologist.profilePicture}
-            width={120}
-            height={120}
-            borderRadius={60}
-            fit="cover"
-          />
-        )}
-        <span className={`${styles.badge} ${online ? styles.online : styles.busy}`}>
-          <span className={styles.dot} aria-hidden>
-            <span className={styles.dotCore} />
-          </span>
-          <span>{online ? 'Online' : 'Sibuk'}</span>
-        </span>
+        <PsychologistPhoto
+          picture={psychologist.profilePicture}
+          width={120}
+          height={120}
+          radius={60}
+          iconSize={48}
+        />
+        <AvailabilityStatus online={psychologist.online} className={styles.badge} />
       </div>
       <h2 className={styles.name}>{psychologist.name}</h2>
       {psychologist.description !== '' && <p className={styles.description}>{psychologist.description}</p>}
