@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import { environmentFiles } from '../../tools/environment-files-plugin.mjs';
 import { startChunk } from '../../tools/start-chunk-plugin.mjs';
 import { startPage } from '../../tools/start-page-plugin.mjs';
@@ -16,6 +16,8 @@ export default defineConfig({
   plugins: [react(), environmentFiles(), startPage(), start.plugin],
   base: './',
   resolve: {
+    // The stream library's ES2015 build: classes as they are, without the ES5 helpers' weight.
+    conditions: ['es2015', ...defaultClientConditions],
     alias: [{ find: /^@tavo\/app-package\/(.*)$/, replacement: `${appPackageSrc}/$1` }],
   },
   server: { port: 5173, strictPort: true },
@@ -23,6 +25,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // The app runs in Chromium (the phone's WebView, the browser tests), which preloads modules itself.
+    modulePreload: { polyfill: false },
     // Every other picture is a file of its own, fetched when a screen draws it.
     rolldownOptions: { output: { codeSplitting: { groups: [start.group] } } },
     assetsInlineLimit: (file) => FIRST_SCREEN_PICTURES.some((name) => file.endsWith(`/${name}`)),

@@ -12,7 +12,7 @@ export const FIRST_SCREEN_GOAL_BYTES = 120_000;
  * The ceiling the build is held to until the goal is reached: today's weight and a little room. Lower
  * it whenever the first screen sheds weight; never raise it to let a change through.
  */
-export const FIRST_SCREEN_BUDGET_BYTES = 125_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 120_000;
 
 /**
  * @typedef {object} FirstScreenFile

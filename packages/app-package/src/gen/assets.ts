@@ -1,7 +1,6 @@
 // One accessor per file under src/assets: a new picture there gets its import and line here.
 import appLogoUrl from '../assets/images/app_logo.svg?url';
 import appLogoIconAuthUrl from '../assets/images/app_logo_icon_auth.svg?url';
-import appLogoWithTextUrl from '../assets/images/app_logo_with_text.svg?url';
 import chessBackgroundUrl from '../assets/images/chess_background.svg?url';
 import chessBackgroundBottomLeftUrl from '../assets/images/chess_background_bottom_left.svg?url';
 import googleUrl from '../assets/images/google.svg?url';
@@ -20,8 +19,6 @@ import icFlatNormalUrl from '../assets/images/ic_flat_normal.svg?url';
 import icFlatTiredUrl from '../assets/images/ic_flat_tired.svg?url';
 import icMedicationUrl from '../assets/images/ic_medication.svg?url';
 import noDataFoundUrl from '../assets/images/no_data_found.svg?url';
-import onboardingBgUrl from '../assets/images/onboarding_bg.svg?url';
-import onboardingCoverUrl from '../assets/images/onboarding_cover.svg?url';
 import paymentSuccessModalUrl from '../assets/images/payment_success_modal.svg?url';
 import stateFailedUrl from '../assets/images/state_failed.svg?url';
 import icActivitySvgUrl from '../assets/svgs/ic_activity.svg?url';
@@ -47,6 +44,7 @@ import icStateTypeSuccessSvgUrl from '../assets/svgs/ic_state_type_success.svg?u
 import ilEmptySvgUrl from '../assets/svgs/il_empty.svg?url';
 import ilSearchSvgUrl from '../assets/svgs/il_search.svg?url';
 import { AssetGenImage, SvgGenImage } from './asset-gen-image';
+import { FirstScreenAssets } from './first-screen-assets';
 
 export {
   AssetGenImage,
@@ -64,7 +62,7 @@ export {
 export const AssetsImages = {
   appLogo: new AssetGenImage('assets/images/app_logo.svg', appLogoUrl),
   appLogoIconAuth: new AssetGenImage('assets/images/app_logo_icon_auth.svg', appLogoIconAuthUrl),
-  appLogoWithText: new AssetGenImage('assets/images/app_logo_with_text.svg', appLogoWithTextUrl),
+  appLogoWithText: FirstScreenAssets.appLogoWithText,
   chessBackground: new AssetGenImage('assets/images/chess_background.svg', chessBackgroundUrl),
   chessBackgroundBottomLeft: new AssetGenImage(
     'assets/images/chess_background_bottom_left.svg',
@@ -89,8 +87,8 @@ export const AssetsImages = {
   icFlatTired: new AssetGenImage('assets/images/ic_flat_tired.svg', icFlatTiredUrl),
   icMedication: new AssetGenImage('assets/images/ic_medication.svg', icMedicationUrl),
   noDataFound: new AssetGenImage('assets/images/no_data_found.svg', noDataFoundUrl),
-  onboardingBg: new AssetGenImage('assets/images/onboarding_bg.svg', onboardingBgUrl),
-  onboardingCover: new AssetGenImage('assets/images/onboarding_cover.svg', onboardingCoverUrl),
+  onboardingBg: FirstScreenAssets.onboardingBg,
+  onboardingCover: FirstScreenAssets.onboardingCover,
   paymentSuccessModal: new AssetGenImage('assets/images/payment_success_modal.svg', paymentSuccessModalUrl),
   stateFailed: new AssetGenImage('assets/images/state_failed.svg', stateFailedUrl),
 } as const;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { CapacitorLocalNotifications, InMemoryLocalNotifications } from '../../core/notifications';
+import { describe, expect, it, vi } from 'vitest';
+import { InMemoryLocalNotifications } from '../../core/notifications';
 import { platformAdapters } from './platform-adapters';
 
 const clientPackage = JSON.parse(
@@ -17,11 +17,18 @@ describe('platformAdapters in a browser', () => {
   });
 });
 
+const trayPlugin = vi.hoisted(() => ({ checkPermissions: vi.fn(async () => ({ display: 'granted' })) }));
+vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: trayPlugin }));
+
 describe('platformAdapters', () => {
-  it.each([
-    { native: true, tray: CapacitorLocalNotifications },
-    { native: false, tray: InMemoryLocalNotifications },
-  ])('native $native: the notification tray is $tray.name', ({ native, tray }) => {
-    expect(platformAdapters(native).localNotifications()).toBeInstanceOf(tray);
+  it("on the phone the notification tray is the phone's own, reached through its plugin", async () => {
+    const tray = platformAdapters(true).localNotifications();
+    expect(tray).not.toBeInstanceOf(InMemoryLocalNotifications);
+    await expect(tray.isAllowed()).resolves.toBe(true);
+    expect(trayPlugin.checkPermissions).toHaveBeenCalledOnce();
+  });
+
+  it('in a browser the notification tray is the in-memory one', () => {
+    expect(platformAdapters(false).localNotifications()).toBeInstanceOf(InMemoryLocalNotifications);
   });
 });

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { deferredService } from '@tavo/app-package/core/di/service-registry';
 import {
   BrowserDeviceInfoClient,
   CapacitorConnectivityClient,
@@ -34,7 +35,6 @@ import {
 import { CapacitorHardwareBackButton, type HardwareBackButton } from '@tavo/app-package/routing/view';
 import { CapacitorSystemBars, InMemorySystemBars, type SystemBars } from '@tavo/app-package/theme';
 import {
-  CapacitorFirebasePlatform,
   firebaseOptionsFrom,
   UnavailableFirebasePlatform,
   type FirebasePlatform,
@@ -44,11 +44,7 @@ import type { AppLinkReceiver } from '../../core/utils/app-link-receiver';
 import { BrowserAppLinkReceiver, captureBrowserLaunchLink } from '../../core/utils/browser-app-link-receiver';
 import { CapacitorAppLinkReceiver } from '../../core/utils/capacitor-app-link-receiver';
 import { BUILD_VERSION } from '../config/build-version';
-import {
-  CapacitorLocalNotifications,
-  InMemoryLocalNotifications,
-  type LocalNotifications,
-} from '../../core/notifications';
+import { InMemoryLocalNotifications, type LocalNotifications } from '../../core/notifications';
 import { EnvironmentConfig } from '../config/environment-config';
 
 /** The device services behind their interfaces, chosen once for the platform the app runs on. */
@@ -108,7 +104,13 @@ export function platformAdapters(native: boolean = Capacitor.isNativePlatform())
     fileContentReader: () => new FetchFileContentReader(),
     firebasePlatform: () =>
       native
-        ? new CapacitorFirebasePlatform(() => firebaseOptionsFrom((key) => EnvironmentConfig.get(key)))
+        ? // The phone's Firebase code comes with a chunk of its own, loaded by the start-up's first call.
+          deferredService(() =>
+            import('../../core/services/firebase/capacitor-firebase-platform').then(
+              ({ CapacitorFirebasePlatform }) =>
+                new CapacitorFirebasePlatform(() => firebaseOptionsFrom((key) => EnvironmentConfig.get(key))),
+            ),
+          )
         : new UnavailableFirebasePlatform(),
     hardwareBackButton: () => (native ? new CapacitorHardwareBackButton() : null),
     // A browser has no bars to style.
@@ -124,6 +126,14 @@ export function platformAdapters(native: boolean = Capacitor.isNativePlatform())
       launchLink = captureBrowserLaunchLink();
     },
     // A browser has no notification tray of the app's own: the in-memory one keeps what is shown.
-    localNotifications: () => (native ? new CapacitorLocalNotifications() : new InMemoryLocalNotifications()),
+    // The phone's tray comes with a chunk of its own, loaded by its first call.
+    localNotifications: () =>
+      native
+        ? deferredService(() =>
+            import('../../core/notifications/services/capacitor-local-notifications').then(
+              ({ CapacitorLocalNotifications }) => new CapacitorLocalNotifications(),
+            ),
+          )
+        : new InMemoryLocalNotifications(),
   };
 }

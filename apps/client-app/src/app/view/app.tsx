@@ -13,7 +13,6 @@ import { AppThemeProvider, SystemBarsToken } from '@tavo/app-package/theme';
 import { useEffect, useState } from 'react';
 import { ErrorViewBoundary } from '../../core/errors';
 import { AppLinkReceiverToken } from '../../core/utils/app-link-receiver';
-import { DeepLinkHandler } from '../../core/utils/deep-link-handler';
 import { ThemeCubit } from '../../features/settings';
 import { EnvironmentConfig } from '../config/environment-config';
 import { AppRouter, LoginRouteWrapper, SplashRoute } from '../routing';
@@ -21,6 +20,9 @@ import './global.css';
 import styles from './app.module.css';
 import { MockLayer, mockRouteObservers } from './mock-layer';
 import { checkForUpdate } from './update-check';
+
+// The link handling comes with a chunk of its own, fetched while the splash shows.
+const deepLinkHandler = () => import('../../core/utils/deep-link-handler');
 
 /** The root view: a failure to build it shows the error view in its place. */
 export function App() {
@@ -50,7 +52,7 @@ function AppRoot() {
     );
     return () => {
       SessionExpiryHandler.setCallback(undefined);
-      DeepLinkHandler.dispose();
+      void deepLinkHandler().then(({ DeepLinkHandler }) => DeepLinkHandler.dispose());
     };
   }, []);
 
@@ -62,7 +64,10 @@ function AppRoot() {
   }, [router]);
 
   // Runs after the first frame, while the splash is still the page shown.
-  useEffect(() => void DeepLinkHandler.initialize(router, getIt.get(AppLinkReceiverToken)), [router]);
+  useEffect(() => {
+    const receiver = getIt.get(AppLinkReceiverToken);
+    void deepLinkHandler().then(({ DeepLinkHandler }) => DeepLinkHandler.initialize(router, receiver));
+  }, [router]);
 
   useEffect(() => {
     let cancelled = false;

@@ -25,6 +25,30 @@ export type AsyncService<T> = {
   [K in keyof T]: (...args: any[]) => Promise<unknown>;
 };
 
+/**
+ * A stand-in for a service whose code comes with a chunk of its own: each call waits for `load`
+ * (run once, again after a failure), then goes to the loaded service.
+ * `deferredService(() => import('./phone-client').then((m) => new m.PhoneClient()))`.
+ */
+export function deferredService<T extends AsyncService<T>>(load: () => Promise<T>): T {
+  let loading: Promise<T> | undefined;
+  const loaded = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  const call =
+    (member: PropertyKey) =>
+    async (...args: unknown[]): Promise<unknown> => {
+      const service = (await loaded()) as Record<PropertyKey, unknown>;
+      const method = service[member];
+      if (typeof method !== 'function') throw new TypeError(`The service has no method ${String(member)}`);
+      return (method as (...values: unknown[]) => unknown).apply(service, args);
+    };
+  // Not a promise itself: `await` on the stand-in must not call through.
+  return new Proxy({} as T, { get: (_target, member) => (member === 'then' ? undefined : call(member)) });
+}
+
 export class NotRegisteredError extends Error {
   constructor(key: ServiceKey<unknown>) {
     super(`${keyName(key)} is not registered in the service registry`);
@@ -95,18 +119,10 @@ export class ServiceRegistry {
    * `ready()`, then goes to the registered service.
    */
   deferred<T extends AsyncService<T>>(key: ServiceKey<T>): T {
-    const call =
-      (member: PropertyKey) =>
-      async (...args: unknown[]): Promise<unknown> => {
-        await this.ready();
-        const service = this.get(key) as Record<PropertyKey, unknown>;
-        const method = service[member];
-        if (typeof method !== 'function')
-          throw new TypeError(`${keyName(key)} has no method ${String(member)}`);
-        return (method as (...values: unknown[]) => unknown).apply(service, args);
-      };
-    // Not a promise itself: `await` on the stand-in must not call through.
-    return new Proxy({} as T, { get: (_target, member) => (member === 'then' ? undefined : call(member)) });
+    return deferredService(async () => {
+      await this.ready();
+      return this.get(key);
+    });
   }
 
   isRegistered(key: ServiceKey<unknown>): boolean {

@@ -1,4 +1,3 @@
-export { CapacitorFirebasePlatform } from './capacitor-firebase-platform';
 export { FIREBASE_OPTION_KEYS, firebaseOptionsFrom } from './firebase-options';
 export type { FirebaseOptions, FirebasePlatform } from './firebase-platform';
 export { FirebaseService } from './firebase-service';

@@ -1,6 +1,6 @@
 import { AppLogger } from '@tavo/app-package/core/utils/logger';
 import { AppButton } from '@tavo/app-package/core/widgets';
-import { Assets } from '@tavo/app-package/gen/assets';
+import { FirstScreenAssets } from '@tavo/app-package/gen/first-screen-assets';
 import { useRouter } from '@tavo/app-package/routing/view';
 import { useEffect } from 'react';
 import { EnvironmentConfig } from '../../../app/config/environment-config';
@@ -22,10 +22,12 @@ export function OnboardingScreen() {
 
   return (
     <div className={styles.screen}>
-      <img className={styles.background} src={Assets.images.onboardingBg.url} alt="" draggable={false} />
+      <img className={styles.background} src={FirstScreenAssets.onboardingBg.url} alt="" draggable={false} />
       <div className={styles.veil} />
       <div className={styles.column}>
-        <div className={styles.cover}>{Assets.images.onboardingCover.image({ alt: '', fit: 'contain' })}</div>
+        <div className={styles.cover}>
+          {FirstScreenAssets.onboardingCover.image({ alt: '', fit: 'contain' })}
+        </div>
         <h1 className={styles.headline}>Apapun yang dirasakan, disinilah ruang aman</h1>
         <p className={styles.line}>
           {`${EnvironmentConfig.appName} menemanimu bercerita dan berkonsultasi dengan psikolog dan konselor profesional.`}

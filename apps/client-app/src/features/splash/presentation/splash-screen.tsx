@@ -2,7 +2,7 @@ import { AppLogger } from '@tavo/app-package/core/utils/logger';
 import { useBloc, useBlocListener } from '@tavo/app-package/core/state';
 import { CircularProgress } from '@tavo/app-package/core/widgets';
 import { AuthBloc, AuthStatus, AuthStatusChanged, type AuthState } from '@tavo/app-package/features/auth';
-import { Assets } from '@tavo/app-package/gen/assets';
+import { FirstScreenAssets } from '@tavo/app-package/gen/first-screen-assets';
 import type { PageRouteInfo } from '@tavo/app-package/routing/core';
 import { useRouter } from '@tavo/app-package/routing/view';
 import { PageContext } from '@tavo/app-package/routing/view/router-context';
@@ -117,7 +117,7 @@ export function SplashScreen() {
 
   return (
     <div className={styles.screen}>
-      {Assets.images.appLogoWithText.image({ alt: 'Tavo Sela', className: styles.logo, fit: 'contain' })}
+      {FirstScreenAssets.appLogoWithText.image({ alt: 'Tavo Sela', className: styles.logo, fit: 'contain' })}
       <CircularProgress size={24} color="var(--color-primary)" label="Memuat" />
     </div>
   );
