@@ -1,5 +1,5 @@
 import { textOf } from '@tavo/app-package/core/error';
-import { ErrorOutlineIcon } from '@tavo/app-package/core/widgets/icons/app-icons';
+import { ErrorOutlineIcon } from '@tavo/app-package/core/widgets/icons/status-icons';
 import { useEffect } from 'react';
 import { useHideLaunchScreen } from '../../core/services/launch-screen';
 import styles from './error-app.module.css';

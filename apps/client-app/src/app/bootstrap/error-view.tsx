@@ -1,4 +1,4 @@
-import { ErrorOutlineIcon } from '@tavo/app-package/core/widgets/icons/app-icons';
+import { ErrorOutlineIcon } from '@tavo/app-package/core/widgets/icons/status-icons';
 import { useEffect } from 'react';
 import { useHideLaunchScreen } from '../../core/services/launch-screen';
 import styles from './error-view.module.css';

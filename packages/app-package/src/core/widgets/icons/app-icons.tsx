@@ -1,37 +1,8 @@
-import type { ReactNode } from 'react';
+import { strokeIcon } from './stroke-icon';
 
-export interface AppIconProps {
-  size?: number;
-  /** CSS colour; the icon draws in currentColor otherwise. */
-  color?: string;
-  /** Read by screen readers; without it the icon is decoration. */
-  title?: string;
-}
-
-/** Our stroke icons: a 24 grid, round joins, drawn in currentColor. */
-function strokeIcon(name: string, paths: ReactNode, strokeWidth = 2) {
-  function Icon({ size = 24, color, title }: AppIconProps) {
-    return (
-      <svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        style={color === undefined ? undefined : { color }}
-        data-icon={name}
-        {...(title ? { role: 'img', 'aria-label': title } : { 'aria-hidden': true, focusable: false })}
-      >
-        {paths}
-      </svg>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
-}
+export { type AppIconProps } from './stroke-icon';
+// The two the start-up's own views draw live apart, so the start chunk carries only them.
+export { ErrorOutlineIcon, NoWifiIcon } from './status-icons';
 
 export const ArrowBackIcon = strokeIcon('ArrowBackIcon', <path d="M19 12H5M11 6l-6 6 6 6" />);
 
@@ -46,25 +17,6 @@ export const BrokenImageIcon = strokeIcon(
     <path d="M20 16v3a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-2" />
     <path d="M4 13l3-3 3 3 3-3 3 3 4-4" />
     <path d="M4 17l3-3 3 3 3-3 3 3 4-4" />
-  </>,
-);
-
-export const NoWifiIcon = strokeIcon(
-  'NoWifiIcon',
-  <>
-    <path d="M3 3l18 18" />
-    <path d="M8.5 16.5a5 5 0 0 1 7 0" />
-    <path d="M5 12.9a10 10 0 0 1 5.2-2.8M14 10.2a10 10 0 0 1 5 2.7" />
-    <path d="M2 8.8a15 15 0 0 1 4.2-2.6M10.7 5.1A15 15 0 0 1 22 8.8" />
-    <path d="M12 20h.01" />
-  </>,
-);
-
-export const ErrorOutlineIcon = strokeIcon(
-  'ErrorOutlineIcon',
-  <>
-    <circle cx="12" cy="12" r="9" />
-    <path d="M12 7.5v5.5M12 16.5h.01" />
   </>,
 );
 

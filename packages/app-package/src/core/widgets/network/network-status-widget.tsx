@@ -9,7 +9,7 @@ import {
 import { getIt } from '../../di/service-registry';
 import { NetworkConnectivityServiceToken } from '../../network/connectivity/network-connectivity-service';
 import { AppLogger } from '../../utils/logger';
-import { NoWifiIcon } from '../icons/app-icons';
+import { NoWifiIcon } from '../icons/status-icons';
 import styles from './network-status-widget.module.css';
 
 export const OFFLINE_TEXT = 'Tidak ada koneksi internet';
