@@ -29,6 +29,7 @@
  * Consultations, psychologists, schedules, prices, ratings and psychologist bookings: see
  *   fixtures/consultations.js.
  * Instant counsellor bookings, their match and the no-counsellor topic: see fixtures/counselor-booking.js.
+ * Vouchers, payment channels, payments and their test hooks: see fixtures/payments.js.
  *
  * Test hooks, for browser tests:
  *   POST /__test/expire-sessions   forgets every issued token, so the next protected request answers 401
@@ -46,6 +47,7 @@ import { emptyMailbox } from './mailbox.js';
 import { seedConsultationWorld } from './fixtures/consultations.js';
 import { seedNotifications } from './fixtures/notifications.js';
 import { seedCounselorBooking } from './fixtures/counselor-booking.js';
+import { seedPayments } from './fixtures/payments.js';
 import { hashPassword } from './passwords.js';
 
 export const DEMO_ACCOUNT = Object.freeze({ email: 'demo@tavosela.id', password: 'Demo1234!' });
@@ -140,6 +142,7 @@ export const PUBLISHED_UPDATE_VERSION = '9.0.0';
  * @property {AppVersionState} appVersion
  * @property {import('./fixtures/consultations.js').ConsultationWorld} consultation
  * @property {import('./fixtures/counselor-booking.js').CounselorBookingState} counselorBooking
+ * @property {import('./fixtures/payments.js').PaymentWorld} payment
  *
  * @typedef {object} AppVersionRecord
  * @property {number} id
@@ -237,6 +240,7 @@ export function seedState(now) {
     appVersion: { latest: { ...LATEST_CLIENT_VERSION }, held: null },
     consultation: seedConsultationWorld(now),
     counselorBooking: seedCounselorBooking(),
+    payment: seedPayments(now),
   };
 }
 

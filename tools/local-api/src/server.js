@@ -11,6 +11,7 @@ import { counselorBookingRoutes } from './routes/counselor-booking-routes.js';
 import { deviceRoutes } from './routes/device-routes.js';
 import { moodJournalRoutes } from './routes/mood-journal-routes.js';
 import { notificationRoutes } from './routes/notification-routes.js';
+import { paymentRoutes } from './routes/payment-routes.js';
 import { profileRoutes } from './routes/profile-routes.js';
 import { registrationRoutes } from './routes/registration-routes.js';
 import { signInRoutes } from './routes/sign-in-routes.js';
@@ -129,6 +130,7 @@ export function createServer({
     psychologistBookingRoutes(scope, ctx);
     notificationRoutes(scope, ctx);
     counselorBookingRoutes(scope, ctx);
+    paymentRoutes(scope, ctx);
     testHookRoutes(scope, ctx);
   });
   return app;

@@ -25,9 +25,9 @@ export function homePage(page: Page) {
     .first();
 }
 
-/** The payment summary: its placeholder page until the screen exists. */
+/** The payment summary, where every booking road ends. */
 export function paymentSummaryPage(page: Page) {
-  return page.getByRole('heading', { name: /^PaymentSummary(Route|Screen)$/ });
+  return page.getByRole('heading', { name: 'Ringkasan Pembayaran', exact: true });
 }
 
 export function networkBanner(page: Page) {

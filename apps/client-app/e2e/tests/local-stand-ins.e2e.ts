@@ -8,7 +8,8 @@ test("the tests' settings give the page the local stand-ins' hooks, which the pa
   await page.goto('/');
   await expect(onboardingButton(page)).toBeVisible();
 
-  // Only the navigation twin so far: the push, notification and call work add theirs.
-  expect(await standInHooks(page)).toEqual({ navigation: ['push'] });
+  // The navigation twin opens a path, the payment twin the payment summary, while their entry pages are
+  // missing; the push, notification and call work add the device services' twins.
+  expect(await standInHooks(page)).toEqual({ navigation: ['push'], payment: ['openSummary'] });
   expect(await standInsAreFrozen(page)).toBe(true);
 });

@@ -217,7 +217,7 @@ function findPsychologist(ctx, request) {
 }
 
 /** Another account's consultation is not found either: its id tells nothing. @param {ApiContext} ctx @param {FastifyRequest} request */
-function ownConsultation(ctx, request) {
+export function ownConsultation(ctx, request) {
   const { account } = authenticate(ctx, request);
   const { id } = /** @type {{ id: string }} */ (request.params);
   const consultation = ctx.state.consultation.consultations.get(id);

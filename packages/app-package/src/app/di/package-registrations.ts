@@ -48,7 +48,14 @@ import {
   ConsultationRemoteDataSourceImpl,
   ConsultationRepository,
   ConsultationRepositoryImpl,
+  VoucherListBloc,
 } from '../../features/consultation';
+import {
+  CreatePaymentBloc,
+  PaymentChannelBloc,
+  PaymentDetailBloc,
+  PaymentRepository,
+} from '../../features/payment';
 import { DeviceRepositoryImpl, DeviceRepositoryToken } from '../../features/device';
 import {
   ChangePasswordFormBloc,
@@ -91,6 +98,7 @@ export function registerPackageDependencies(registry: ServiceRegistry): void {
   registerSearchListAndDetail(registry);
   registerAccount(registry);
   registerConsultation(registry);
+  registerPayment(registry);
 }
 
 // Subsystem 1: the HTTP client, devices, pictures and uploads.
@@ -214,4 +222,13 @@ function registerConsultation(r: ServiceRegistry): void {
     ConsultationRepository,
     () => new ConsultationRepositoryImpl(r.get(ConsultationRemoteDataSource)),
   );
+  r.registerFactory(VoucherListBloc, () => new VoucherListBloc(r.get(SmartRepository)));
+}
+
+// Subsystem 4, payments: a new repository and new state holders for every screen that asks.
+function registerPayment(r: ServiceRegistry): void {
+  r.registerFactory(PaymentRepository, () => new PaymentRepository(r.get(HttpClientToken)));
+  r.registerFactory(PaymentChannelBloc, () => new PaymentChannelBloc(r.get(SmartRepository)));
+  r.registerFactory(CreatePaymentBloc, () => new CreatePaymentBloc(r.get(PaymentRepository)));
+  r.registerFactory(PaymentDetailBloc, () => new PaymentDetailBloc(r.get(PaymentRepository)));
 }

@@ -41,3 +41,4 @@ export {
   PsychologistDetailBloc,
   PSYCHOLOGIST_DETAIL_ENDPOINT,
 } from './presentation/bloc/psychologist-detail-bloc';
+export { VoucherListBloc, VOUCHERS_ENDPOINT } from './presentation/bloc/voucher-list-bloc';

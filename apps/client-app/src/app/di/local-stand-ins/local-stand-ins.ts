@@ -1,5 +1,6 @@
 import type { PlatformAdapters } from '../platform-adapters';
 import { navigationStandIn } from './navigation-stand-in';
+import { paymentStandIn } from './payment-stand-in';
 
 /** The one global under which the page's tests reach the twins' hooks. */
 export const LOCAL_STAND_INS_GLOBAL = '__tavoLocalStandIns';
@@ -19,11 +20,11 @@ export type LocalStandInFactory = () => LocalStandIn;
 
 /**
  * The twins of the device services a browser cannot run (push delivery, the notification tray, the call
- * engine's media), and the navigation twin that opens a path. The work that brings such a service adds
- * its twin here; each factory runs once per
- * start, so the adapters and the hooks share one instance.
+ * engine's media), the navigation twin that opens a path, and the payment twin that opens the payment
+ * summary while its entry page is not built. The work that brings such a service adds its twin here;
+ * each factory runs once per start, so the adapters and the hooks share one instance.
  */
-export const LOCAL_STAND_IN_FACTORIES: readonly LocalStandInFactory[] = [navigationStandIn];
+export const LOCAL_STAND_IN_FACTORIES: readonly LocalStandInFactory[] = [navigationStandIn, paymentStandIn];
 
 /**
  * Builds every twin, puts their hooks under the global and answers the adapters they replace. Only

@@ -29,6 +29,7 @@ import type {
   ConsultationPriceEntity,
   CreateConsultationRequest,
   PsychologistEntity,
+  VoucherEntity,
 } from '@tavo/app-package/features/consultation';
 import { lazyScreen, pendingScreen, type PageRouteEntry, argsPage } from '@tavo/app-package/routing/view';
 import type { ReactNode } from 'react';
@@ -60,10 +61,18 @@ const AvailableCounselorsScreen = lazyScreen(
   () => counselorScreens().then(({ AvailableCounselorsScreen }) => ({ AvailableCounselorsScreen })),
   'AvailableCounselorsScreen',
 );
-const PaymentSummaryScreen = pendingScreen(PaymentSummaryRoute.routeName);
+const PaymentSummaryScreen = lazyScreen(
+  () =>
+    import('@tavo/app-package/features/consultation/presentation/screens/payment-summary/payment-summary-screen'),
+  'PaymentSummaryScreen',
+);
 const ConsultationChatScreen = pendingScreen(ConsultationChatRoute.routeName);
 const ConsultationDetailScreen = pendingScreen(ConsultationDetailRoute.routeName);
-const VoucherListScreen = pendingScreen(VoucherListRoute.routeName);
+const VoucherListScreen = lazyScreen(
+  () =>
+    import('@tavo/app-package/features/consultation/presentation/screens/voucher-list/voucher-list-screen'),
+  'VoucherListScreen',
+);
 const PaymentMethodScreen = pendingScreen(PaymentMethodRoute.routeName);
 const PaymentDetailScreen = pendingScreen(PaymentDetailRoute.routeName);
 const PsychologistDetailScreen = lazyScreen(
@@ -101,8 +110,6 @@ function consultationResultPage(data: RouteData): ReactNode {
     />
   );
 }
-const paymentSummaryPage = argsPage(PaymentSummaryRouteArgs, PaymentSummaryScreen);
-const voucherListPage = argsPage(VoucherListRouteArgs, VoucherListScreen, () => new VoucherListRouteArgs());
 const paymentMethodPage = argsPage(PaymentMethodRouteArgs, PaymentMethodScreen);
 const paymentDetailPage = argsPage(PaymentDetailRouteArgs, PaymentDetailScreen);
 const psychologistDetailPage = argsPage(PsychologistDetailRouteArgs, PsychologistDetailScreen);
@@ -119,6 +126,24 @@ function consultationSchedulePage(data: RouteData): ReactNode {
       priceEntity={args.priceEntity as ConsultationPriceEntity}
     />
   );
+}
+
+// The route record holds the booking records as plain objects; the page hands them on typed.
+function paymentSummaryPage(data: RouteData): ReactNode {
+  const args = data.argsAs(PaymentSummaryRouteArgs);
+  return (
+    <PaymentSummaryScreen
+      consultation={args.consultation as ConsultationEntity}
+      priceEntity={args.priceEntity as ConsultationPriceEntity}
+      professionalName={args.professionalName}
+      professionalAvatar={args.professionalAvatar}
+    />
+  );
+}
+
+function voucherListPage(data: RouteData): ReactNode {
+  const args = data.argsOr(VoucherListRouteArgs, () => new VoucherListRouteArgs());
+  return <VoucherListScreen selectedVoucher={args.selectedVoucher as VoucherEntity | undefined} />;
 }
 
 function consultationDetailPage(data: RouteData): ReactNode {

@@ -1,6 +1,7 @@
 import type { Json } from '../../../core/utils/json';
 import { ConsultationEntity } from '../domain/entities/consultation-entity';
 import { ConsultationPriceEntity } from '../domain/entities/consultation-price-entity';
+import { VoucherEntity } from '../domain/entities/voucher-entity';
 
 /** A scheduled chat with a psychologist, as the API sends it; override any key. */
 export function consultationJson(overrides: Json = {}): Json {
@@ -48,4 +49,22 @@ export function priceJson(overrides: Json = {}): Json {
 
 export function aPrice(overrides: Json = {}): ConsultationPriceEntity {
   return ConsultationPriceEntity.fromJson(priceJson(overrides));
+}
+
+/** A fixed voucher of Rp 25.000, as the API sends it. */
+export function voucherJson(overrides: Json = {}): Json {
+  return {
+    code: 'HEMAT25',
+    discount_type: 'fixed',
+    discount_value: 25000,
+    quantity: 100,
+    valid_from: '2026-01-01T00:00:00Z',
+    valid_until: '2027-12-31T23:59:59Z',
+    publish_status: 'published',
+    ...overrides,
+  };
+}
+
+export function aVoucher(overrides: Json = {}): VoucherEntity {
+  return VoucherEntity.fromJson(voucherJson(overrides));
 }

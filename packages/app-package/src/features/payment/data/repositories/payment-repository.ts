@@ -1,0 +1,79 @@
+import type { Result } from '../../../../core/error';
+import { apiPath } from '../../../../core/network/api-path';
+import type { HttpClient } from '../../../../core/network/dio-client';
+import { guardedCall } from '../../../../core/network/errors/guarded-call';
+import { ApiResponse } from '../../../../core/network/models/api-response';
+import { isJsonObject } from '../../../../core/network/json-values';
+import { jsonBody, type Json } from '../../../../core/utils/json';
+import type { PaymentChannel } from '../../domain/entities/payment-channel';
+import type { PaymentTransaction } from '../../domain/entities/payment-transaction';
+import { PaymentTransactionModel } from '../models/payment-transaction-model';
+
+/** The body key that carries the channel's code, by the lower-cased method; any other: `code`. */
+const CHANNEL_KEYS: Readonly<Record<string, string>> = {
+  va: 'channel_code',
+  ewallet: 'code',
+  qris: 'provider',
+  cstore: 'store',
+};
+
+/** Opens and reads the payments of consultations; every outcome comes back as a result. */
+export class PaymentRepository {
+  constructor(private readonly client: HttpClient) {}
+
+  createPayment(
+    consultationId: string,
+    paymentChannel: PaymentChannel,
+    voucherCode?: string | null,
+  ): Promise<Result<PaymentTransaction>> {
+    return guardedCall(async () => {
+      const method = paymentChannel.method.toLowerCase();
+      const body: Json = { [CHANNEL_KEYS[method] ?? 'code']: paymentChannel.code };
+      if (voucherCode) body.voucher_code = voucherCode;
+      return this.transactionOf(
+        this.client.post<unknown>(
+          apiPath('client', 'consultations', consultationId, 'payment', method),
+          body,
+        ),
+      );
+    });
+  }
+
+  getPaymentByConsultationId(consultationId: string): Promise<Result<PaymentTransaction>> {
+    return guardedCall(() =>
+      this.transactionOf(
+        this.client.get<unknown>(apiPath('client', 'consultations', consultationId, 'payment')),
+      ),
+    );
+  }
+
+  /** Always on the virtual-account path, whatever the channel's method; the server wants it so. */
+  createExtendPayment(
+    consultationId: string,
+    consultationPriceId: string,
+    paymentChannel: PaymentChannel,
+    voucherCode?: string | null,
+  ): Promise<Result<PaymentTransaction>> {
+    return guardedCall(() =>
+      this.transactionOf(
+        this.client.post<unknown>(
+          apiPath('client', 'consultations', consultationId, 'extend-payment', 'va'),
+          {
+            consultation_price_id: consultationPriceId,
+            channel_code: paymentChannel.code,
+            voucher_code: voucherCode ?? '',
+          },
+        ),
+      ),
+    );
+  }
+
+  private async transactionOf(request: Promise<{ data: unknown }>): Promise<PaymentTransaction> {
+    const response = await request;
+    const envelope = ApiResponse.fromJson(jsonBody(response.data), (data) => {
+      if (!isJsonObject(data)) throw new TypeError('Expected the payment as a JSON object');
+      return PaymentTransactionModel.fromJson(data).toEntity();
+    });
+    return envelope.data;
+  }
+}
