@@ -29,10 +29,15 @@ import type {
   ConsultationPriceEntity,
   CreateConsultationRequest,
   PsychologistEntity,
-  VoucherEntity,
 } from '@tavo/app-package/features/consultation';
-import { lazyScreen, pendingScreen, type PageRouteEntry, argsPage } from '@tavo/app-package/routing/view';
-import type { ReactNode } from 'react';
+import {
+  lazyScreen,
+  pendingScreen,
+  type PageRouteEntry,
+  type RouteArgsFields,
+  argsPage,
+} from '@tavo/app-package/routing/view';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import {
   ClientConsultationDetailRoute,
   ClientConsultationDetailRouteArgs,
@@ -42,37 +47,38 @@ const ConsultationWrapperScreen = lazyScreen(
   () => import('../presentation/screens/consultation-wrapper-screen'),
   'ConsultationWrapperScreen',
 );
-// The counsellor road's screens share one chunk: they open one after another.
+// The counsellor road's screens and the payment pages share one chunk: they open one after another.
 const counselorScreens = () =>
   import('@tavo/app-package/features/consultation/presentation/screens/counselor-booking-screens');
-const ConsultationFormScreen = lazyScreen(
-  () => counselorScreens().then(({ ConsultationFormScreen }) => ({ ConsultationFormScreen })),
+type CounselorScreens = Awaited<ReturnType<typeof counselorScreens>>;
+/** The inputs of one screen of that chunk, named without importing the screen's file. */
+type ScreenProps<K extends keyof CounselorScreens> = ComponentProps<CounselorScreens[K]> & object;
+const ConsultationFormScreen = lazyScreen<ScreenProps<'ConsultationFormScreen'>, 'ConsultationFormScreen'>(
+  counselorScreens,
   'ConsultationFormScreen',
 );
-const SearchCounselorScreen = lazyScreen(
-  () => counselorScreens().then(({ SearchCounselorScreen }) => ({ SearchCounselorScreen })),
+const SearchCounselorScreen = lazyScreen<ScreenProps<'SearchCounselorScreen'>, 'SearchCounselorScreen'>(
+  counselorScreens,
   'SearchCounselorScreen',
 );
-const ConsultationResultScreen = lazyScreen(
-  () => counselorScreens().then(({ ConsultationResultScreen }) => ({ ConsultationResultScreen })),
-  'ConsultationResultScreen',
-);
-const AvailableCounselorsScreen = lazyScreen(
-  () => counselorScreens().then(({ AvailableCounselorsScreen }) => ({ AvailableCounselorsScreen })),
-  'AvailableCounselorsScreen',
-);
-const PaymentSummaryScreen = lazyScreen(
-  () =>
-    import('@tavo/app-package/features/consultation/presentation/screens/payment-summary/payment-summary-screen'),
+const ConsultationResultScreen = lazyScreen<
+  ScreenProps<'ConsultationResultScreen'>,
+  'ConsultationResultScreen'
+>(counselorScreens, 'ConsultationResultScreen');
+const AvailableCounselorsScreen = lazyScreen<
+  ScreenProps<'AvailableCounselorsScreen'>,
+  'AvailableCounselorsScreen'
+>(counselorScreens, 'AvailableCounselorsScreen');
+const PaymentSummaryScreen = lazyScreen<ScreenProps<'PaymentSummaryScreen'>, 'PaymentSummaryScreen'>(
+  counselorScreens,
   'PaymentSummaryScreen',
+);
+const VoucherListScreen = lazyScreen<ScreenProps<'VoucherListScreen'>, 'VoucherListScreen'>(
+  counselorScreens,
+  'VoucherListScreen',
 );
 const ConsultationChatScreen = pendingScreen(ConsultationChatRoute.routeName);
 const ConsultationDetailScreen = pendingScreen(ConsultationDetailRoute.routeName);
-const VoucherListScreen = lazyScreen(
-  () =>
-    import('@tavo/app-package/features/consultation/presentation/screens/voucher-list/voucher-list-screen'),
-  'VoucherListScreen',
-);
 const PaymentMethodScreen = pendingScreen(PaymentMethodRoute.routeName);
 const PaymentDetailScreen = pendingScreen(PaymentDetailRoute.routeName);
 const PsychologistDetailScreen = lazyScreen(
@@ -128,23 +134,16 @@ function consultationSchedulePage(data: RouteData): ReactNode {
   );
 }
 
-// The route record holds the booking records as plain objects; the page hands them on typed.
-function paymentSummaryPage(data: RouteData): ReactNode {
-  const args = data.argsAs(PaymentSummaryRouteArgs);
-  return (
-    <PaymentSummaryScreen
-      consultation={args.consultation as ConsultationEntity}
-      priceEntity={args.priceEntity as ConsultationPriceEntity}
-      professionalName={args.professionalName}
-      professionalAvatar={args.professionalAvatar}
-    />
-  );
-}
-
-function voucherListPage(data: RouteData): ReactNode {
-  const args = data.argsOr(VoucherListRouteArgs, () => new VoucherListRouteArgs());
-  return <VoucherListScreen selectedVoucher={args.selectedVoucher as VoucherEntity | undefined} />;
-}
+// The route records hold the booking records as plain objects, which these screens read typed.
+const paymentSummaryPage = argsPage(
+  PaymentSummaryRouteArgs,
+  PaymentSummaryScreen as ComponentType<RouteArgsFields<PaymentSummaryRouteArgs>>,
+);
+const voucherListPage = argsPage(
+  VoucherListRouteArgs,
+  VoucherListScreen as ComponentType<RouteArgsFields<VoucherListRouteArgs>>,
+  () => new VoucherListRouteArgs(),
+);
 
 function consultationDetailPage(data: RouteData): ReactNode {
   // The screen takes no inputs; a record of another type still fails like a missing one.
