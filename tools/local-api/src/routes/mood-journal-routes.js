@@ -12,6 +12,7 @@ import { authenticate } from '../sessions.js';
  */
 
 const MAX_PAGE_SIZE = 100;
+export const MAX_JOURNAL_CONTENT_LENGTH = 5000;
 
 /**
  * Moods and journal entries of the signed-in account. Ranges include both ends; lists are newest first.
@@ -92,7 +93,10 @@ export function moodJournalRoutes(app, ctx) {
     const body = readJournalBody(request.body);
     journal.title = body.title ?? journal.title;
     journal.content = body.content;
-    if (body.mood !== null) journal.moodId = recordMood(ctx, account.id, body.mood, null).id;
+    // The editor sends the entry's own mood back: only another word records a new mood.
+    if (body.mood !== null && body.mood !== linkedMoodWord(ctx, journal)) {
+      journal.moodId = recordMood(ctx, account.id, body.mood, null).id;
+    }
     journal.updatedAt = ctx.now().toISOString();
     return ok(journalJson(ctx, journal), 'Jurnal berhasil diperbarui');
   });
@@ -124,8 +128,20 @@ function readJournalBody(raw) {
   const v = new BodyValidator(raw);
   const title = v.text('title', 'Judul', { required: false });
   const mood = v.oneOf('mood', 'Mood', MOOD_WORDS, { required: false });
-  const { content } = v.valid({ content: v.text('content', 'Isi jurnal') });
+  const text = v.text('content', 'Isi jurnal');
+  if (text !== null && text.length > MAX_JOURNAL_CONTENT_LENGTH) {
+    v.reject('content', `Isi jurnal maksimal ${MAX_JOURNAL_CONTENT_LENGTH} karakter`);
+  }
+  const { content } = v.valid({ content: text });
   return { title, content, mood };
+}
+
+/**
+ * @param {ApiContext} ctx
+ * @param {Journal} journal
+ */
+function linkedMoodWord(ctx, journal) {
+  return ctx.state.moodJournal.moods.find((m) => m.id === journal.moodId)?.mood ?? null;
 }
 
 /**

@@ -154,6 +154,11 @@ describe('/client/journals', () => {
   it.each([
     { name: 'empty content', payload: { title: null, content: '  ', mood: null }, fields: ['content'] },
     { name: 'an unknown mood word', payload: { title: null, content: 'x', mood: 'calm' }, fields: ['mood'] },
+    {
+      name: 'content over 5,000 characters',
+      payload: { title: null, content: 'a'.repeat(5001), mood: null },
+      fields: ['content'],
+    },
   ])('refuses $name with field errors', async ({ payload, fields }) => {
     const response = await send('POST', '/client/journals', payload);
     expect(response.statusCode).toBe(422);
@@ -174,6 +179,46 @@ describe('/client/journals', () => {
       mood: null,
       updated_at: FIXED_NOW.toISOString(),
     });
+  });
+
+  it('takes content of 5,000 characters, and refuses a change to 5,001 on `content`', async () => {
+    const longest = await send('PUT', '/client/journals/journal-5', {
+      title: null,
+      content: 'a'.repeat(5000),
+      mood: null,
+    });
+    expect(longest.statusCode).toBe(200);
+    const tooLong = await send('PUT', '/client/journals/journal-5', {
+      title: null,
+      content: 'a'.repeat(5001),
+      mood: null,
+    });
+    expect(tooLong.statusCode).toBe(422);
+    expect(bodyOf(tooLong).errors).toEqual({ content: ['Isi jurnal maksimal 5000 karakter'] });
+  });
+
+  it('keeps the mood of an entry whose own word is sent back, and records another word', async () => {
+    const entries = unwrapped(await get('/client/journals?limit=20&page=1')).data as Json[];
+    const withMood = entries.find((entry) => entry.mood !== null)!;
+    const word = (withMood.mood as Json).mood as string;
+    const same = unwrapped(
+      await send('PUT', `/client/journals/${String(withMood.id)}`, {
+        title: 'Pagi',
+        content: 'Sama',
+        mood: word,
+      }),
+    ).data as Json;
+    expect(same).toMatchObject({ title: 'Pagi', content: 'Sama', mood_id: withMood.mood_id });
+    const other = word === 'sad' ? 'happy' : 'sad';
+    const changed = unwrapped(
+      await send('PUT', `/client/journals/${String(withMood.id)}`, {
+        title: 'Pagi',
+        content: 'Lain',
+        mood: other,
+      }),
+    ).data as Json;
+    expect((changed.mood as Json).mood).toBe(other);
+    expect(changed.mood_id).not.toBe(withMood.mood_id);
   });
 
   it.each(['journal-404', OTHER_USERS_JOURNAL_ID])('answers 404 for %s', async (id) => {

@@ -9,3 +9,10 @@ export { UpdateJournalParams, UpdateJournalUseCase } from './domain/usecases/upd
 export { JournalRemoteDataSource } from './data/datasources/journal-remote-data-source';
 export { JournalRemoteDataSourceImpl } from './data/datasources/journal-remote-data-source-impl';
 export { JournalRepositoryImpl } from './data/repositories/journal-repository-impl';
+export { JournalCard, type JournalCardProps } from './presentation/widgets/journal-card';
+export {
+  JournalDateChip,
+  JournalDateChipType,
+  type JournalDateChipProps,
+} from './presentation/widgets/journal-date-chip';
+export { journalRangeText } from './presentation/widgets/journal-date-text';

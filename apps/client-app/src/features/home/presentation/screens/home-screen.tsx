@@ -1,9 +1,24 @@
+import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { AppCustomHomeScaffold } from '@tavo/app-package/core/widgets';
+import { useEffect, useState } from 'react';
+import { LastJournalBloc, LastJournalSection } from '../../../journal';
 import { HomeHeader } from '../widgets/home-header';
 
 const HEADER_HEIGHT = 300;
 
 /** The "Beranda" tab: the mood header over the home sections. */
 export function HomeScreen() {
-  return <AppCustomHomeScaffold header={<HomeHeader />} expandedHeight={HEADER_HEIGHT} children={[]} />;
+  // Shared with the journal screens and the check-in, so it is never closed here.
+  const [lastJournalBloc] = useState(() => getIt.get(LastJournalBloc));
+  useEffect(() => {
+    lastJournalBloc.loadLastJournal();
+  }, [lastJournalBloc]);
+
+  return (
+    <AppCustomHomeScaffold
+      header={<HomeHeader />}
+      expandedHeight={HEADER_HEIGHT}
+      children={[<LastJournalSection key="last-journal" bloc={lastJournalBloc} />]}
+    />
+  );
 }

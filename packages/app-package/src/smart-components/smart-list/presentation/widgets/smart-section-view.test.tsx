@@ -57,15 +57,33 @@ describe('SmartSectionView', () => {
     expect(api.queries).toEqual(['limit=20&page=1', 'limit=20&page=1']);
   });
 
+  it('sends no request of its own when its owner loads the holder, and shows what the owner loaded', async () => {
+    const { bloc, api } = await listHarness(server, [page([7])]);
+    render(
+      <SmartSectionView
+        bloc={bloc}
+        config={config()}
+        loadOnStart={false}
+        itemsBuilder={(items) => <p>{items.map((item) => item.title).join(', ')}</p>}
+      />,
+    );
+    await settle(api);
+    expect(api.queries).toEqual([]);
+    bloc.add(new SmartListLoadRequested({ page: 1, filters: { start_date: 'a' } }));
+    expect(await screen.findByText('Item 7')).toBeInTheDocument();
+    expect(api.queries).toEqual(['limit=20&page=1&start_date=a']);
+  });
+
   it.each([
     { name: 'loading', answers: [{ ...page([1]), gate: deferred().promise }] },
     { name: 'failing', answers: [failed] },
     { name: 'empty', answers: [page([])] },
-  ])('with height 0 takes no height while $name', async ({ answers }) => {
+  ])('with height 0 takes no height and shows nothing while $name', async ({ answers }) => {
     const { bloc, api } = await listHarness(server, answers);
     const { container } = show(bloc, config(0));
     await settle(api);
     expect(box(container).style.height).toBe('0px');
+    expect(box(container).childElementCount).toBe(0);
   });
 
   it('sizes an error block without height to 200, on a 360-wide screen', async () => {

@@ -14,18 +14,27 @@ export interface SmartSectionViewProps<T> {
   /** The section's content, from all its items at once. */
   itemsBuilder: (items: readonly T[]) => ReactNode;
   config: SmartSectionConfig;
+  /** Off when the screen that owns the holder sends the first request itself (on by default). */
+  loadOnStart?: boolean;
 }
 
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
 /**
  * A fixed-height block of the home dashboard over a list holder: it loads the first page each
- * time it starts, never pages, and sizes its loading, error and empty blocks to the section.
+ * time it starts (unless told its owner does), never pages, and sizes its loading, error and empty blocks to the section.
  */
-export function SmartSectionView<T>({ bloc, itemsBuilder, config }: SmartSectionViewProps<T>) {
+export function SmartSectionView<T>({
+  bloc,
+  itemsBuilder,
+  config,
+  loadOnStart = true,
+}: SmartSectionViewProps<T>) {
   const state = useBlocState(bloc);
   useEffect(() => {
-    bloc.add(new SmartListLoadRequested({ page: 1 }));
+    if (loadOnStart) bloc.add(new SmartListLoadRequested({ page: 1 }));
+    // Read once, when the section starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
   switch (state.type) {
@@ -56,8 +65,12 @@ export function SmartSectionView<T>({ bloc, itemsBuilder, config }: SmartSection
   }
 }
 
+/** A section sized to nothing shows nothing: a message in a box of no height would spill out of it. */
+const NoSpace = () => <div className={styles.sectionBox} style={{ height: 0 }} />;
+
 function SectionLoading({ config }: { config: SmartSectionConfig }) {
   const height = config.loading.height ?? DEFAULT_SECTION_HEIGHT;
+  if (height === 0) return <NoSpace />;
   const side = clamp(height * 0.2, 24, 40);
   return (
     <div className={styles.sectionBox} style={{ height }} aria-busy="true">
@@ -69,6 +82,7 @@ function SectionLoading({ config }: { config: SmartSectionConfig }) {
 function SectionError(props: { message: string; config: SmartSectionConfig; onRetry: () => void }) {
   const height = props.config.error.height ?? DEFAULT_SECTION_HEIGHT;
   const [box, width] = useWidth();
+  if (height === 0) return <NoSpace />;
   return (
     <div ref={box} className={styles.sectionBox} style={{ height }} role="alert">
       <div className={styles.sectionScroll}>
@@ -99,6 +113,7 @@ function SectionError(props: { message: string; config: SmartSectionConfig; onRe
 function SectionEmpty({ config }: { config: SmartSectionConfig }) {
   const height = config.empty.height ?? DEFAULT_SECTION_HEIGHT;
   const [box, width] = useWidth();
+  if (height === 0) return <NoSpace />;
   return (
     <div ref={box} className={styles.sectionBox} style={{ height }}>
       <div className={styles.sectionScroll}>
