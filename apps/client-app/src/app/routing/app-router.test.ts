@@ -16,6 +16,8 @@ import {
   VoucherListRoute,
   WebViewRoute,
 } from '@tavo/app-package/routing/routes';
+import { JournalEntity } from '@tavo/app-package/features/journal';
+import { journalJson } from '@tavo/app-package/features/journal/testing/journal-fixtures';
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createAppRouter } from './app-router';
@@ -291,11 +293,13 @@ describe('route objects', () => {
   });
 
   it('journal editor records differing only in their callbacks are equal, with one hash', () => {
-    const journal = { id: 'j1', body: 'Hari ini tenang' };
+    const journal = JournalEntity.fromJson(journalJson({ id: 'j1', content: 'Hari ini tenang' }));
     const a = new WriteOrUpdateJournalRouteArgs({ journal, onJournalCreated: () => undefined });
     const b = new WriteOrUpdateJournalRouteArgs({ journal, onJournalUpdated: () => undefined });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
-    expect(a.equals(new WriteOrUpdateJournalRouteArgs({ journal: { id: 'j2', body: '' } }))).toBe(false);
+    expect(a.equals(new WriteOrUpdateJournalRouteArgs({ journal: journal.copyWith({ id: 'j2' }) }))).toBe(
+      false,
+    );
   });
 });

@@ -10,4 +10,4 @@ export type VoucherEntity = object;
 export type PaymentChannel = object;
 export type PaymentTransaction = object;
 export type CallRoomEntity = object;
-export type JournalEntity = object;
+export type { JournalEntity } from '../../features/journal';

@@ -1,4 +1,4 @@
-import { pendingScreen, type PageRouteEntry, argsPage } from '@tavo/app-package/routing/view';
+import { argsPage, lazyScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
 import {
   JournalsRoute,
   JournalWrapperRoute,
@@ -6,9 +6,15 @@ import {
   WriteOrUpdateJournalRouteArgs,
 } from '../../../app/routing/routes';
 
-const JournalWrapperScreen = pendingScreen(JournalWrapperRoute.routeName);
-const JournalsScreen = pendingScreen(JournalsRoute.routeName);
-const WriteOrUpdateJournalScreen = pendingScreen(WriteOrUpdateJournalRoute.routeName);
+const JournalWrapperScreen = lazyScreen(
+  () => import('../presentation/screens/journal-wrapper-screen'),
+  'JournalWrapperScreen',
+);
+const JournalsScreen = lazyScreen(() => import('../presentation/screens/journals-screen'), 'JournalsScreen');
+const WriteOrUpdateJournalScreen = lazyScreen(
+  () => import('../presentation/screens/write-or-update-journal-screen'),
+  'WriteOrUpdateJournalScreen',
+);
 
 /** "/journal": the journal list and the editor. */
 export class JournalCoordinator {

@@ -1,0 +1,170 @@
+import { getIt } from '@tavo/app-package/core/di/service-registry';
+import type { FormSuccess } from '@tavo/app-package/core/form-bloc';
+import { BlocProvider, useBloc, useBlocState } from '@tavo/app-package/core/state';
+import {
+  AppStateNavigator,
+  FormValidators,
+  SmartFormProvider,
+  ValidationMode,
+  useFormScreenContext,
+  useSmartForm,
+  type FormFieldConfig,
+} from '@tavo/app-package/core/utils/forms';
+import type { Json } from '@tavo/app-package/core/utils/json/json-fields';
+import {
+  AppBackButton,
+  AppButton,
+  AppSimpleAppbar,
+  CircularProgress,
+  showToast,
+} from '@tavo/app-package/core/widgets';
+import { SmartTextField } from '@tavo/app-package/core/widgets/inputs';
+import { AuthBloc, AuthStatus, type UserEntity } from '@tavo/app-package/features/auth';
+import {
+  CreateJournalParams,
+  CreateJournalRequest,
+  CreateJournalUseCase,
+  JournalDateChip,
+  JournalEntity,
+  UpdateJournalParams,
+  UpdateJournalUseCase,
+} from '@tavo/app-package/features/journal';
+import { Assets } from '@tavo/app-package/gen/assets';
+import { useRouter } from '@tavo/app-package/routing/view';
+import { useEffect, useState } from 'react';
+import { JournalsRoute } from '../../../../app/routing/routes';
+import { JournalFormBloc, type JournalFormParams } from '../blocs/journal-form-bloc';
+import styles from './write-or-update-journal-screen.module.css';
+
+export interface WriteOrUpdateJournalScreenProps {
+  /** The entry to rewrite; none writes a new one. */
+  journal?: JournalEntity;
+  onJournalCreated?: (journal: JournalEntity) => void;
+  onJournalUpdated?: (journal: JournalEntity) => void;
+}
+
+const ORANGE = 0xffff7539;
+const NAVY = 0xff0b1c34;
+
+/** Writes a new journal entry, or rewrites the text of one; its title and mood go back unchanged. */
+export function WriteOrUpdateJournalScreen(props: WriteOrUpdateJournalScreenProps) {
+  const auth = useBlocState(useBloc(AuthBloc));
+  if (auth.status !== AuthStatus.authenticated || !auth.user) {
+    return (
+      <div className={styles.waiting}>
+        <CircularProgress size={36} strokeWidth={4} color="var(--scheme-primary)" />
+      </div>
+    );
+  }
+  return (
+    <BlocProvider
+      type={JournalFormBloc}
+      create={() =>
+        new JournalFormBloc(getIt.get(CreateJournalUseCase), getIt.get(UpdateJournalUseCase), props.journal)
+      }
+    >
+      <WriteOrUpdateJournalForm {...props} user={auth.user} />
+    </BlocProvider>
+  );
+}
+
+const FIELDS: readonly FormFieldConfig[] = [
+  {
+    name: 'content',
+    validator: FormValidators.required('Konten jurnal'),
+    validationMode: ValidationMode.onBlur,
+    hint: 'Tulis ceritamu di sini...',
+    isRequired: true,
+  },
+];
+
+/** The text before the first blank. */
+const firstWordOf = (name: string) => name.trim().split(/\s/)[0];
+
+function WriteOrUpdateJournalForm(props: WriteOrUpdateJournalScreenProps & { user: UserEntity }) {
+  const { journal, onJournalCreated, onJournalUpdated } = props;
+  const router = useRouter();
+  const screen = useFormScreenContext();
+  // A new entry's chip shows the moment the editor opened.
+  const [openedAt] = useState(() => new Date());
+
+  const paramsBuilder = (values: Record<string, string>): JournalFormParams => {
+    const content = values.content?.trim() ?? '';
+    if (journal === undefined) return new CreateJournalParams(new CreateJournalRequest({ content }));
+    return new UpdateJournalParams(
+      journal.id,
+      new CreateJournalRequest({ title: journal.title, content, mood: journal.mood?.mood ?? null }),
+    );
+  };
+
+  const onSuccess = (success: FormSuccess<Json>) => {
+    let saved: JournalEntity;
+    try {
+      saved = JournalEntity.fromJson(success.data.data as Json);
+    } catch {
+      // Saved or not, the answer is unreadable: say the save failed and keep the text for a retry.
+      void AppStateNavigator.toError(screen, { description: form.formBloc.getGenericErrorMessage() });
+      return;
+    }
+    showToast(journal === undefined ? 'Jurnal Berhasil Dibuat' : 'Jurnal Berhasil Diperbaharui');
+    if (journal === undefined) onJournalCreated?.(saved);
+    else onJournalUpdated?.(saved);
+    if (router.canPop()) router.pop();
+    else void router.replace(new JournalsRoute());
+  };
+
+  const form = useSmartForm<JournalFormParams, Json, JournalFormBloc>({
+    bloc: JournalFormBloc,
+    fields: FIELDS,
+    paramsBuilder,
+    onSuccess,
+  });
+
+  const contentField = form.field('content');
+  useEffect(() => {
+    if (journal !== undefined) contentField.controller.setText(journal.content);
+    // The entry's text, once, when the form is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [contentField]);
+
+  const busy = form.isFormLoading || form.isFormSubmitting;
+  const chipDate = journal?.createdAt ?? openedAt;
+  return (
+    <SmartFormProvider form={form}>
+      <div className={styles.page}>
+        <div className={styles.decoration} aria-hidden="true">
+          {Assets.images.chessBackground.image({ alt: '' })}
+        </div>
+        <AppSimpleAppbar
+          title=""
+          backgroundColor={ORANGE}
+          backButton={<AppBackButton iconColor={0xffffffff} backgroundColor={0x00000000} />}
+          trailing={<JournalDateChip start={chipDate} end={chipDate} type="filled" />}
+        />
+        <div className={styles.scroll}>
+          <p className={styles.greeting}>{`Halo, ${firstWordOf(props.user.name)}! 👋`}</p>
+          <h1 className={styles.heading}>{'Ada cerita apa\n hari ini?'}</h1>
+          <SmartTextField
+            fieldKey="content"
+            type="outlined"
+            minLines={8}
+            maxLines={15}
+            fillColor={0xffffffff}
+          />
+        </div>
+        <div className={styles.action}>
+          <AppButton
+            type="filled"
+            size="large"
+            width={Infinity}
+            backgroundColor={NAVY}
+            text={journal === undefined ? 'Simpan' : 'Perbaharui'}
+            isLoading={busy}
+            isDisabled={!form.isFormValid || busy}
+            onPressed={form.submitForm}
+          />
+        </div>
+      </div>
+    </SmartFormProvider>
+  );
+}
