@@ -15,4 +15,3 @@ export {
   JournalDateChipType,
   type JournalDateChipProps,
 } from './presentation/widgets/journal-date-chip';
-export { journalRangeText } from './presentation/widgets/journal-date-text';

@@ -6,13 +6,18 @@ import {
   WriteOrUpdateJournalRouteArgs,
 } from '../../../app/routing/routes';
 
+// One chunk for the journal's pages: they open one from another.
+const journalScreens = () => import('../presentation/screens/journal-screens');
 const JournalWrapperScreen = lazyScreen(
-  () => import('../presentation/screens/journal-wrapper-screen'),
+  () => journalScreens().then(({ JournalWrapperScreen }) => ({ JournalWrapperScreen })),
   'JournalWrapperScreen',
 );
-const JournalsScreen = lazyScreen(() => import('../presentation/screens/journals-screen'), 'JournalsScreen');
+const JournalsScreen = lazyScreen(
+  () => journalScreens().then(({ JournalsScreen }) => ({ JournalsScreen })),
+  'JournalsScreen',
+);
 const WriteOrUpdateJournalScreen = lazyScreen(
-  () => import('../presentation/screens/write-or-update-journal-screen'),
+  () => journalScreens().then(({ WriteOrUpdateJournalScreen }) => ({ WriteOrUpdateJournalScreen })),
   'WriteOrUpdateJournalScreen',
 );
 

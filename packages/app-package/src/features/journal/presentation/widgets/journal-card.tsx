@@ -1,10 +1,10 @@
 import type { MouseEvent } from 'react';
+import { formatDatePattern, startOfLocalDay } from '../../../../core/utils/dates';
 import type { AppMood } from '../../../../core/utils/mood';
 import { AppCard } from '../../../../core/widgets/cards/app-card';
 import { ExpandableText } from '../../../../core/widgets/text/expandable-text';
 import { cssColor, withOpacity } from '../../../../theme';
 import styles from './journal-card.module.css';
-import { journalDateText, journalTimeText } from './journal-date-text';
 
 export interface JournalCardProps {
   content: string;
@@ -59,4 +59,20 @@ export function JournalCard({ content, createdAt, mood, onTap }: JournalCardProp
 
 function stopAtButtons(event: MouseEvent<HTMLDivElement>) {
   if (event.target instanceof Element && event.target.closest('button')) event.stopPropagation();
+}
+
+/** "Hari ini, 5 Maret 2025", "Kemarin, 4 Maret 2025" or "Rabu, 5 Maret 2025", on the local calendar. */
+function journalDateText(createdAt: Date, now: Date = new Date()): string {
+  const day = startOfLocalDay(createdAt).getTime();
+  const today = startOfLocalDay(now);
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1).getTime();
+  const date = formatDatePattern(createdAt, 'd MMMM yyyy', { locale: 'id' });
+  if (day === today.getTime()) return `Hari ini, ${date}`;
+  if (day === yesterday) return `Kemarin, ${date}`;
+  return formatDatePattern(createdAt, 'EEEE, d MMMM yyyy', { locale: 'id' });
+}
+
+/** The local time as "08.05". */
+function journalTimeText(createdAt: Date): string {
+  return formatDatePattern(createdAt, 'HH.mm');
 }

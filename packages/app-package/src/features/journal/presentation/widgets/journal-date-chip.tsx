@@ -1,6 +1,6 @@
+import { formatDatePattern } from '../../../../core/utils/dates';
 import { Assets } from '../../../../gen/assets';
 import styles from './journal-date-chip.module.css';
-import { journalRangeText } from './journal-date-text';
 
 export const JournalDateChipType = {
   filled: 'filled',
@@ -30,4 +30,14 @@ export function JournalDateChip({ start, end, type, onTap }: JournalDateChipProp
       {content}
     </button>
   );
+}
+
+/** One "dd/MM/yyyy" when both ends fall on one day, else "dd/MM - dd/MM/yyyy". */
+function journalRangeText(start: Date, end: Date): string {
+  const sameDay =
+    start.getFullYear() === end.getFullYear() &&
+    start.getMonth() === end.getMonth() &&
+    start.getDate() === end.getDate();
+  if (sameDay) return formatDatePattern(start, 'dd/MM/yyyy');
+  return `${formatDatePattern(start, 'dd/MM')} - ${formatDatePattern(end, 'dd/MM/yyyy')}`;
 }
