@@ -1,5 +1,6 @@
 import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { apiDateText, endOfLocalDay } from '@tavo/app-package/core/utils/dates';
+import { useMounted } from '@tavo/app-package/core/utils/use-mounted';
 import { AppButton, AppSimpleAppbar } from '@tavo/app-package/core/widgets';
 import type { DateRange } from '@tavo/app-package/core/widgets/inputs';
 import { JournalCard, JournalDateChip, type JournalEntity } from '@tavo/app-package/features/journal';
@@ -11,7 +12,7 @@ import {
   type FilterableSmartListViewHandle,
   type SmartFilters,
 } from '@tavo/app-package/smart-components/smart-list';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { WriteOrUpdateJournalRoute, WriteOrUpdateJournalRouteArgs } from '../../../../app/routing/routes';
 import { JournalListBloc } from '../blocs/journal-list-bloc';
 import { LastJournalBloc } from '../blocs/last-journal-bloc';
@@ -46,13 +47,7 @@ export function JournalsScreen() {
   const [initialFilters] = useState(() => filtersOf(range));
   const list = useRef<FilterableSmartListViewHandle>(null);
   const router = useRouter();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const handleJournalCreated = (entry: JournalEntity) => {
     journalBloc.addJournalOptimistically(entry);
