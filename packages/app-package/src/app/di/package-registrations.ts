@@ -44,11 +44,19 @@ import {
   SsoLoginUseCase,
 } from '../../features/auth';
 import {
+  ChatRealtimeDataSource,
+  ChatRealtimeDataSourceImpl,
+  ChatRemoteDataSource,
+  ChatRemoteDataSourceImpl,
+  ChatRepository,
+  ChatRepositoryImpl,
+  ChatSocketConnectorToken,
   ConsultationRemoteDataSource,
   ConsultationRemoteDataSourceImpl,
   ConsultationRepository,
   ConsultationRepositoryImpl,
   VoucherListBloc,
+  WebChatSocketConnector,
 } from '../../features/consultation';
 import {
   CreatePaymentBloc,
@@ -99,6 +107,7 @@ export function registerPackageDependencies(registry: ServiceRegistry): void {
   registerAccount(registry);
   registerConsultation(registry);
   registerPayment(registry);
+  registerChat(registry);
 }
 
 // Subsystem 1: the HTTP client, devices, pictures and uploads.
@@ -231,4 +240,29 @@ function registerPayment(r: ServiceRegistry): void {
   r.registerFactory(PaymentChannelBloc, () => new PaymentChannelBloc(r.get(SmartRepository)));
   r.registerFactory(CreatePaymentBloc, () => new CreatePaymentBloc(r.get(PaymentRepository)));
   r.registerFactory(PaymentDetailBloc, () => new PaymentDetailBloc(r.get(PaymentRepository)));
+}
+
+// Subsystem 5: the chat. One connection per process: the channel and the repository are single
+// instances. The platform WebSocket serves the browser and the Android WebView alike.
+function registerChat(r: ServiceRegistry): void {
+  r.registerLazySingleton(ChatSocketConnectorToken, () => new WebChatSocketConnector());
+  r.registerLazySingleton(ChatRemoteDataSource, () => new ChatRemoteDataSourceImpl(r.get(HttpClientToken)));
+  r.registerLazySingleton(
+    ChatRealtimeDataSource,
+    () =>
+      new ChatRealtimeDataSourceImpl(
+        r.get(TokenStorage),
+        r.get(ChatSocketConnectorToken),
+        () => PackageEnvironmentConfig.apiBaseUrl,
+      ),
+  );
+  r.registerLazySingleton(
+    ChatRepository,
+    () =>
+      new ChatRepositoryImpl(
+        r.get(ChatRemoteDataSource),
+        r.get(ChatRealtimeDataSource),
+        r.get(FileUploadService),
+      ),
+  );
 }

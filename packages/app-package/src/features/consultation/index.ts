@@ -42,3 +42,40 @@ export {
   PSYCHOLOGIST_DETAIL_ENDPOINT,
 } from './presentation/bloc/psychologist-detail-bloc';
 export { VoucherListBloc, VOUCHERS_ENDPOINT } from './presentation/bloc/voucher-list-bloc';
+
+export {
+  ChatMessageEntity,
+  ChatPaginationEntity,
+  ChatParticipantEntity,
+  ChatRoomEntity,
+  ChatUserEntity,
+  LOCAL_MESSAGE_ID_PREFIX,
+  type ChatMessageEntityFields,
+  type ChatPaginationEntityFields,
+  type ChatParticipantEntityFields,
+  type ChatRoomEntityFields,
+  type ChatUserEntityFields,
+} from './domain/chat/chat-entities';
+export {
+  ChatNotConnectedError,
+  ChatRepository,
+  type ChatMessagePage,
+  type ChatUpload,
+} from './domain/chat/chat-repository';
+export { ChatRemoteDataSource } from './data/chat/chat-remote-data-source';
+export { ChatRemoteDataSourceImpl } from './data/chat/chat-remote-data-source-impl';
+export { ChatRealtimeDataSource, type ChatFrameEvent } from './data/chat/chat-realtime-data-source';
+export {
+  ChatConnectionSupersededError,
+  ChatRealtimeDataSourceImpl,
+  GIVE_UP_MESSAGE,
+} from './data/chat/chat-realtime-data-source-impl';
+export {
+  ChatSocketConnectorToken,
+  type ChatSocket,
+  type ChatSocketConnector,
+  type ChatSocketListener,
+} from './data/chat/chat-socket-connector';
+export { WebChatSocketConnector } from './data/chat/web-chat-socket-connector';
+export { InMemoryChatSocket, InMemoryChatSocketConnector } from './data/chat/in-memory-chat-socket-connector';
+export { ChatRepositoryImpl, reportUncaught } from './data/chat/chat-repository-impl';

@@ -190,3 +190,16 @@ function daysInMonth(year: number, month: number): number {
   date.setUTCFullYear(year, month, 0);
   return date.getUTCDate();
 }
+
+/** As `requireInt`, but null or absent gives none. */
+export function optionalInt(json: Json, key: string): number | null {
+  const value = json[key];
+  return value === undefined || value === null ? null : requireInt(json, key);
+}
+
+/** A nested JSON object that must be there. */
+export function requireObject(json: Json, key: string): Json {
+  const value = json[key];
+  if (!isJsonObject(value)) throw wrongType(key, 'an object', value);
+  return value;
+}
