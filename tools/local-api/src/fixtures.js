@@ -30,6 +30,7 @@
  *   fixtures/consultations.js.
  * Instant counsellor bookings, their match and the no-counsellor topic: see fixtures/counselor-booking.js.
  * Vouchers, payment channels, payments and their test hooks: see fixtures/payments.js.
+ * The chat room, its room tokens and its 45 messages: see fixtures/chat.js.
  *
  * Test hooks, for browser tests:
  *   POST /__test/expire-sessions   forgets every issued token, so the next protected request answers 401
@@ -39,11 +40,20 @@
  *                                  so a test can reach a page before the update sheet covers it
  *   POST /__test/publish-update/optional, /__test/publish-update/forced
  *                                  publishes PUBLISHED_UPDATE_VERSION (forced or not) and lets held checks answer
+ *   POST /__test/chat/:consultationId/counsellor/join, …/counsellor/leave
+ *                                  the room's counsellor comes online or goes: "user_joined"/"user_left"
+ *                                  to every open socket of the room
+ *   POST /__test/chat/:consultationId/counsellor/message  { text }
+ *                                  the counsellor writes: stored, and "new_message" to the whole room
+ *   POST /__test/chat/:consultationId/close/1000, …/close/1001, …/close/4001
+ *                                  closes the room's sockets with that code; …/close/drop ends them
+ *                                  without a close frame, which a client sees as 1006
  *   POST /__test/sessions          { email, access_token, refresh_token }: accepts tokens issued before a
  *                                  reset for that account again (a stored session of the browser tests)
  */
 import { seedMoodJournal } from './fixtures/mood-journal.js';
 import { emptyMailbox } from './mailbox.js';
+import { seedChat } from './fixtures/chat.js';
 import { seedConsultationWorld } from './fixtures/consultations.js';
 import { seedNotifications } from './fixtures/notifications.js';
 import { seedCounselorBooking } from './fixtures/counselor-booking.js';
@@ -143,6 +153,7 @@ export const PUBLISHED_UPDATE_VERSION = '9.0.0';
  * @property {import('./fixtures/consultations.js').ConsultationWorld} consultation
  * @property {import('./fixtures/counselor-booking.js').CounselorBookingState} counselorBooking
  * @property {import('./fixtures/payments.js').PaymentWorld} payment
+ * @property {import('./fixtures/chat.js').ChatState} chat
  *
  * @typedef {object} AppVersionRecord
  * @property {number} id
@@ -241,6 +252,7 @@ export function seedState(now) {
     consultation: seedConsultationWorld(now),
     counselorBooking: seedCounselorBooking(),
     payment: seedPayments(now),
+    chat: seedChat(now),
   };
 }
 

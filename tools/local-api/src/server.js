@@ -5,6 +5,7 @@ import websocket from '@fastify/websocket';
 import Fastify from 'fastify';
 import { seedState } from './fixtures.js';
 import { ApiError, SERVER_ERROR_MESSAGE } from './http/envelope.js';
+import { chatRoutes } from './routes/chat-routes.js';
 import { consultationRoutes } from './routes/consultation-routes.js';
 import { psychologistBookingRoutes } from './routes/psychologist-booking-routes.js';
 import { counselorBookingRoutes } from './routes/counselor-booking-routes.js';
@@ -128,6 +129,7 @@ export function createServer({
     moodJournalRoutes(scope, ctx);
     consultationRoutes(scope, ctx);
     psychologistBookingRoutes(scope, ctx);
+    chatRoutes(scope, ctx);
     notificationRoutes(scope, ctx);
     counselorBookingRoutes(scope, ctx);
     paymentRoutes(scope, ctx);
