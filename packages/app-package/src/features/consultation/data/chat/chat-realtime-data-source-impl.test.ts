@@ -205,11 +205,13 @@ describe('ChatRealtimeDataSourceImpl closes and reconnects', () => {
   });
 
   it.each([
-    ['accepted', (socket: { accept(): void }) => socket.accept()],
-    ['refused', (socket: { refuse(): void }) => socket.refuse()],
+    // Accepted after the disconnect, the connection is closed once more: the first close could
+    // not stop the handshake.
+    ['accepted', (socket: { accept(): void }) => socket.accept(), 2],
+    ['refused', (socket: { refuse(): void }) => socket.refuse(), 1],
   ])(
     'a reconnect handshake in flight at disconnect is closed when %s, never listened to',
-    async (_name, end) => {
+    async (_name, end, closes) => {
       await channel.connect(...ROOM);
       connector.holdHandshakes = true;
       connector.last.closeFromServer(1006);
@@ -219,6 +221,7 @@ describe('ChatRealtimeDataSourceImpl closes and reconnects', () => {
       end(inFlight);
       await vi.advanceTimersByTimeAsync(300_000);
       expect(inFlight.closedWith?.code).toBe(1000);
+      expect(inFlight.closeCalls).toBe(closes);
       expect(inFlight.isListened).toBe(false);
       expect(connector.sockets).toHaveLength(2);
       expect(connector.live).toEqual([]);
@@ -233,6 +236,7 @@ describe('ChatRealtimeDataSourceImpl closes and reconnects', () => {
     await channel.disconnect();
     inFlight.accept();
     await expect(first).rejects.toBeInstanceOf(ChatConnectionSupersededError);
+    expect([inFlight.state, inFlight.closeCalls]).toEqual(['closed', 2]);
     expect(inFlight.isListened).toBe(false);
     expect(connector.live).toEqual([]);
   });

@@ -231,7 +231,7 @@ export class ChatRealtimeDataSourceImpl extends ChatRealtimeDataSource {
 }
 
 function frameKind(data: unknown, parsed: unknown, error: unknown): string {
-  if (typeof data !== 'string') return `a ${data === null ? 'null' : typeof data} frame, not text`;
+  if (typeof data !== 'string') return 'a binary frame, not text';
   const size = `${data.length} characters`;
   if (error !== undefined) return `text that is not JSON (${size})`;
   return `JSON that is ${Array.isArray(parsed) ? 'a list' : `a ${parsed === null ? 'null' : typeof parsed}`}, not an object (${size})`;

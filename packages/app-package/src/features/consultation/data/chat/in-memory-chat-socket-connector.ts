@@ -39,6 +39,7 @@ export class InMemoryChatSocket implements ChatSocket {
   readonly handshake: Promise<void>;
   readonly sent: string[] = [];
   closedWith: { code: number; reason: string } | null = null;
+  closeCalls = 0;
   state: 'connecting' | 'open' | 'refused' | 'closed' = 'connecting';
   private settle!: { resolve: () => void; reject: (error: unknown) => void };
   private listener: ChatSocketListener | null = null;
@@ -101,10 +102,14 @@ export class InMemoryChatSocket implements ChatSocket {
     this.sent.push(text);
   }
 
+  /**
+   * Like a platform that cannot stop a handshake under way, a close while connecting is only
+   * recorded: the handshake still ends by `accept` or `refuse`, and the owner must close again.
+   */
   async close(code: number, reason: string): Promise<void> {
     this.closedWith ??= { code, reason };
-    if (this.state === 'connecting') this.refuse(new Error('Closed before the handshake completed'));
-    this.state = 'closed';
+    this.closeCalls++;
+    if (this.state !== 'connecting') this.state = this.state === 'refused' ? 'refused' : 'closed';
   }
 
   private emit(event: (listener: ChatSocketListener) => void): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChatSocketListener } from './chat-socket-connector';
+import type { ChatSocketConnector, ChatSocketListener } from './chat-socket-connector';
 import { WebChatSocketConnector } from './web-chat-socket-connector';
 
 /** Stands in for the browser's socket: the test fires its events. */
@@ -31,7 +31,8 @@ class ScriptedWebSocket extends EventTarget {
 
 function connect() {
   let socket!: ScriptedWebSocket;
-  const connector = new WebChatSocketConnector((address) => {
+  // Called as the channel calls it, headers included: the web socket has no way to send them.
+  const connector: ChatSocketConnector = new WebChatSocketConnector((address) => {
     socket = new ScriptedWebSocket(address);
     return socket as unknown as WebSocket;
   });
