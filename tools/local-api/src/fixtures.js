@@ -26,6 +26,7 @@
  * Google sign-in: any server auth code signs in the demo account, except "invalid-code" (401 "invalid_auth_code").
  *
  * Moods and journals: see fixtures/mood-journal.js. The activity inbox: see fixtures/notifications.js.
+ * The login history (45 seeded sign-ins): see fixtures/login-activity.js.
  * Consultations, psychologists, schedules, prices, ratings and psychologist bookings: see
  *   fixtures/consultations.js.
  * Instant counsellor bookings, their match and the no-counsellor topic: see fixtures/counselor-booking.js.
@@ -51,6 +52,7 @@
  *   POST /__test/sessions          { email, access_token, refresh_token }: accepts tokens issued before a
  *                                  reset for that account again (a stored session of the browser tests)
  */
+import { SEEDED_LOGIN_COUNT, seedLoginActivity } from './fixtures/login-activity.js';
 import { seedMoodJournal } from './fixtures/mood-journal.js';
 import { emptyMailbox } from './mailbox.js';
 import { seedChat } from './fixtures/chat.js';
@@ -171,14 +173,11 @@ export const PUBLISHED_UPDATE_VERSION = '9.0.0';
  * @property {{ answered: Promise<void>, release: () => void } | null} held checks wait on it while set
  */
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /**
  * @param {Date} now
  * @returns {ApiState}
  */
 export function seedState(now) {
-  const at = (/** @type {number} */ daysAgo) => new Date(now.getTime() - daysAgo * DAY_MS).toISOString();
   /** @type {Account[]} */
   const accounts = [
     {
@@ -231,48 +230,21 @@ export function seedState(now) {
       passwordHash: hashPassword(INCOMPLETE_PROFILE_ACCOUNT.password),
     },
   ];
-  /** @type {LoginActivity[]} */
-  const loginActivity = [
-    activity(1, 'failed', at(3.01), null),
-    activity(2, 'success', at(3), at(2)),
-    activity(3, 'success', at(1), null),
-  ];
   return {
     accounts: new Map(accounts.map((account) => [account.id, account])),
     sessions: new Map(),
-    loginActivity,
+    loginActivity: seedLoginActivity(now),
     uploads: new Map(),
     devices: new Map(),
     pendingChanges: new Map(),
     moodJournal: seedMoodJournal(now),
     notifications: seedNotifications(now),
     mailbox: emptyMailbox(),
-    nextIds: { account: 1003, activity: 4, upload: 1, device: 1 },
+    nextIds: { account: 1003, activity: SEEDED_LOGIN_COUNT + 1, upload: 1, device: 1 },
     appVersion: { latest: { ...LATEST_CLIENT_VERSION }, held: null },
     consultation: seedConsultationWorld(now),
     counselorBooking: seedCounselorBooking(),
     payment: seedPayments(now),
     chat: seedChat(now),
-  };
-}
-
-/**
- * @param {number} id
- * @param {'success' | 'failed'} status
- * @param {string} loginAt
- * @param {string | null} logoutAt
- * @returns {LoginActivity}
- */
-function activity(id, status, loginAt, logoutAt) {
-  return {
-    id,
-    accountId: '1001',
-    ipAddress: '192.168.1.20',
-    userAgent: 'TavoSela/1.0.0 (Android - Pixel 7)',
-    deviceType: 'mobile',
-    appVersion: '1.0.0',
-    status,
-    loginAt,
-    logoutAt,
   };
 }

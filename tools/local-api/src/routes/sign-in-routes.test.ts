@@ -206,33 +206,36 @@ describe('GET /auth/activity', () => {
     const get = (query: string) =>
       app.inject({ method: 'GET', url: `/auth/activity${query}`, headers: { authorization } });
 
-    const first = unwrapped(await get('?limit=3'));
+    const first = unwrapped(await get(''));
     expect(first.pagination).toEqual({
-      limit: 3,
+      limit: 20,
       has_more: true,
       cursor: null,
-      next_cursor: '4',
+      next_cursor: '21',
       prev_cursor: null,
     });
-    expect((first.data as { id: number }[]).map((item) => item.id)).toEqual([1, 2, 3]);
+    expect((first.data as { id: number }[]).map((item) => item.id)).toEqual(range(1, 20));
 
-    const second = unwrapped(await get('?limit=3&cursor=4&direction=next'));
-    expect(second.pagination).toMatchObject({ has_more: false, cursor: '4', next_cursor: null });
-    expect(second.data).toEqual([
-      expect.objectContaining({ id: 4, status: 'failed', login_at: FIXED_NOW.toISOString() }),
-      expect.objectContaining({ id: 5, status: 'success', logout_at: null }),
-    ]);
+    const third = unwrapped(await get('?cursor=41&direction=next'));
+    expect(third.pagination).toMatchObject({ has_more: false, cursor: '41', next_cursor: null });
+    expect((third.data as { id: number }[]).map((item) => item.id)).toEqual(range(41, 47));
+    expect(third.data).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ id: 46, status: 'failed', login_at: FIXED_NOW.toISOString() }),
+        expect.objectContaining({ id: 47, status: 'success', logout_at: null }),
+      ]),
+    );
 
     await app.inject({ method: 'POST', url: '/auth/logout', headers: { authorization } });
     const again = await signIn(app);
     const after = await app.inject({
       method: 'GET',
-      url: '/auth/activity?cursor=5',
+      url: '/auth/activity?cursor=47',
       headers: { authorization: again },
     });
     expect(unwrapped(after).data).toEqual([
-      expect.objectContaining({ id: 5, logout_at: FIXED_NOW.toISOString() }),
-      expect.objectContaining({ id: 6, logout_at: null }),
+      expect.objectContaining({ id: 47, logout_at: FIXED_NOW.toISOString() }),
+      expect.objectContaining({ id: 48, logout_at: null }),
     ]);
   });
 
@@ -253,3 +256,5 @@ describe('GET /auth/activity', () => {
     expect(Object.keys(bodyOf(response).errors as object)).toEqual([field]);
   });
 });
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);

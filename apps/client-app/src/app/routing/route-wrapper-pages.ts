@@ -48,3 +48,11 @@ export const ActivityHistoryRouteWrapperView = lazyScreen(
   () => import('./wrappers/activity-history-route-wrapper'),
   'ActivityHistoryRouteWrapper',
 );
+export const AccountChangeOtpRouteWrapperView = lazyScreen(
+  () => import('./wrappers/account-change-otp-route-wrapper'),
+  'AccountChangeOtpRouteWrapper',
+);
+export const PrivacyAndSecurityScreenView = lazyScreen(
+  () => import('@tavo/app-package/features/profile/presentation/screens/privacy/privacy-and-security-screen'),
+  'PrivacyAndSecurityScreen',
+);

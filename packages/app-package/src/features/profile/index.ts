@@ -23,6 +23,7 @@ export {
 } from './domain/usecases/confirm-account-update-use-case';
 export { ChangePasswordUseCase, ChangePasswordParams } from './domain/usecases/change-password-use-case';
 export { GetProfileUseCase } from './domain/usecases/get-profile-use-case';
+export { LoginActivityEntity } from './domain/entities/login-activity-entity';
 
 export { ProfileBloc } from './presentation/bloc/profile-bloc';
 export {

@@ -1,9 +1,9 @@
+import { EditAccountScreen } from '@tavo/app-package/features/profile/presentation/screens/edit-account/edit-account-screen';
 import { useState } from 'react';
-import { PendingAccountScreen } from './pending-account-screen';
 import { editAccountScreenInputs } from './wrapper-inputs';
 
 /** "/profile/edit-account". */
 export function EditAccountRouteWrapper() {
   const [inputs] = useState(() => editAccountScreenInputs());
-  return <PendingAccountScreen screen="EditAccountScreen" inputs={inputs} />;
+  return <EditAccountScreen {...inputs} />;
 }

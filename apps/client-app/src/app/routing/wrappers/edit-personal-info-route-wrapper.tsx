@@ -1,9 +1,9 @@
+import { EditPersonalInfoScreen } from '@tavo/app-package/features/profile/presentation/screens/edit-personal-info/edit-personal-info-screen';
 import { useState } from 'react';
-import { PendingAccountScreen } from './pending-account-screen';
 import { editPersonalInfoScreenInputs } from './wrapper-inputs';
 
 /** "/profile/edit-personal-info". */
 export function EditPersonalInfoRouteWrapper() {
   const [inputs] = useState(() => editPersonalInfoScreenInputs());
-  return <PendingAccountScreen screen="EditPersonalInfoScreen" inputs={inputs} />;
+  return <EditPersonalInfoScreen {...inputs} />;
 }

@@ -32,10 +32,13 @@ export function underSixteenTermsUrl(): string {
   }
 }
 
-/** Pushes the page in the web view; a key set to the empty text opens nothing. */
-export function openLegalPage(router: RoutingController, page: LegalPage): void {
+/**
+ * Pushes the page in the web view; a key set to the empty text opens nothing. Without the key the
+ * built-in address opens, unless `withFallback` is false (the profile menu's terms entry).
+ */
+export function openLegalPage(router: RoutingController, page: LegalPage, withFallback = true): void {
   const { key, fallback, title } = LegalPages[page];
-  const url = EnvironmentConfig.get(key) ?? fallback;
+  const url = EnvironmentConfig.get(key) ?? (withFallback ? fallback : '');
   if (url === '') return;
   void router.push(new WebViewRoute({ title, url }));
 }

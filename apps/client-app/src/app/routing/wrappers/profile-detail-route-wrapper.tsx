@@ -1,6 +1,9 @@
-import { PendingAccountScreen } from './pending-account-screen';
+import { ProfileDetailScreen } from '@tavo/app-package/features/profile/presentation/screens/profile-detail/profile-detail-screen';
+import { useState } from 'react';
+import { profileDetailScreenInputs } from './wrapper-inputs';
 
-/** "/profile": the profile detail screen takes nothing. */
+/** "/profile": the picture is picked through the registry's image picker. */
 export function ProfileDetailRouteWrapper() {
-  return <PendingAccountScreen screen="ProfileDetailScreen" inputs={{}} />;
+  const [inputs] = useState(() => profileDetailScreenInputs());
+  return <ProfileDetailScreen {...inputs} />;
 }

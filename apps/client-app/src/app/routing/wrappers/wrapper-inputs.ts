@@ -22,6 +22,10 @@ import type { ForgotPasswordScreenProps } from '@tavo/app-package/features/auth/
 import type { ResetPasswordScreenProps } from '@tavo/app-package/features/auth/presentation/screens/reset-password/reset-password-screen';
 import type { RegisterScreenProps } from '@tavo/app-package/features/auth/presentation/screens/register/register-screen';
 import { SmartRepository } from '@tavo/app-package/smart-components/smart-list';
+import { ImagePickerService } from '@tavo/app-package/core/services';
+import type { ProfileScreenProps } from '@tavo/app-package/features/profile/presentation/screens/profile/profile-screen';
+import type { ProfileDetailScreenProps } from '@tavo/app-package/features/profile/presentation/screens/profile-detail/profile-detail-screen';
+import { EnvironmentConfig } from '../../config/environment-config';
 import { HomeWrapperRoute, ResetPasswordRouteWrapper } from '../routes';
 import { openLegalPage, underSixteenTermsUrl } from './legal-pages';
 
@@ -111,12 +115,34 @@ export function emailVerificationScreenInputs(
   };
 }
 
+export function profileScreenInputs(router: RoutingController): ProfileScreenProps {
+  return {
+    onTermsTapped: () => openLegalPage(router, 'terms', false),
+    onPrivacyTapped: () => openLegalPage(router, 'privacy'),
+  };
+}
+
+export function profileDetailScreenInputs(registry: ServiceRegistry = getIt): ProfileDetailScreenProps {
+  return { imagePicker: registry.get(ImagePickerService) };
+}
+
 export function editAccountScreenInputs(registry: ServiceRegistry = getIt) {
   return { createEditAccountFormBloc: () => registry.get(EditAccountFormBloc) };
 }
 
 export function editPersonalInfoScreenInputs(registry: ServiceRegistry = getIt) {
-  return { createPersonalInfoFormBloc: () => registry.get(PersonalInfoFormBloc) };
+  return {
+    createPersonalInfoFormBloc: () => registry.get(PersonalInfoFormBloc),
+    underSixteenTermsUrl: underSixteenTermsUrl(),
+  };
+}
+
+/** The code the stand-alone account-change screen accepts; a setting, so no build carries it. */
+export const ACCOUNT_CHANGE_OTP_KEY = 'ACCOUNT_CHANGE_OTP_CODE';
+const DEFAULT_ACCOUNT_CHANGE_OTP = '790418';
+
+export function accountChangeOtpScreenInputs() {
+  return { acceptedCode: EnvironmentConfig.get(ACCOUNT_CHANGE_OTP_KEY) || DEFAULT_ACCOUNT_CHANGE_OTP };
 }
 
 export function editPasswordScreenInputs(registry: ServiceRegistry = getIt) {

@@ -1,10 +1,12 @@
-import { pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
+import type { PageRouteEntry } from '@tavo/app-package/routing/view';
 import {
+  AccountChangeOtpRouteWrapperView,
   ActivityHistoryRouteWrapperView,
   EditAccountRouteWrapperView,
   EditPasswordRouteWrapperView,
   EditPersonalInfoRouteWrapperView,
   ProfileDetailRouteWrapperView,
+  PrivacyAndSecurityScreenView,
   ProfileRouteWrapperView,
 } from '../../../app/routing/route-wrapper-pages';
 import {
@@ -17,9 +19,6 @@ import {
   ProfileDetailRouteWrapper,
   ProfileRouteWrapper,
 } from '../../../app/routing/routes';
-
-const PrivacyAndSecurityScreen = pendingScreen(PrivacyAndSecurityRoute.routeName);
-const AccountChangeOtpScreen = pendingScreen(AccountChangeOtpRoute.routeName);
 
 /** The profile entries of the root table. */
 export class ProfileCoordinator {
@@ -49,12 +48,12 @@ export class ProfileCoordinator {
       {
         name: PrivacyAndSecurityRoute.routeName,
         path: '/profile/privacy-and-security',
-        page: () => <PrivacyAndSecurityScreen />,
+        page: () => <PrivacyAndSecurityScreenView />,
       },
       {
         name: AccountChangeOtpRoute.routeName,
         path: '/profile/account-change-otp',
-        page: () => <AccountChangeOtpScreen />,
+        page: () => <AccountChangeOtpRouteWrapperView />,
       },
       {
         name: ActivityHistoryRouteWrapper.routeName,

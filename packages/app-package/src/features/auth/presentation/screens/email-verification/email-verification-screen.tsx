@@ -19,7 +19,10 @@ import type { RequestVerificationCodeUseCase } from '../../../domain/usecases/re
 import { AuthBloc } from '../../bloc/auth-bloc';
 import { AuthStatusChanged } from '../../bloc/auth-event';
 import { AuthStatus } from '../../bloc/auth-status';
-import { AppResendTimer, type AppResendTimerHandle } from './app-resend-timer';
+import {
+  AppResendTimer,
+  type AppResendTimerHandle,
+} from '../../../../../core/widgets/inputs/app-resend-timer';
 import { EmailVerificationType } from './email-verification-type';
 import { AuthHelperWidgets } from '../widgets/auth-helper-widgets';
 import styles from './email-verification-screen.module.css';

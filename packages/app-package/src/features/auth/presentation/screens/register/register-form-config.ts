@@ -1,7 +1,13 @@
-import { subDays } from 'date-fns';
 import { FormValidators, ValidationMode, type FormFieldConfig } from '../../../../../core/utils/forms';
 import { RegisterRequest } from '../../../domain/entities/register-request';
 import { EMAIL_FIELD } from '../widgets/auth-fields';
+
+export {
+  FIRST_BIRTH_DATE,
+  isParentEmail,
+  isUnderSixteen,
+  latestBirthDate,
+} from '../../../../../core/utils/forms/birth-date-rules';
 
 export const REGISTER_FIELDS: readonly FormFieldConfig[] = [
   {
@@ -39,25 +45,6 @@ export const REGISTER_FIELDS: readonly FormFieldConfig[] = [
 /** The choices of the gender dropdown, in this order. */
 export const GENDERS = ['Laki-laki', 'Perempuan'] as const;
 
-export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
-/** The youngest person who may register is 4745 days (about thirteen years) old. */
-const YOUNGEST_AGE_DAYS = 4745;
-const ADULT_AGE = 16;
-
-/** The last day the birth-date picker offers, counted back from this moment. */
-export function latestBirthDate(now: Date = new Date()): Date {
-  return subDays(now, YOUNGEST_AGE_DAYS);
-}
-
-/** Compares local calendar dates: the sixteenth birthday itself already counts as sixteen. */
-export function isUnderSixteen(birthDate: Date | undefined, today: Date = new Date()): boolean {
-  if (birthDate === undefined) return false;
-  let age = today.getFullYear() - birthDate.getFullYear();
-  const month = today.getMonth() - birthDate.getMonth();
-  if (month < 0 || (month === 0 && today.getDate() < birthDate.getDate())) age -= 1;
-  return age < ADULT_AGE;
-}
-
 /** The server's word for a gender of the dropdown. */
 export function genderWord(gender: string): string {
   if (gender === 'Laki-laki') return 'male';
@@ -76,13 +63,6 @@ export function birthDateText(date: Date): string {
 export function phoneWithCountryCode(phone: string): string {
   const digits = phone.trim();
   return digits.length === 0 ? '' : `62${digits}`;
-}
-
-/** Same as the server's own check of a parent's address. */
-const PARENT_EMAIL_PATTERN = /^[\w.-]+@([\w-]+\.)+[\w-]{2,}$/;
-
-export function isParentEmail(text: string): boolean {
-  return PARENT_EMAIL_PATTERN.test(text);
 }
 
 export interface PersonalData {

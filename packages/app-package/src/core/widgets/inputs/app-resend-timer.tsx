@@ -1,7 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { AppCounter } from '../../../../../core/widgets/counter/app-counter';
-import screenStyles from '../widgets/auth-screen.module.css';
-import styles from './email-verification-screen.module.css';
+import { AppCounter } from '../counter/app-counter';
+import styles from './app-resend-timer.module.css';
 
 export interface AppResendTimerHandle {
   /** A finished countdown starts again from the full duration; a running one just goes on. */
@@ -46,8 +45,8 @@ export function AppResendTimer(props: AppResendTimerProps) {
     );
   }
   return (
-    <button type="button" className={screenStyles.tapLine} onClick={props.onResend}>
-      Tidak menerima kode? <span className={screenStyles.tapAction}>Kirim Ulang</span>
+    <button type="button" className={styles.resend} onClick={props.onResend}>
+      Tidak menerima kode? <span className={styles.resendAction}>Kirim Ulang</span>
     </button>
   );
 }
