@@ -25,34 +25,34 @@ export const EmailVerificationRouteWrapperView = lazyScreen(
   'EmailVerificationRouteWrapper',
 );
 export const ProfileRouteWrapperView = lazyScreen(
-  () => import('./wrappers/profile-route-wrapper'),
+  () => import('./wrappers/profile-wrappers'),
   'ProfileRouteWrapper',
 );
 export const ProfileDetailRouteWrapperView = lazyScreen(
-  () => import('./wrappers/profile-detail-route-wrapper'),
+  () => import('./wrappers/profile-wrappers'),
   'ProfileDetailRouteWrapper',
 );
 export const EditAccountRouteWrapperView = lazyScreen(
-  () => import('./wrappers/edit-account-route-wrapper'),
+  () => import('./wrappers/profile-wrappers'),
   'EditAccountRouteWrapper',
 );
 export const EditPersonalInfoRouteWrapperView = lazyScreen(
-  () => import('./wrappers/edit-personal-info-route-wrapper'),
+  () => import('./wrappers/profile-wrappers'),
   'EditPersonalInfoRouteWrapper',
 );
 export const EditPasswordRouteWrapperView = lazyScreen(
-  () => import('./wrappers/edit-password-route-wrapper'),
+  () => import('./wrappers/profile-wrappers'),
   'EditPasswordRouteWrapper',
 );
 export const ActivityHistoryRouteWrapperView = lazyScreen(
-  () => import('./wrappers/activity-history-route-wrapper'),
+  () => import('./wrappers/profile-wrappers'),
   'ActivityHistoryRouteWrapper',
 );
 export const AccountChangeOtpRouteWrapperView = lazyScreen(
-  () => import('./wrappers/account-change-otp-route-wrapper'),
+  () => import('./wrappers/profile-wrappers'),
   'AccountChangeOtpRouteWrapper',
 );
 export const PrivacyAndSecurityScreenView = lazyScreen(
-  () => import('@tavo/app-package/features/profile/presentation/screens/privacy/privacy-and-security-screen'),
+  () => import('./wrappers/profile-wrappers'),
   'PrivacyAndSecurityScreen',
 );

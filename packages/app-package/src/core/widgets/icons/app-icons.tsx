@@ -120,23 +120,3 @@ export const PersonIcon = strokeIcon(
     <path d="M4.5 20.5a7.5 7.5 0 0 1 15 0" />
   </>,
 );
-
-export const EditIcon = strokeIcon(
-  'EditIcon',
-  <path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4zM13.5 6.5l4 4" />,
-);
-
-export const DevicesIcon = strokeIcon(
-  'DevicesIcon',
-  <path d="M4 16V6a1 1 0 0 1 1-1h13M2 19h11M16 9h5a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1h-5a1 1 0 0 1-1-1v-9a1 1 0 0 1 1-1z" />,
-);
-
-export const LocationIcon = strokeIcon(
-  'LocationIcon',
-  <path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21zM12 12a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z" />,
-);
-
-export const LogoutIcon = strokeIcon(
-  'LogoutIcon',
-  <path d="M15 4h3a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-3M10 17l-5-5 5-5M5 12h11" />,
-);

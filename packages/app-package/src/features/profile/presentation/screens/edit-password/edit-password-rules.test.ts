@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { FormValidators } from '../../../../../core/utils/forms';
-import { confirmPasswordError } from './edit-password-screen';
 
 describe('the password change rules', () => {
   it.each([
@@ -15,7 +14,7 @@ describe('the password change rules', () => {
     ['blanks round the new one only', 'rahasia1', '  rahasia1 ', undefined],
     ['different', 'rahasia2', 'rahasia1', 'Password tidak sama'],
   ])('%s', (_name, confirmation, newPassword, expected) => {
-    expect(confirmPasswordError(confirmation, newPassword)).toBe(expected);
+    expect(FormValidators.passwordConfirmation(() => newPassword)(confirmation)).toBe(expected);
   });
 
   it.each([

@@ -22,16 +22,6 @@ export interface EditPasswordScreenProps {
   createChangePasswordFormBloc: () => ChangePasswordFormBloc;
 }
 
-/** The confirmation is compared, as typed, with the new password without its surrounding blanks. */
-export function confirmPasswordError(
-  confirmation: string | undefined,
-  newPassword: string,
-): string | undefined {
-  if (confirmation === undefined || confirmation.length === 0)
-    return 'Konfirmasi password tidak boleh kosong';
-  return confirmation === newPassword.trim() ? undefined : 'Password tidak sama';
-}
-
 function passwordFields(newPassword: () => string): FormFieldConfig[] {
   const field = (name: string, label: string, hint: string, validator: FormFieldConfig['validator']) => ({
     name,
@@ -50,8 +40,11 @@ function passwordFields(newPassword: () => string): FormFieldConfig[] {
       FormValidators.required('Password saat ini'),
     ),
     field('new_password', 'Password Baru', 'Masukkan password baru', FormValidators.password),
-    field('confirmPassword', 'Konfirmasi Password Baru', 'Masukkan ulang password baru', (value) =>
-      confirmPasswordError(value, newPassword()),
+    field(
+      'confirmPassword',
+      'Konfirmasi Password Baru',
+      'Masukkan ulang password baru',
+      FormValidators.passwordConfirmation(newPassword),
     ),
   ];
 }

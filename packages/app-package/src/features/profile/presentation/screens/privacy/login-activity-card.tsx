@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppCard } from '../../../../../core/widgets/cards/app-card';
-import {
-  DevicesIcon,
-  InfoOutlineIcon,
-  LocationIcon,
-  LogoutIcon,
-} from '../../../../../core/widgets/icons/app-icons';
+import { InfoOutlineIcon } from '../../../../../core/widgets/icons/app-icons';
+import { DevicesIcon, LocationIcon, LogoutIcon } from '../../../../../core/widgets/icons/extra-icons';
 import type { LoginActivityEntity } from '../../../domain/entities/login-activity-entity';
 import { formatDeviceType, formatLoginTime, isSuccessfulLogin } from './login-activity-texts';
 import styles from './privacy-screens.module.css';

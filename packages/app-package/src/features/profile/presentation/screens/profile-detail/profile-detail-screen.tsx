@@ -7,7 +7,7 @@ import { birthCalendarDate } from '../../../../../core/utils/forms/birth-date-ru
 import { useFormScreenContext } from '../../../../../core/utils/forms';
 import { AppLogger } from '../../../../../core/utils/logger';
 import { AppBackButton } from '../../../../../core/widgets/app-bars/app-back-button';
-import { EditIcon } from '../../../../../core/widgets/icons/app-icons';
+import { EditIcon } from '../../../../../core/widgets/icons/extra-icons';
 import { AppAvatar } from '../../../../../core/widgets/images/app-avatar';
 import { CircularProgress } from '../../../../../core/widgets/progress/circular-progress';
 import { Assets } from '../../../../../gen/assets';
