@@ -25,34 +25,34 @@ export const EmailVerificationRouteWrapperView = lazyScreen(
   'EmailVerificationRouteWrapper',
 );
 export const ProfileRouteWrapperView = lazyScreen(
-  () => import('./wrappers/profile-wrappers'),
+  () => import('./wrappers/profile-route-wrapper'),
   'ProfileRouteWrapper',
 );
 export const ProfileDetailRouteWrapperView = lazyScreen(
-  () => import('./wrappers/profile-wrappers'),
+  () => import('./wrappers/profile-detail-route-wrapper'),
   'ProfileDetailRouteWrapper',
 );
 export const EditAccountRouteWrapperView = lazyScreen(
-  () => import('./wrappers/profile-wrappers'),
+  () => import('./wrappers/edit-account-route-wrapper'),
   'EditAccountRouteWrapper',
 );
 export const EditPersonalInfoRouteWrapperView = lazyScreen(
-  () => import('./wrappers/profile-wrappers'),
+  () => import('./wrappers/edit-personal-info-route-wrapper'),
   'EditPersonalInfoRouteWrapper',
 );
 export const EditPasswordRouteWrapperView = lazyScreen(
-  () => import('./wrappers/profile-wrappers'),
+  () => import('./wrappers/edit-password-route-wrapper'),
   'EditPasswordRouteWrapper',
 );
 export const ActivityHistoryRouteWrapperView = lazyScreen(
-  () => import('./wrappers/profile-wrappers'),
+  () => import('./wrappers/activity-history-route-wrapper'),
   'ActivityHistoryRouteWrapper',
 );
 export const AccountChangeOtpRouteWrapperView = lazyScreen(
-  () => import('./wrappers/profile-wrappers'),
+  () => import('./wrappers/account-change-otp-route-wrapper'),
   'AccountChangeOtpRouteWrapper',
 );
 export const PrivacyAndSecurityScreenView = lazyScreen(
-  () => import('./wrappers/profile-wrappers'),
+  () => import('@tavo/app-package/features/profile/presentation/screens/privacy/privacy-and-security-screen'),
   'PrivacyAndSecurityScreen',
 );
