@@ -24,35 +24,13 @@ export const EmailVerificationRouteWrapperView = lazyScreen(
   () => import('./wrappers/email-verification-route-wrapper'),
   'EmailVerificationRouteWrapper',
 );
-export const ProfileRouteWrapperView = lazyScreen(
-  () => import('./wrappers/profile-route-wrapper'),
-  'ProfileRouteWrapper',
-);
-export const ProfileDetailRouteWrapperView = lazyScreen(
-  () => import('./wrappers/profile-detail-route-wrapper'),
-  'ProfileDetailRouteWrapper',
-);
-export const EditAccountRouteWrapperView = lazyScreen(
-  () => import('./wrappers/edit-account-route-wrapper'),
-  'EditAccountRouteWrapper',
-);
-export const EditPersonalInfoRouteWrapperView = lazyScreen(
-  () => import('./wrappers/edit-personal-info-route-wrapper'),
-  'EditPersonalInfoRouteWrapper',
-);
-export const EditPasswordRouteWrapperView = lazyScreen(
-  () => import('./wrappers/edit-password-route-wrapper'),
-  'EditPasswordRouteWrapper',
-);
-export const ActivityHistoryRouteWrapperView = lazyScreen(
-  () => import('./wrappers/activity-history-route-wrapper'),
-  'ActivityHistoryRouteWrapper',
-);
-export const AccountChangeOtpRouteWrapperView = lazyScreen(
-  () => import('./wrappers/account-change-otp-route-wrapper'),
-  'AccountChangeOtpRouteWrapper',
-);
-export const PrivacyAndSecurityScreenView = lazyScreen(
-  () => import('@tavo/app-package/features/profile/presentation/screens/privacy/privacy-and-security-screen'),
-  'PrivacyAndSecurityScreen',
-);
+const profilePages = () => import('./wrappers/profile-wrappers');
+
+export const ProfileRouteWrapperView = lazyScreen(profilePages, 'ProfileRouteWrapper');
+export const ProfileDetailRouteWrapperView = lazyScreen(profilePages, 'ProfileDetailRouteWrapper');
+export const EditAccountRouteWrapperView = lazyScreen(profilePages, 'EditAccountRouteWrapper');
+export const EditPersonalInfoRouteWrapperView = lazyScreen(profilePages, 'EditPersonalInfoRouteWrapper');
+export const EditPasswordRouteWrapperView = lazyScreen(profilePages, 'EditPasswordRouteWrapper');
+export const ActivityHistoryRouteWrapperView = lazyScreen(profilePages, 'ActivityHistoryRouteWrapper');
+export const AccountChangeOtpRouteWrapperView = lazyScreen(profilePages, 'AccountChangeOtpRouteWrapper');
+export const PrivacyAndSecurityScreenView = lazyScreen(profilePages, 'PrivacyAndSecurityScreen');

@@ -12,9 +12,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetProcessState, startTestRegistry, testPlatform } from '../../di/testing/test-platform';
 import { AppRouter, ForgotPasswordRouteWrapper, LoginRouteWrapper } from '..';
 import {
+  accountChangeOtpScreenInputs,
   emailVerificationScreenInputs,
   forgotPasswordScreenInputs,
   loginScreenInputs,
+  profileScreenInputs,
   registerScreenInputs,
   resetPasswordScreenInputs,
 } from './wrapper-inputs';
@@ -134,5 +136,48 @@ describe('the registration wrapper', () => {
     expect(opened(inputs.onPrivacyTapped)).toEqual(
       privacy === undefined ? undefined : new WebViewRouteArgs({ title: 'Kebijakan Privasi', url: privacy }),
     );
+  });
+});
+
+describe('the profile tab wrapper', () => {
+  it.each([
+    [
+      'absent keys: no terms page, the default privacy page',
+      '',
+      undefined,
+      'https://tavosela.id/privacy-policy',
+    ],
+    [
+      'configured pages',
+      'TERMS_AND_CONDITIONS_URL=https://t.example/s\nPRIVACY_POLICY_URL=https://t.example/p\n',
+      'https://t.example/s',
+      'https://t.example/p',
+    ],
+    [
+      'keys set to nothing: no page',
+      'TERMS_AND_CONDITIONS_URL=\nPRIVACY_POLICY_URL=\n',
+      undefined,
+      undefined,
+    ],
+  ])('opens the legal pages for %s', async (_name, keys, terms, privacy) => {
+    const router = await start({ env: API + keys });
+    const inputs = profileScreenInputs(router);
+    const opened = (tap: () => void) => {
+      router.replaceAll([new LoginRouteWrapper()]);
+      tap();
+      const args = top(router)?.args;
+      return args instanceof WebViewRouteArgs ? args.url : undefined;
+    };
+    expect([opened(inputs.onTermsTapped), opened(inputs.onPrivacyTapped)]).toEqual([terms, privacy]);
+  });
+});
+
+describe('the account-change code wrapper', () => {
+  it.each([
+    ['the setting', 'ACCOUNT_CHANGE_OTP_CODE=135790\n', '135790'],
+    ['the delivered code without it', '', '790418'],
+  ])('accepts %s', async (_name, keys, code) => {
+    await start({ env: API + keys });
+    expect(accountChangeOtpScreenInputs().acceptedCode).toBe(code);
   });
 });

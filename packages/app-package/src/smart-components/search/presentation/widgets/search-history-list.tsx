@@ -1,7 +1,6 @@
-import { useId } from 'react';
 import { AppButton } from '../../../../core/widgets/buttons/app-button';
 import { CloseIcon, HistoryIcon, NorthWestIcon } from '../../../../core/widgets/icons/app-icons';
-import { showModalDialog } from '../../../../core/widgets/inputs/modal-dialog';
+import { showConfirmDialog } from '../../../../core/widgets/inputs/confirm-dialog';
 import { Assets } from '../../../../gen/assets';
 import type { SearchHistoryItem } from '../../domain/entities/search-history-item';
 import { DismissibleRow } from './dismissible-row';
@@ -87,34 +86,12 @@ function buildEmptyState() {
 
 /** Asks first; only "Hapus Semua" in the dialog clears, once the dialog has closed. */
 async function showClearAllConfirmation(onClearAll: () => void): Promise<void> {
-  const confirmed = await showModalDialog<boolean>((close) => <ClearAllDialog onClose={close} />, {
-    labelledBy: CLEAR_ALL_TITLE_ID,
+  const confirmed = await showConfirmDialog({
+    title: 'Hapus Semua Riwayat',
+    content: 'Apakah Anda yakin ingin menghapus semua riwayat pencarian?',
+    cancelText: 'Batal',
+    confirmText: 'Hapus Semua',
+    confirmColor: ERROR_COLOUR,
   });
-  if (confirmed === true) onClearAll();
-}
-
-const CLEAR_ALL_TITLE_ID = 'search-clear-all-title';
-
-function ClearAllDialog({ onClose }: { onClose: (confirmed: boolean) => void }) {
-  const contentId = useId();
-  return (
-    <div className={styles.dialog} aria-describedby={contentId}>
-      <h2 id={CLEAR_ALL_TITLE_ID} className={styles.dialogTitle}>
-        Hapus Semua Riwayat
-      </h2>
-      <p id={contentId} className={styles.dialogContent}>
-        Apakah Anda yakin ingin menghapus semua riwayat pencarian?
-      </p>
-      <div className={styles.dialogActions}>
-        <AppButton type="text" size="small" text="Batal" onPressed={() => onClose(false)} />
-        <AppButton
-          type="text"
-          size="small"
-          text="Hapus Semua"
-          textStyle={{ color: ERROR_COLOUR }}
-          onPressed={() => onClose(true)}
-        />
-      </div>
-    </div>
-  );
+  if (confirmed) onClearAll();
 }
