@@ -20,17 +20,8 @@ export const ResetPasswordRouteWrapperView = lazyScreen(
   () => import('./wrappers/reset-password-route-wrapper'),
   'ResetPasswordRouteWrapper',
 );
-export const EmailVerificationRouteWrapperView = lazyScreen(
-  () => import('./wrappers/email-verification-route-wrapper'),
-  'EmailVerificationRouteWrapper',
-);
-const profilePages = () => import('./wrappers/profile-wrappers');
-
-export const ProfileRouteWrapperView = lazyScreen(profilePages, 'ProfileRouteWrapper');
-export const ProfileDetailRouteWrapperView = lazyScreen(profilePages, 'ProfileDetailRouteWrapper');
-export const EditAccountRouteWrapperView = lazyScreen(profilePages, 'EditAccountRouteWrapper');
-export const EditPersonalInfoRouteWrapperView = lazyScreen(profilePages, 'EditPersonalInfoRouteWrapper');
-export const EditPasswordRouteWrapperView = lazyScreen(profilePages, 'EditPasswordRouteWrapper');
-export const ActivityHistoryRouteWrapperView = lazyScreen(profilePages, 'ActivityHistoryRouteWrapper');
-export const AccountChangeOtpRouteWrapperView = lazyScreen(profilePages, 'AccountChangeOtpRouteWrapper');
-export const PrivacyAndSecurityScreenView = lazyScreen(profilePages, 'PrivacyAndSecurityScreen');
+const codePages = () => import('./wrappers/code-pages');
+export const EmailVerificationRouteWrapperView = lazyScreen(codePages, 'EmailVerificationRouteWrapper');
+export const AccountChangeOtpRouteWrapperView = lazyScreen(codePages, 'AccountChangeOtpRouteWrapper');
+/** Every page of the profile area, by its route's name. */
+export const ProfilePageView = lazyScreen(() => import('./wrappers/profile-wrappers'), 'ProfilePage');

@@ -1,5 +1,5 @@
 import { lazyScreen, pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
-import { ProfileRouteWrapperView } from '../../../app/routing/route-wrapper-pages';
+import { ProfilePageView } from '../../../app/routing/route-wrapper-pages';
 import {
   ActivityRoute,
   ConsultationDashboardRoute,
@@ -34,7 +34,7 @@ export class HomeCoordinator {
         {
           name: ProfileRouteWrapper.routeName,
           path: 'profile-main',
-          page: () => <ProfileRouteWrapperView />,
+          page: () => <ProfilePageView route={ProfileRouteWrapper.routeName} />,
         },
         {
           name: ConsultationDashboardRoute.routeName,

@@ -1,14 +1,5 @@
 import type { PageRouteEntry } from '@tavo/app-package/routing/view';
-import {
-  AccountChangeOtpRouteWrapperView,
-  ActivityHistoryRouteWrapperView,
-  EditAccountRouteWrapperView,
-  EditPasswordRouteWrapperView,
-  EditPersonalInfoRouteWrapperView,
-  ProfileDetailRouteWrapperView,
-  PrivacyAndSecurityScreenView,
-  ProfileRouteWrapperView,
-} from '../../../app/routing/route-wrapper-pages';
+import { AccountChangeOtpRouteWrapperView, ProfilePageView } from '../../../app/routing/route-wrapper-pages';
 import {
   AccountChangeOtpRoute,
   ActivityHistoryRouteWrapper,
@@ -20,35 +11,39 @@ import {
   ProfileRouteWrapper,
 } from '../../../app/routing/routes';
 
-/** The profile entries of the root table. */
+/** The profile entries of the root table; the pages come from one chunk, picked by route name. */
 export class ProfileCoordinator {
   static routes(): PageRouteEntry[] {
     return [
-      { name: ProfileRouteWrapper.routeName, path: '/profile-tab', page: () => <ProfileRouteWrapperView /> },
+      {
+        name: ProfileRouteWrapper.routeName,
+        path: '/profile-tab',
+        page: () => <ProfilePageView route={ProfileRouteWrapper.routeName} />,
+      },
       {
         name: ProfileDetailRouteWrapper.routeName,
         path: '/profile',
-        page: () => <ProfileDetailRouteWrapperView />,
+        page: () => <ProfilePageView route={ProfileDetailRouteWrapper.routeName} />,
       },
       {
         name: EditAccountRouteWrapper.routeName,
         path: '/profile/edit-account',
-        page: () => <EditAccountRouteWrapperView />,
+        page: () => <ProfilePageView route={EditAccountRouteWrapper.routeName} />,
       },
       {
         name: EditPersonalInfoRouteWrapper.routeName,
         path: '/profile/edit-personal-info',
-        page: () => <EditPersonalInfoRouteWrapperView />,
+        page: () => <ProfilePageView route={EditPersonalInfoRouteWrapper.routeName} />,
       },
       {
         name: EditPasswordRouteWrapper.routeName,
         path: '/profile/edit-password',
-        page: () => <EditPasswordRouteWrapperView />,
+        page: () => <ProfilePageView route={EditPasswordRouteWrapper.routeName} />,
       },
       {
         name: PrivacyAndSecurityRoute.routeName,
         path: '/profile/privacy-and-security',
-        page: () => <PrivacyAndSecurityScreenView />,
+        page: () => <ProfilePageView route={PrivacyAndSecurityRoute.routeName} />,
       },
       {
         name: AccountChangeOtpRoute.routeName,
@@ -58,7 +53,7 @@ export class ProfileCoordinator {
       {
         name: ActivityHistoryRouteWrapper.routeName,
         path: '/profile/activity-history',
-        page: () => <ActivityHistoryRouteWrapperView />,
+        page: () => <ProfilePageView route={ActivityHistoryRouteWrapper.routeName} />,
       },
     ];
   }

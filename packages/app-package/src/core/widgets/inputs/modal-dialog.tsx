@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppButton } from '../buttons/app-button';
 import { backLayers } from '../layers/back-layers';
 import styles from './modal-dialog.module.css';
 
@@ -134,4 +135,69 @@ export function showModalDialog<T>(
       </ModalFrame>,
     );
   });
+}
+
+export interface ConfirmDialogOptions {
+  title: string;
+  content: string;
+  cancelText: string;
+  confirmText: string;
+  /** The confirming button's text colour, e.g. red for a destructive choice. */
+  confirmColor?: string;
+}
+
+// Inline, so the dialog brings no style sheet of its own to the pages that use it.
+const DIALOG: CSSProperties = {
+  padding: 24,
+  background: 'var(--scheme-surface-container-high, var(--color-surface, #ffffff))',
+  color: 'var(--color-text-primary)',
+};
+const TITLE: CSSProperties = {
+  margin: '0 0 16px',
+  font: 'var(--text-headline-small-font)',
+  color: 'var(--text-headline-small-color)',
+};
+const CONTENT: CSSProperties = {
+  margin: '0 0 24px',
+  font: 'var(--text-body-medium-font)',
+  color: 'var(--color-text-secondary)',
+};
+const ACTIONS: CSSProperties = { display: 'flex', justifyContent: 'flex-end', gap: 8 };
+
+let dialogCount = 0;
+
+/** A two-button alert dialog; true only when the confirming button closed it. */
+export async function showConfirmDialog(options: ConfirmDialogOptions): Promise<boolean> {
+  const titleId = `confirm-dialog-title-${++dialogCount}`;
+  const confirmed = await showModalDialog<boolean>(
+    (close) => <ConfirmDialog {...options} titleId={titleId} onClose={close} />,
+    { labelledBy: titleId },
+  );
+  return confirmed === true;
+}
+
+function ConfirmDialog(
+  props: ConfirmDialogOptions & { titleId: string; onClose: (confirmed: boolean) => void },
+) {
+  const contentId = useId();
+  return (
+    <div style={DIALOG} aria-describedby={contentId}>
+      <h2 id={props.titleId} style={TITLE}>
+        {props.title}
+      </h2>
+      <p id={contentId} style={CONTENT}>
+        {props.content}
+      </p>
+      <div style={ACTIONS}>
+        <AppButton type="text" size="small" text={props.cancelText} onPressed={() => props.onClose(false)} />
+        <AppButton
+          type="text"
+          size="small"
+          text={props.confirmText}
+          textStyle={props.confirmColor === undefined ? undefined : { color: props.confirmColor }}
+          onPressed={() => props.onClose(true)}
+        />
+      </div>
+    </div>
+  );
 }

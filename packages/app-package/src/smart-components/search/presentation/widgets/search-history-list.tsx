@@ -1,6 +1,6 @@
 import { AppButton } from '../../../../core/widgets/buttons/app-button';
 import { CloseIcon, HistoryIcon, NorthWestIcon } from '../../../../core/widgets/icons/app-icons';
-import { showConfirmDialog } from '../../../../core/widgets/inputs/confirm-dialog';
+import { showConfirmDialog } from '../../../../core/widgets/inputs/modal-dialog';
 import { Assets } from '../../../../gen/assets';
 import type { SearchHistoryItem } from '../../domain/entities/search-history-item';
 import { DismissibleRow } from './dismissible-row';

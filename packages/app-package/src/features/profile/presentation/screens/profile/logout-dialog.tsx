@@ -1,4 +1,4 @@
-import { showConfirmDialog } from '../../../../../core/widgets/inputs/confirm-dialog';
+import { showConfirmDialog } from '../../../../../core/widgets/inputs/modal-dialog';
 import { DANGER_RED } from '../widgets/profile-menu';
 
 /** True only when "Keluar" was chosen; the dialog has closed by then. */
