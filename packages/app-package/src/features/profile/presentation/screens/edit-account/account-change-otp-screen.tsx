@@ -8,7 +8,7 @@ import {
   type AppResendTimerHandle,
 } from '../../../../../core/widgets/inputs/app-resend-timer';
 import { Assets } from '../../../../../gen/assets';
-import styles from '../widgets/edit-screen.module.css';
+import styles from './account-change-otp-screen.module.css';
 
 const CODE_LENGTH = 6;
 const CHECK_DELAY_MS = 2000;
