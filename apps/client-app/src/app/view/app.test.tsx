@@ -1,15 +1,18 @@
 import { act, screen } from '@testing-library/react';
 import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { HttpClientToken, SessionExpiryHandler } from '@tavo/app-package/core/network';
-import { AuthLogoutRequested, AuthStatus } from '@tavo/app-package/features/auth';
+import { AuthLogoutRequested, AuthStatus, LoginFormBloc } from '@tavo/app-package/features/auth';
 import { userJson } from '@tavo/app-package/features/auth/testing/user-fixtures';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { api, setupApiServer } from '@tavo/app-package/testing/http';
 import { settle } from '@tavo/app-package/testing/settle';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorHooks } from '../../core/errors';
 import { moodListBody } from '../../features/mood-tracker/testing/mood-fixtures';
+import { GlobalErrorHandler } from '../bootstrap/global-error-handler';
 import { resetProcessState } from '../di/testing/test-platform';
+import { LoginRouteWrapper } from '../routing';
 import { signedInApp } from './testing/signed-in-app';
 
 const server = setupApiServer(
@@ -64,5 +67,23 @@ describe('App', () => {
     await signedInApp();
     expect(await screen.findByRole('button', { name: 'Beranda' }, { timeout: 5000 })).toBeInTheDocument();
     expect(document.title).toBe('Tavo Sela');
+  });
+
+  it('a page that fails to draw shows the error view in its place only, and back still leaves it', async () => {
+    const app = await signedInApp();
+    expect(await screen.findByRole('button', { name: 'Beranda' }, { timeout: 5000 })).toBeInTheDocument();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ErrorHooks.errorViewBuilder = GlobalErrorHandler.createErrorWidget;
+    getIt.registerFactory(LoginFormBloc, () => {
+      throw new Error('no form holder');
+    });
+    act(() => void app.router.push(new LoginRouteWrapper()));
+
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Beranda', hidden: true })).toBeInTheDocument();
+    act(() => window.history.back());
+    await vi.waitFor(() => expect(app.stack()).toEqual(['HomeWrapperRoute']));
+    // The popped page slides out before it leaves.
+    await vi.waitFor(() => expect(screen.queryByText('Something went wrong')).not.toBeInTheDocument());
   });
 });

@@ -118,7 +118,12 @@ function AppRoot() {
                 <MockLayer>
                   <NetworkStatusWidget systemBars={systemBars}>
                     <div className={styles.content}>
-                      <AppRouterView router={router} backButton={backButton} />
+                      {/* Each page in its own boundary: a failing page leaves the rest working. */}
+                      <AppRouterView
+                        router={router}
+                        backButton={backButton}
+                        pageBoundary={ErrorViewBoundary}
+                      />
                     </div>
                   </NetworkStatusWidget>
                 </MockLayer>

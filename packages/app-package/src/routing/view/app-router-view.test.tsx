@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useContext, useState } from 'react';
+import { Component, useContext, useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageNavigatorContext } from '../../core/presentation/page-navigator';
 import { settle } from '../../testing/settle';
@@ -21,6 +21,22 @@ const Login = plainRoute('Login');
 const Tabs = plainRoute('Tabs');
 const Area = plainRoute('Area');
 const AreaMore = plainRoute('AreaMore');
+const Broken = plainRoute('Broken');
+
+function BrokenScreen(): ReactNode {
+  throw new Error('render failed');
+}
+
+/** Stands for the app's error view: replaces what it wraps when rendering that fails. */
+class FailedPageBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render(): ReactNode {
+    return this.state.failed ? <p>Halaman gagal</p> : this.props.children;
+  }
+}
 
 function HomeScreen() {
   const router = useRouter();
@@ -89,6 +105,7 @@ const table: PageRouteEntry[] = [
   { name: 'Home', path: '/', initial: true, page: () => <HomeScreen /> },
   { name: 'Detail', path: '/detail', page: () => <DetailScreen /> },
   { name: 'Login', path: '/login', page: () => <h1>Masuk</h1> },
+  { name: 'Broken', path: '/broken', page: () => <BrokenScreen /> },
   { name: 'WebViewRoute', path: '/web-view', page: () => <h1>Halaman web</h1> },
   {
     name: 'Tabs',
@@ -259,6 +276,20 @@ describe('AppRouterView', () => {
     fireEvent.pointerUp(detail, { clientX: 700, pointerId: 1 });
     await settled();
     expect(screen.queryByText('Detail')).not.toBeInTheDocument();
+  });
+
+  it("shows a failing page's error view in that page's place; the page below and back keep working", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backButton = new InMemoryHardwareBackButton();
+    const router = new TestRouter();
+    render(<AppRouterView router={router} backButton={backButton} pageBoundary={FailedPageBoundary} />);
+    act(() => void router.push(new Broken()));
+
+    expect(await screen.findByText('Halaman gagal')).toBeInTheDocument();
+    expect(screen.getByText('Beranda')).toBeInTheDocument();
+    act(() => backButton.press());
+    await waitFor(() => expect(screen.queryByText('Halaman gagal')).not.toBeInTheDocument());
+    expect(layerOf('Beranda')).toHaveAttribute('data-phase', 'shown');
   });
 
   it('switches home-style tabs at once, keeping each tab as it was', async () => {

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { backLayers } from '../../core/widgets/layers/back-layers';
 import type { RootStackRouter } from '../core/root-stack-router';
 import { BrowserHistorySync } from './browser-history-sync';
 import type { HardwareBackButton } from './hardware-back-button';
+import { PageBoundaryContext } from './router-context';
 import { StackView } from './stack-view';
 
 export interface AppRouterViewProps {
@@ -11,6 +12,8 @@ export interface AppRouterViewProps {
   backButton?: HardwareBackButton | null;
   /** Let the browser's back button pop pages (default on). */
   syncBrowserHistory?: boolean;
+  /** Wraps every page: an error boundary, so one failing page does not take the app down. */
+  pageBoundary?: ComponentType<{ children: ReactNode }>;
 }
 
 /** Renders the root router and, inside its host pages, every nested router. */
@@ -18,6 +21,7 @@ export function AppRouterView({
   router,
   backButton: button = null,
   syncBrowserHistory = true,
+  pageBoundary,
 }: AppRouterViewProps) {
   useEffect(() => {
     if (!syncBrowserHistory || typeof window === 'undefined') return;
@@ -33,5 +37,9 @@ export function AppRouterView({
     });
   }, [router, button]);
 
-  return <StackView router={router} />;
+  return (
+    <PageBoundaryContext.Provider value={pageBoundary}>
+      <StackView router={router} />
+    </PageBoundaryContext.Provider>
+  );
 }

@@ -9,7 +9,7 @@ import { PageNavigatorContext, type PageNavigator } from '../../core/presentatio
 import type { RoutePage } from '../core/route-page';
 import { AppStatePageRoute } from '../routes/app-state-page-route';
 import { WebViewRoute } from '../routes/web-view-route';
-import { PageContext, RouterContext, StackPageContext } from './router-context';
+import { PageBoundaryContext, PageContext, RouterContext, StackPageContext } from './router-context';
 
 /**
  * Gives a page's screen its router (and the core widgets their navigator), its data, the navigator for result pages, its route name
@@ -17,6 +17,7 @@ import { PageContext, RouterContext, StackPageContext } from './router-context';
  */
 export function PageScope({ page, inStack }: { page: RoutePage; inStack: boolean }) {
   const messenger = useContext(SnackBarMessengerContext);
+  const Boundary = useContext(PageBoundaryContext);
   const statePages = useMemo<StatePageNavigator>(
     () => ({
       push: (statePage) => {
@@ -42,7 +43,13 @@ export function PageScope({ page, inStack }: { page: RoutePage; inStack: boolean
           <FormRouteNameContext.Provider value={page.name}>
             <StatePageNavigatorContext.Provider value={statePages}>
               {/* Screens load with their own chunk; the page stays blank for that moment. */}
-              <Suspense fallback={null}>{page.view as ReactNode}</Suspense>
+              {Boundary ? (
+                <Boundary>
+                  <Suspense fallback={null}>{page.view as ReactNode}</Suspense>
+                </Boundary>
+              ) : (
+                <Suspense fallback={null}>{page.view as ReactNode}</Suspense>
+              )}
             </StatePageNavigatorContext.Provider>
           </FormRouteNameContext.Provider>
         </PageContext.Provider>

@@ -1,4 +1,11 @@
-import { createContext, useContext, useSyncExternalStore, type Context } from 'react';
+import {
+  createContext,
+  useContext,
+  useSyncExternalStore,
+  type ComponentType,
+  type Context,
+  type ReactNode,
+} from 'react';
 import type { RootStackRouter } from '../core/root-stack-router';
 import type { RoutePage } from '../core/route-page';
 import type { RoutingController } from '../core/routing-controller';
@@ -25,3 +32,11 @@ export function useRequiredContext<T>(context: Context<T | undefined>, hook: str
   if (value === undefined) throw new Error(`${hook} must be used inside a page of the router view`);
   return value;
 }
+
+/**
+ * What wraps each page, so a page that fails to render is replaced by an error view in its own
+ * place while the other pages and the back action go on working. None: pages are not wrapped.
+ */
+export const PageBoundaryContext = createContext<ComponentType<{ children: ReactNode }> | undefined>(
+  undefined,
+);
