@@ -16,6 +16,7 @@ const config: CapacitorConfig = {
   includePlugins: [
     '@aparajita/capacitor-secure-storage',
     '@capacitor-firebase/analytics',
+    '@capacitor-firebase/app',
     '@capacitor-firebase/crashlytics',
     '@capacitor/app',
     '@capacitor/browser',

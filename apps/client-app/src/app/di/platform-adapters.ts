@@ -35,6 +35,7 @@ import {
 import { CapacitorHardwareBackButton, type HardwareBackButton } from '@tavo/app-package/routing/view';
 import { CapacitorSystemBars, InMemorySystemBars, type SystemBars } from '@tavo/app-package/theme';
 import {
+  completeFirebaseOptions,
   firebaseOptionsFrom,
   UnavailableFirebasePlatform,
   type FirebasePlatform,
@@ -102,16 +103,24 @@ export function platformAdapters(native: boolean = Capacitor.isNativePlatform())
     imageSource: () => new CapacitorImageSource(),
     permissionClient: () => (native ? new CapacitorPermissionClient() : new BrowserPermissionClient()),
     fileContentReader: () => new FetchFileContentReader(),
-    firebasePlatform: () =>
-      native
-        ? // The phone's Firebase code comes with a chunk of its own, loaded by the start-up's first call.
-          deferredService(() =>
-            import('../../core/services/firebase/capacitor-firebase-platform').then(
-              ({ CapacitorFirebasePlatform }) =>
-                new CapacitorFirebasePlatform(() => firebaseOptionsFrom((key) => EnvironmentConfig.get(key))),
-            ),
-          )
-        : new UnavailableFirebasePlatform(),
+    // The phone's Firebase comes from google-services.json through the native plugins; the
+    // FIREBASE_* keys are the browser's options, and a browser without them has no Firebase.
+    // Either platform's code comes with a chunk of its own, loaded by the start-up's first call.
+    firebasePlatform: () => {
+      if (native)
+        return deferredService(() =>
+          import('../../core/services/firebase/capacitor-firebase-platform').then(
+            ({ CapacitorFirebasePlatform }) => new CapacitorFirebasePlatform(),
+          ),
+        );
+      const options = completeFirebaseOptions(firebaseOptionsFrom((key) => EnvironmentConfig.get(key)));
+      if (!options) return new UnavailableFirebasePlatform();
+      return deferredService(() =>
+        import('../../core/services/firebase/web-firebase-platform').then(
+          ({ WebFirebasePlatform }) => new WebFirebasePlatform(options),
+        ),
+      );
+    },
     hardwareBackButton: () => (native ? new CapacitorHardwareBackButton() : null),
     // A browser has no bars to style.
     systemBars: () => (native ? new CapacitorSystemBars() : new InMemorySystemBars()),

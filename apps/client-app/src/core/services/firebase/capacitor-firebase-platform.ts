@@ -1,23 +1,25 @@
 import { textOf } from '@tavo/app-package/core/error';
-import type { FirebaseOptions, FirebasePlatform } from './firebase-platform';
+import type { FirebasePlatform } from './firebase-platform';
 import { stackFramesOf } from './stack-frames';
 
 /**
- * Firebase on the phone. The SDK and the two plugins are loaded on first use, never in the first
- * bundle; the Firebase options come from the environment file.
+ * Firebase on the phone, through the native plugins, loaded on first use. The native side creates
+ * the default app from google-services.json at launch; the JavaScript SDK never sees that app, so
+ * only the native plugin can tell whether it exists, and nothing here can create it.
  */
 export class CapacitorFirebasePlatform implements FirebasePlatform {
-  constructor(private readonly options: () => Partial<FirebaseOptions>) {}
-
   async hasApps(): Promise<boolean> {
-    const { getApps } = await import('firebase/app');
-    return getApps().length > 0;
+    const { FirebaseApp } = await import('@capacitor-firebase/app');
+    try {
+      await FirebaseApp.getName();
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async initializeDefaultApp(): Promise<void> {
-    const options = completeOptions(this.options());
-    const { initializeApp } = await import('firebase/app');
-    initializeApp(options);
+    throw new Error('Firebase is not configured in this build: google-services.json was missing');
   }
 
   async setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
@@ -38,18 +40,4 @@ export class CapacitorFirebasePlatform implements FirebasePlatform {
     const { FirebaseAnalytics } = await import('@capacitor-firebase/analytics');
     await FirebaseAnalytics.setEnabled({ enabled });
   }
-}
-
-const REQUIRED: readonly (keyof FirebaseOptions)[] = ['apiKey', 'appId', 'messagingSenderId', 'projectId'];
-
-function completeOptions(options: Partial<FirebaseOptions>): FirebaseOptions {
-  const missing = REQUIRED.filter((key) => !options[key]);
-  if (missing.length > 0) throw new Error(`Firebase options are not configured: ${missing.join(', ')}`);
-  return {
-    apiKey: options.apiKey ?? '',
-    appId: options.appId ?? '',
-    messagingSenderId: options.messagingSenderId ?? '',
-    projectId: options.projectId ?? '',
-    storageBucket: options.storageBucket ?? '',
-  };
 }

@@ -18,3 +18,17 @@ export function firebaseOptionsFrom(read: (key: string) => string | undefined): 
   }
   return options;
 }
+
+const REQUIRED: readonly (keyof FirebaseOptions)[] = ['apiKey', 'appId', 'messagingSenderId', 'projectId'];
+
+/** The options when every key the SDK needs is set (the storage bucket may be empty), else none. */
+export function completeFirebaseOptions(options: Partial<FirebaseOptions>): FirebaseOptions | undefined {
+  if (REQUIRED.some((key) => !options[key])) return undefined;
+  return {
+    apiKey: options.apiKey ?? '',
+    appId: options.appId ?? '',
+    messagingSenderId: options.messagingSenderId ?? '',
+    projectId: options.projectId ?? '',
+    storageBucket: options.storageBucket ?? '',
+  };
+}
