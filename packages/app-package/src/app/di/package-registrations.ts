@@ -77,6 +77,7 @@ import {
   ProfileRemoteDataSourceImpl,
   ProfileRepository,
   ProfileRepositoryImpl,
+  SortDescriptionFormBloc,
   UpdateAccountUseCase,
   UpdateProfilePictureUseCase,
   UpdateProfileUseCase,
@@ -210,7 +211,10 @@ function registerAccount(r: ServiceRegistry): void {
     () => new ResetPasswordFormBloc(r.get(ConfirmPasswordResetUseCase)),
   );
   r.registerFactory(ChangePasswordFormBloc, () => new ChangePasswordFormBloc(r.get(ChangePasswordUseCase)));
-  r.registerFactory(EditAccountFormBloc, () => new EditAccountFormBloc(r.get(UpdateAccountUseCase)));
+  r.registerFactory(
+    EditAccountFormBloc,
+    () => new EditAccountFormBloc(r.get(UpdateAccountUseCase), r.get(AuthBloc)),
+  );
   r.registerFactory(
     PersonalInfoFormBloc,
     () => new PersonalInfoFormBloc(r.get(UpdateProfileUseCase), r.get(AuthBloc)),
@@ -232,6 +236,11 @@ function registerConsultation(r: ServiceRegistry): void {
     () => new ConsultationRepositoryImpl(r.get(ConsultationRemoteDataSource)),
   );
   r.registerFactory(VoucherListBloc, () => new VoucherListBloc(r.get(SmartRepository)));
+  // The professional's short description, a profile field, belongs with the consultation rows.
+  r.registerFactory(
+    SortDescriptionFormBloc,
+    () => new SortDescriptionFormBloc(r.get(UpdateProfileUseCase), r.get(AuthBloc)),
+  );
 }
 
 // Subsystem 4, payments: a new repository and new state holders for every screen that asks.

@@ -11,6 +11,8 @@ import { TokenStorage } from '../../core/storage/token-storage';
 import { AppLogger } from '../../core/utils/logger';
 import { AuthBloc, AuthRepository, themeManagerSessionTheme, ToastPresenterToken } from '../../features/auth';
 import {
+  ChangePasswordUseCase,
+  GetProfileUseCase,
   ProfileBloc,
   ProfileImageUploaderToken,
   UpdateProfilePictureUseCase,
@@ -77,6 +79,7 @@ function registerSession(r: ServiceRegistry): void {
       new AuthBloc(
         r.get(TokenStorage),
         r.deferred(AuthRepository),
+        r.get(AppTypeServiceToken),
         themeManagerSessionTheme,
         r.get(ToastPresenterToken),
       ),
@@ -85,7 +88,9 @@ function registerSession(r: ServiceRegistry): void {
     ProfileBloc,
     () =>
       new ProfileBloc(
+        r.deferred<Pick<GetProfileUseCase, never>>(GetProfileUseCase),
         r.deferred(UpdateProfileUseCase),
+        r.deferred(ChangePasswordUseCase),
         r.deferred(UpdateProfilePictureUseCase),
         r.get(AuthBloc),
         r.deferred(ProfileImageUploaderToken),

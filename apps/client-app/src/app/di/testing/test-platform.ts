@@ -1,6 +1,6 @@
 import { PackageInitializer } from '@tavo/app-package/app/config/environment-config';
 import { AppTypeServiceImpl, AppTypeServiceToken } from '@tavo/app-package/app/app-type';
-import { getIt } from '@tavo/app-package/core/di/service-registry';
+import { getIt, type ServiceRegistry } from '@tavo/app-package/core/di/service-registry';
 import {
   InMemoryConnectivityClient,
   InMemoryDeviceInfoClient,
@@ -123,15 +123,16 @@ export function resetProcessState(): void {
 export async function startTestRegistry(
   platform: TestPlatform = testPlatform(),
   envFile = `API_BASE_URL=${TEST_API_BASE_URL}\n`,
+  registry: ServiceRegistry = getIt,
 ): Promise<TestPlatform> {
   resetProcessState();
   await EnvironmentConfig.initialize(async () => envFile);
   ThemePersistence.setStore(platform.preferences);
   PackageInitializer.resetForTests({ baseUrl: TEST_API_BASE_URL, timeout: 5000 });
   await openBoxes(InMemoryKeyValueBox.open);
-  await configureDependencies(getIt, platform.adapters);
-  getIt.get(AppTypeServiceToken).initialize(false);
+  await configureDependencies(registry, platform.adapters);
+  registry.get(AppTypeServiceToken).initialize(false);
   // The feature rows, which the start-up leaves to the first screens to load.
-  await getIt.ready();
+  await registry.ready();
   return platform;
 }

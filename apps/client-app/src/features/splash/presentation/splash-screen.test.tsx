@@ -21,6 +21,7 @@ import { AppRouter, ForgotPasswordRouteWrapper, LoginRouteWrapper } from '../../
 import { LoginRouteWrapperView } from '../../../app/routing/route-wrapper-pages';
 import { LaunchScreenContext, RecordingLaunchScreen } from '../../../core/services/launch-screen';
 import { HAS_SEEN_ONBOARDING_KEY } from '../../onboarding';
+import { clientAppType } from '@tavo/app-package/testing/client-app-type';
 
 let log: CapturedLog;
 let platform: TestPlatform;
@@ -45,7 +46,13 @@ afterEach(() => {
 function sessionHolder(hasToken: boolean, ...profile: Answer[]): AuthBloc {
   const repository = new FakeAuthRepository().given('getCurrentUser', ...profile);
   const tokens = { hasAccessToken: async () => hasToken, clearTokens: async () => undefined };
-  return new AuthBloc(tokens, repository, new RecordingSessionTheme(), new RecordingToastPresenter());
+  return new AuthBloc(
+    tokens,
+    repository,
+    clientAppType,
+    new RecordingSessionTheme(),
+    new RecordingToastPresenter(),
+  );
 }
 
 /** The splash loads with its own chunk; the clock starts once it is drawn. */

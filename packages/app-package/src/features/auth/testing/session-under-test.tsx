@@ -9,6 +9,7 @@ import type { AuthEvent } from '../presentation/bloc/auth-event';
 import { AuthStatus } from '../presentation/bloc/auth-status';
 import { RecordingToastPresenter } from '../presentation/toasts/recording-toast-presenter';
 import { FakeAuthRepository } from './fake-auth-repository';
+import { clientAppType } from '../../../testing/client-app-type';
 import { RecordingSessionTheme } from './recording-session-theme';
 
 /** A signed-out session holder for screen tests, with every event a screen adds recorded. */
@@ -16,6 +17,7 @@ export function sessionUnderTest() {
   const authBloc = new AuthBloc(
     { hasAccessToken: async () => false, clearTokens: async () => undefined },
     new FakeAuthRepository(),
+    clientAppType,
     new RecordingSessionTheme(),
     new RecordingToastPresenter(),
   );

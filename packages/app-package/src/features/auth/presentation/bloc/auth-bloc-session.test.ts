@@ -15,6 +15,7 @@ import { AuthBloc } from './auth-bloc';
 import { AuthLogoutRequested, AuthStatusChanged } from './auth-event';
 import { AuthState } from './auth-state';
 import { AuthStatus } from './auth-status';
+import { clientAppType } from '../../../../testing/client-app-type';
 
 // The session check against the real client: what the server did, or did not, answer decides
 // whether the stored tokens survive a failed check.
@@ -51,7 +52,13 @@ async function start(accessToken: string | undefined, timeout = 5000) {
   });
   const toasts = new RecordingToastPresenter();
   const repository = new AuthRepositoryImpl(new AuthRemoteDataSourceImpl(http.client));
-  const bloc = new AuthBloc(http.tokenStorage, repository, new RecordingSessionTheme(), toasts);
+  const bloc = new AuthBloc(
+    http.tokenStorage,
+    repository,
+    clientAppType,
+    new RecordingSessionTheme(),
+    toasts,
+  );
   const states: AuthState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   return { bloc, states, toasts, store: http.secureStore };
@@ -88,11 +95,30 @@ describe('AuthBloc session check through the shared client', () => {
       AuthState.unauthenticated(),
       [DEVICE_ID_KEY],
     ],
+    ...[500, 502, 503, 504].map((status): [string, () => Response, AuthState, string[]] => [
+      `a ${status} (an outage, not a verdict on the session) ends the session but keeps the tokens`,
+      () => HttpResponse.json({ message: 'Service unavailable' }, { status }),
+      AuthState.unauthenticated(),
+      ALL_KEYS,
+    ]),
     [
-      'a server error ends the session and deletes the tokens',
-      () => HttpResponse.json({ message: 'Internal server error' }, { status: 500 }),
+      'a 403 that says the session is over deletes the tokens',
+      () => HttpResponse.json({ code: 'UNAUTHENTICATED', message: 'Sesi tidak berlaku' }, { status: 403 }),
       AuthState.unauthenticated(),
       [DEVICE_ID_KEY],
+    ],
+    [
+      'a 403 refusing access keeps the tokens',
+      () => HttpResponse.json({ message: 'Akses ditolak' }, { status: 403 }),
+      AuthState.unauthenticated(),
+      ALL_KEYS,
+    ],
+    [
+      'a bare 403 from a proxy keeps the tokens',
+      () =>
+        new HttpResponse('<html>Forbidden</html>', { status: 403, headers: { 'Content-Type': 'text/html' } }),
+      AuthState.unauthenticated(),
+      ALL_KEYS,
     ],
     [
       'no network ends the session but keeps the tokens',

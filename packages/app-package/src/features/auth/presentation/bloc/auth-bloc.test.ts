@@ -17,6 +17,7 @@ import { AuthBloc } from './auth-bloc';
 import { AuthLogoutRequested, AuthStatusChanged, type AuthEvent } from './auth-event';
 import { AuthState } from './auth-state';
 import { AuthStatus } from './auth-status';
+import { clientAppType } from '../../../../testing/client-app-type';
 import { settle } from '../../../../testing/settle';
 
 const user = aUser();
@@ -44,6 +45,7 @@ interface Row {
   name: string;
   token?: string | null;
   failReads?: boolean;
+  appTypeUnset?: boolean;
   brightness?: 'light' | 'dark';
   profile?: Answer[];
   logout?: Answer[];
@@ -106,11 +108,20 @@ const rows: Row[] = [
     logged: ['[AuthBloc] Failed to fetch user data'],
   },
   {
-    name: 'the server answers with an error: tokens deleted',
+    name: 'the server answers with an error: unauthenticated, tokens kept',
     profile: [serverDown],
     expect: [AuthState.unauthenticated()],
     profileRequests: 1,
-    tokensKept: false,
+    tokensKept: true,
+  },
+  {
+    name: 'an application type not yet set fails the check before any request, tokens kept',
+    appTypeUnset: true,
+    profile: [profile()],
+    expect: [AuthState.unauthenticated()],
+    profileRequests: 0,
+    tokensKept: true,
+    logged: ['[AuthBloc] Error checking authentication status'],
   },
   {
     name: 'no network at start: unauthenticated, tokens kept for the next start',
@@ -219,7 +230,8 @@ describe('AuthBloc', () => {
     repository.given('logout', ...(row.logout ?? []));
     const theme = new RecordingSessionTheme(row.brightness);
     const toasts = new RecordingToastPresenter();
-    const bloc = new AuthBloc(new TokenStorage(store), repository, theme, toasts);
+    const appType = row.appTypeUnset ? unsetAppType : clientAppType;
+    const bloc = new AuthBloc(new TokenStorage(store), repository, appType, theme, toasts);
     const states: AuthState[] = [];
     bloc.stream.subscribe((state) => states.push(state));
     await settle();
@@ -252,6 +264,7 @@ describe('AuthBloc', () => {
     const bloc = new AuthBloc(
       new TokenStorage(new InMemorySecureStore(stored())),
       repository,
+      clientAppType,
       new RecordingSessionTheme(),
       new RecordingToastPresenter(),
     );
@@ -271,6 +284,7 @@ describe('AuthBloc', () => {
     const bloc = new AuthBloc(
       new TokenStorage(new InMemorySecureStore(stored())),
       repository,
+      clientAppType,
       new RecordingSessionTheme(),
       new RecordingToastPresenter(),
     );
@@ -289,6 +303,12 @@ function stored(token: string | null = 'stored-token'): Record<string, string> {
   if (token !== null) Object.assign(entries, { [ACCESS_TOKEN_KEY]: token, [REFRESH_TOKEN_KEY]: 'refresh' });
   return entries;
 }
+
+const unsetAppType = {
+  get isProfessionalApp(): boolean {
+    throw new Error('AppTypeService not initialized. Call initialize() first.');
+  },
+};
 
 class UnreadableStore extends InMemorySecureStore {
   override async read(): Promise<string | null> {

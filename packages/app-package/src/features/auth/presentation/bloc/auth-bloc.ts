@@ -1,10 +1,4 @@
-import {
-  AppFailure,
-  NetworkConnectivityException,
-  RequestCancelledException,
-  TimeoutException,
-  type Failure,
-} from '../../../../core/error';
+import { AppFailure, UnauthenticatedException, type Failure } from '../../../../core/error';
 import { Bloc, type Emitter } from '../../../../core/state';
 import type { TokenStorage } from '../../../../core/storage/token-storage';
 import { developerLog } from '../../../../core/utils/logger';
@@ -18,18 +12,21 @@ import type { Brightness, SessionTheme } from './session-theme';
 /** The part of token storage the session uses. */
 export type SessionTokens = Pick<TokenStorage, 'hasAccessToken' | 'clearTokens'>;
 
-// Failures where no answer came back: the stored session may still be good.
-const NO_ANSWER_CODES = new Set(['NO_INTERNET', 'TIMEOUT', 'REQUEST_CANCELLED', 'UNKNOWN_NETWORK_ERROR']);
+/** What the session check asks of the application type (`AppTypeService`). */
+export interface SessionAppType {
+  /** Fails until the start-up has set the type. */
+  readonly isProfessionalApp: boolean;
+}
 
-function serverAnswered(failure: Failure): boolean {
-  if (!(failure instanceof AppFailure)) return true;
-  const { exception } = failure;
-  const noAnswer =
-    NO_ANSWER_CODES.has(failure.code) ||
-    exception instanceof NetworkConnectivityException ||
-    exception instanceof TimeoutException ||
-    exception instanceof RequestCancelledException;
-  return !noAnswer;
+/**
+ * Whether the server turned the stored session down: a 401, or a 403 whose answer says so. A
+ * plain refusal of access (code "FORBIDDEN", or a bare 403 read as "Access forbidden") is not
+ * about the session, and neither is an outage (502, 503, 504) nor a missing answer.
+ */
+function sessionRejected(failure: Failure): boolean {
+  if (!(failure instanceof AppFailure) || !(failure.exception instanceof UnauthenticatedException))
+    return false;
+  return failure.code !== 'FORBIDDEN' && failure.message !== 'Access forbidden';
 }
 
 /** The process-wide session: who is signed in. */
@@ -39,6 +36,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(
     private readonly tokens: SessionTokens,
     private readonly repository: AuthRepository,
+    private readonly appType: SessionAppType,
     private readonly theme: SessionTheme,
     private readonly toasts: ToastPresenter,
   ) {
@@ -57,6 +55,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         return;
       }
       developerLog('Valid access token found, fetching user data...');
+      // Read before the request: a type the start-up has not set yet fails the check here.
+      void this.appType.isProfessionalApp;
       const result = await this.repository.getCurrentUser();
       if (result.isFailure) {
         this.endSessionAfterFailedCheck(result.failure);
@@ -77,8 +77,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private endSessionAfterFailedCheck(failure: Failure): void {
     this.log.logError('Failed to fetch user data', failure);
-    // Offline or timed out, the tokens stay so the next start with a network restores the session.
-    if (serverAnswered(failure)) void this.tokens.clearTokens().catch(() => undefined);
+    // Any other failure keeps the tokens, so the next start (or refresh) can restore the session.
+    if (sessionRejected(failure)) void this.tokens.clearTokens().catch(() => undefined);
     this.add(new AuthStatusChanged(AuthStatus.unauthenticated));
   }
 

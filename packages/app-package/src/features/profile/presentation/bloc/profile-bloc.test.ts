@@ -9,6 +9,8 @@ import { FakeAuthRepository, type Answer } from '../../../auth/testing/fake-auth
 import { RecordingSessionTheme } from '../../../auth/testing/recording-session-theme';
 import { aUser, userJson } from '../../../auth/testing/user-fixtures';
 import { UpdateProfileRequest } from '../../domain/entities/update-profile-request';
+import { ChangePasswordUseCase } from '../../domain/usecases/change-password-use-case';
+import { GetProfileUseCase } from '../../domain/usecases/get-profile-use-case';
 import { UpdateProfilePictureUseCase } from '../../domain/usecases/update-profile-picture-use-case';
 import { UpdateProfileUseCase } from '../../domain/usecases/update-profile-use-case';
 import { FakeProfileRepository } from '../../testing/fake-profile-repository';
@@ -27,6 +29,7 @@ import {
   ProfilePictureUpdating,
   type ProfileState,
 } from './profile-state';
+import { clientAppType } from '../../../../testing/client-app-type';
 import { settle } from '../../../../testing/settle';
 
 const ok = (data: Json = {}) => Result.success<Json>({ message: 'ok', code: 'SUCCESS', data });
@@ -150,6 +153,7 @@ function setUp(row: Pick<Row, 'profile' | 'picture' | 'upload'>, refreshedUser: 
   const authBloc = new AuthBloc(
     new TokenStorage(new InMemorySecureStore({ [ACCESS_TOKEN_KEY]: 't' })),
     auth,
+    clientAppType,
     new RecordingSessionTheme(),
     new RecordingToastPresenter(),
   );
@@ -158,7 +162,9 @@ function setUp(row: Pick<Row, 'profile' | 'picture' | 'upload'>, refreshedUser: 
     row.upload ?? (async () => Result.failure(new ServerFailure('unused'))),
   );
   const bloc = new ProfileBloc(
+    new GetProfileUseCase(profile),
     new UpdateProfileUseCase(profile),
+    new ChangePasswordUseCase(profile),
     new UpdateProfilePictureUseCase(profile),
     authBloc,
     uploader,

@@ -3,6 +3,8 @@ import { Bloc, type Emitter } from '../../../../core/state';
 import { developerLog } from '../../../../core/utils/logger';
 import { AuthStatus, AuthStatusChanged, type AuthBloc, type ToastPresenter } from '../../../auth';
 import { UpdateProfileRequest } from '../../domain/entities/update-profile-request';
+import type { ChangePasswordUseCase } from '../../domain/usecases/change-password-use-case';
+import type { GetProfileUseCase } from '../../domain/usecases/get-profile-use-case';
 import {
   UpdateProfilePictureParams,
   type UpdateProfilePictureUseCase,
@@ -33,7 +35,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   protected readonly logTag = 'ProfileBloc';
 
   constructor(
+    // The registry hands in the whole profile set; no event here reads the profile or changes
+    // the password yet, and the profile read has no operation of its own: it is only kept.
+    private readonly getProfile: Pick<GetProfileUseCase, never>,
     private readonly updateProfile: UpdateProfileUseCase,
+    private readonly changePassword: ChangePasswordUseCase,
     private readonly updateProfilePicture: UpdateProfilePictureUseCase,
     private readonly authBloc: Pick<AuthBloc, 'add'>,
     private readonly imageUploader: ProfileImageUploader,

@@ -45,8 +45,8 @@ type Make = (
 ) => FormBloc<unknown, unknown>;
 const passwordForm: Make = (r) =>
   new ChangePasswordFormBloc(new ChangePasswordUseCase(r)) as FormBloc<unknown, unknown>;
-const accountForm: Make = (r) =>
-  new EditAccountFormBloc(new UpdateAccountUseCase(r)) as FormBloc<unknown, unknown>;
+const accountForm: Make = (r, s) =>
+  new EditAccountFormBloc(new UpdateAccountUseCase(r), s) as FormBloc<unknown, unknown>;
 const personalForm: Make = (r, s) =>
   new PersonalInfoFormBloc(new UpdateProfileUseCase(r), s) as FormBloc<unknown, unknown>;
 const descriptionForm: Make = (r, s) =>
