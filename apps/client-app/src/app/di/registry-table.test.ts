@@ -103,6 +103,7 @@ UpdateJournalUseCase factory JournalRepository
 JournalListBloc lazy SmartRepository
 LastJournalBloc lazy SmartRepository
 MoodTrackerCubit factory GetTodayMoodUseCase GetMoodsByDateRangeUseCase CreateMoodUseCase CreateJournalUseCase LastJournalBloc
+NotificationListBloc factory SmartRepository
 LocalNotifications lazy
 NotificationDisplayService lazy LocalNotifications
 AppLogger lazy
