@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, vi } from 'vitest';
+import { clientAppType } from '../../../testing/client-app-type';
 import { AppStateScreen } from '../../../core/presentation';
 import { Result } from '../../../core/error';
 import { BlocProvider } from '../../../core/state';
@@ -12,6 +13,8 @@ import { AuthBloc, AuthStatus, RecordingToastPresenter, type AuthEvent } from '.
 import { FakeAuthRepository, type Answer } from '../../auth/testing/fake-auth-repository';
 import { RecordingSessionTheme } from '../../auth/testing/recording-session-theme';
 import { userJson } from '../../auth/testing/user-fixtures';
+import { ChangePasswordUseCase } from '../domain/usecases/change-password-use-case';
+import { GetProfileUseCase } from '../domain/usecases/get-profile-use-case';
 import { UpdateProfilePictureUseCase } from '../domain/usecases/update-profile-picture-use-case';
 import { UpdateProfileUseCase } from '../domain/usecases/update-profile-use-case';
 import { ProfileBloc } from '../presentation/bloc/profile-bloc';
@@ -58,13 +61,16 @@ export async function renderProfilePages(
   const authBloc = new AuthBloc(
     { hasAccessToken: async () => options.user !== undefined, clearTokens: async () => undefined },
     auth,
+    clientAppType,
     new RecordingSessionTheme(),
     new RecordingToastPresenter(),
   );
   const profile = options.profile ?? new FakeProfileRepository();
   const toasts = new RecordingToastPresenter();
   const profileBloc = new ProfileBloc(
+    new GetProfileUseCase(profile),
     new UpdateProfileUseCase(profile),
+    new ChangePasswordUseCase(profile),
     new UpdateProfilePictureUseCase(profile),
     authBloc,
     { uploadImage: async () => Result.success({ url: 'https://cdn.test/me.jpg' }) },
