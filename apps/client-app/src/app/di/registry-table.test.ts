@@ -167,6 +167,10 @@ PaymentRepository factory HttpClient
 PaymentChannelBloc factory SmartRepository
 CreatePaymentBloc factory PaymentRepository
 PaymentDetailBloc factory PaymentRepository
+ChatSocketConnector lazy
+ChatRemoteDataSource lazy HttpClient
+ChatRealtimeDataSource lazy TokenStorage ChatSocketConnector
+ChatRepository lazy ChatRemoteDataSource ChatRealtimeDataSource FileUploadService
 `;
 
 const rows = TABLE.trim()
