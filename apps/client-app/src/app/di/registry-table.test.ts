@@ -171,6 +171,7 @@ ChatSocketConnector lazy
 ChatRemoteDataSource lazy HttpClient
 ChatRealtimeDataSource lazy TokenStorage ChatSocketConnector
 ChatRepository lazy ChatRemoteDataSource ChatRealtimeDataSource FileUploadService
+ChatBloc factory ChatRepository
 `;
 
 const rows = TABLE.trim()

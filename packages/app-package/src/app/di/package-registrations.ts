@@ -44,6 +44,7 @@ import {
   SsoLoginUseCase,
 } from '../../features/auth';
 import {
+  ChatBloc,
   ChatRealtimeDataSource,
   ChatRealtimeDataSourceImpl,
   ChatRemoteDataSource,
@@ -274,4 +275,6 @@ function registerChat(r: ServiceRegistry): void {
         r.get(FileUploadService),
       ),
   );
+  // Each chat screen gets its own, closed with the screen.
+  r.registerFactory(ChatBloc, () => new ChatBloc(r.get(ChatRepository)));
 }

@@ -79,3 +79,26 @@ export {
 export { WebChatSocketConnector } from './data/chat/web-chat-socket-connector';
 export { InMemoryChatSocket, InMemoryChatSocketConnector } from './data/chat/in-memory-chat-socket-connector';
 export { ChatRepositoryImpl, reportUncaught } from './data/chat/chat-repository-impl';
+
+export { ChatBloc } from './presentation/blocs/chat/chat-bloc';
+export {
+  ChatEvent,
+  ChatFileSent,
+  ChatImageSent,
+  ChatJoinRequested,
+  ChatMessageReceived,
+  ChatMessageSent,
+  ChatMessagesRequested,
+  ChatOnlineUsersUpdated,
+  ChatRefreshRequested,
+  ChatStarted,
+} from './presentation/blocs/chat/chat-event';
+export { ChatState, type ChatStateFields } from './presentation/blocs/chat/chat-state';
+export { ChatController } from './presentation/chat-clock/chat-controller';
+export {
+  computeRemaining,
+  initialSessionClock,
+  resyncSession,
+  wholeSeconds,
+  type SessionClockStart,
+} from './presentation/chat-clock/session-remaining';

@@ -1,4 +1,10 @@
 import type { Json } from '../../../core/utils/json';
+import {
+  ChatMessageEntity,
+  ChatPaginationEntity,
+  ChatParticipantEntity,
+  ChatRoomEntity,
+} from '../domain/chat/chat-entities';
 
 /** Chat objects as the API sends them; override any key, or pass undefined to drop it. */
 export function chatRoomJson(overrides: Json = {}): Json {
@@ -56,6 +62,18 @@ export function chatPaginationJson(overrides: Json = {}): Json {
   return withOverrides(
     { limit: 20, is_first: true, is_last: false, cursor: 'm-20', direction: 'older' },
     overrides,
+  );
+}
+
+export const aChatRoom = (overrides: Json = {}) => ChatRoomEntity.fromJson(chatRoomJson(overrides));
+export const aChatMessage = (overrides: Json = {}) => ChatMessageEntity.fromJson(chatMessageJson(overrides));
+export const aChatPagination = (overrides: Json = {}) =>
+  ChatPaginationEntity.fromJson(chatPaginationJson(overrides));
+
+/** A participant of user `userId`, named after it unless the overrides say otherwise. */
+export function aChatParticipant(userId: string, overrides: Json = {}): ChatParticipantEntity {
+  return ChatParticipantEntity.fromJson(
+    chatParticipantJson({ user_id: userId, user: chatUserJson({ id: userId, name: userId }), ...overrides }),
   );
 }
 

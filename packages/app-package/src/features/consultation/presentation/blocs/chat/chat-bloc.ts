@@ -1,0 +1,277 @@
+import type { Subscription } from 'rxjs';
+import { textOf } from '../../../../../core/error';
+import { Bloc, droppable, type Emitter } from '../../../../../core/state';
+import { developerLog } from '../../../../../core/utils/logger';
+import type {
+  ChatMessageEntity,
+  ChatParticipantEntity,
+  ChatRoomEntity,
+} from '../../../domain/chat/chat-entities';
+import type { ChatMessagePage, ChatRepository } from '../../../domain/chat/chat-repository';
+import {
+  ChatEvent,
+  type ChatFileSent,
+  type ChatImageSent,
+  type ChatMessageReceived,
+  type ChatMessageSent,
+  type ChatMessagesRequested,
+  type ChatStarted,
+} from './chat-event';
+import { ChatState, type ChatStateFields } from './chat-state';
+import { dropResolvedOptimistic, firstPageMessages, mergeMessage } from './merge-message';
+import { LocalMessageIds, optimisticMessage, type OptimisticContent } from './optimistic-message';
+
+type Emit = Emitter<ChatState>;
+
+const ATTACHMENTS = {
+  image: { text: 'Image', failurePrefix: 'Failed to send image: ' },
+  file: { text: 'File', failurePrefix: 'Failed to send file: ' },
+} as const;
+
+/**
+ * One open chat: the room, the join and the live channel, the paged history, and my messages
+ * shown before the server confirms them. Every handler but paging runs side by side with the
+ * others, so each one reads the state again after an await and changes only its own fields: a
+ * presence list or a message arriving mid-join or mid-page survives.
+ */
+export class ChatBloc extends Bloc<ChatEvent, ChatState> {
+  protected readonly logTag = 'ChatBloc';
+  private readonly localIds: LocalMessageIds;
+  private messageSubscription: Subscription | null = null;
+  private presenceSubscription: Subscription | null = null;
+
+  constructor(
+    private readonly repository: ChatRepository,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(new ChatState());
+    this.localIds = new LocalMessageIds(now);
+    this.on('started', (event, emit) => this.onStarted(event, emit));
+    this.on('joinChat', (_event, emit) => this.onJoinChat(emit));
+    // A scroll fires many requests: one page at a time, the rest are dropped.
+    this.on('loadMessages', (event, emit) => this.onLoadMessages(event, emit), droppable());
+    this.on('sendMessage', (event, emit) => this.onSendMessage(event, emit));
+    this.on('sendImage', (event, emit) => this.onSendAttachment(event, 'image', emit));
+    this.on('sendFile', (event, emit) => this.onSendAttachment(event, 'file', emit));
+    this.on('messageReceived', (event, emit) => this.onMessageReceived(event, emit));
+    this.on('onlineUsersUpdated', (event, emit) => this.patch(emit, { onlineUserIds: event.userIds }));
+    this.on('refresh', () => this.add(ChatEvent.started(this.state.consultationId, this.state.role)));
+  }
+
+  private async onStarted({ consultationId, role }: ChatStarted, emit: Emit) {
+    chatLog(`Starting chat for consultation ${consultationId}`);
+    this.patch(emit, { isLoading: true, consultationId, role, error: null });
+    let room: ChatRoomEntity;
+    try {
+      room = await this.repository.getChatRoom(consultationId, role);
+    } catch (error) {
+      chatLog('Fetching the chat room failed');
+      this.patch(emit, { isLoading: false, error: textOf(error) });
+      return;
+    }
+    this.patch(emit, { isLoading: false, chatRoom: room, chatId: room.id });
+    this.add(ChatEvent.joinChat());
+  }
+
+  private async onJoinChat(emit: Emit) {
+    this.patch(emit, { isJoining: true });
+    let joined: Joined | null;
+    try {
+      joined = await this.join();
+    } catch (error) {
+      chatLog('Joining the chat failed');
+      this.patch(emit, { isJoining: false, error: `Failed to join chat: ${textOf(error)}` });
+      return;
+    }
+    if (joined === null) return;
+    const { mine, participants } = joined;
+    // A presence frame may have come in while the channel opened: it is newer than "only me".
+    const online = this.state.onlineUserIds;
+    const onlineUserIds = online.length > 0 ? online : [mine.userId];
+    chatLog(`Joined as ${mine.userId} with ${participants.length} participants`);
+    this.patch(emit, { isJoining: false, myParticipant: mine, participants, onlineUserIds });
+    this.add(ChatEvent.loadMessages());
+  }
+
+  /** The join, the participants and the live channel; null when the holder closed meanwhile. */
+  private async join(): Promise<Joined | null> {
+    const { consultationId, role } = this.state;
+    const chatId = this.state.chatId ?? '';
+    const mine = await this.repository.joinChat(consultationId, chatId, role);
+    const participants = await this.repository.getParticipants(consultationId, chatId, role);
+    await this.repository.disconnectFromChat();
+    if (this.isClosed) return null;
+    this.listen();
+    const room = this.state.chatRoom;
+    if (room === null) throw plainException('Chat Room data missing, cannot connect to WebSocket');
+    await this.repository.connectToChat(consultationId, chatId, role, room.roomToken);
+    if (this.isClosed) {
+      // The screen went away while the channel opened: nobody owns this connection.
+      this.disconnect();
+      return null;
+    }
+    return { mine, participants };
+  }
+
+  private listen(): void {
+    this.messageSubscription?.unsubscribe();
+    this.messageSubscription = this.repository.messageStream.subscribe((message) =>
+      this.add(ChatEvent.messageReceived(message)),
+    );
+    this.presenceSubscription?.unsubscribe();
+    this.presenceSubscription = this.repository.onlineUsersStream.subscribe((userIds) =>
+      this.add(ChatEvent.onlineUsersUpdated(userIds)),
+    );
+  }
+
+  private async onLoadMessages({ cursor }: ChatMessagesRequested, emit: Emit) {
+    const firstPage = cursor === null;
+    this.patch(emit, { isLoadingMessages: true });
+    const { consultationId, role } = this.state;
+    pageLog(`Requesting ${firstPage ? 'the first page' : `the page before cursor ${cursor}`}`);
+    let page: ChatMessagePage;
+    try {
+      page = await this.repository.getMessages(
+        consultationId,
+        this.state.chatId ?? '',
+        role,
+        firstPage ? {} : { cursor },
+      );
+    } catch (error) {
+      this.patch(emit, { isLoadingMessages: false, error: `Failed to load messages: ${textOf(error)}` });
+      return;
+    }
+    const current = this.state;
+    const known = new Set(current.messages.map((message) => message.id));
+    const fresh = page.messages.filter((message) => !known.has(message.id));
+    const { cursor: next, isLast } = page.pagination;
+    pageLog(
+      `Fetched ${page.messages.length}, fresh ${fresh.length}, next cursor: ${next}, isLast: ${isLast}`,
+    );
+    if (!firstPage && isStuck(cursor, page, fresh)) {
+      pageLog('Stopping pagination. Setting isLast=true.');
+      const pagination = (current.pagination ?? page.pagination).copyWith({ isLast: true });
+      this.patch(emit, { isLoadingMessages: false, pagination });
+      return;
+    }
+    const messages = firstPage
+      ? firstPageMessages(page.messages, current.messages)
+      : [...[...fresh].reverse(), ...current.messages];
+    this.patch(emit, {
+      isLoadingMessages: false,
+      pagination: page.pagination,
+      ...this.withMessages(dropResolvedOptimistic(messages)),
+    });
+  }
+
+  private async onSendMessage({ text }: ChatMessageSent, emit: Emit) {
+    const trimmed = text.trim();
+    if (trimmed === '') return;
+    const local = this.localMessage({ text: trimmed, type: 'text' });
+    this.patch(emit, this.withMessages(mergeMessage(this.state.messages, local)));
+    try {
+      await this.repository.sendMessage(trimmed);
+    } catch (error) {
+      // The message stays where it is, listed as unsent for the screen to mark.
+      const { messages, unsentMessageIds } = this.state;
+      const shown = messages.some((message) => message.id === local.id);
+      this.patch(emit, {
+        error: `Failed to send message: ${textOf(error)}`,
+        unsentMessageIds: shown ? [...unsentMessageIds, local.id] : unsentMessageIds,
+      });
+    }
+  }
+
+  // Shown only once uploaded and announced: while the upload runs there is nothing to show.
+  private async onSendAttachment(
+    { filePath }: ChatImageSent | ChatFileSent,
+    kind: keyof typeof ATTACHMENTS,
+    emit: Emit,
+  ) {
+    const { text, failurePrefix } = ATTACHMENTS[kind];
+    let upload: { fileName: string; url: string };
+    try {
+      upload =
+        kind === 'image'
+          ? await this.repository.sendImage({ path: filePath })
+          : await this.repository.sendFile({ path: filePath });
+    } catch (error) {
+      this.patch(emit, { error: `${failurePrefix}${textOf(error)}` });
+      return;
+    }
+    const local = this.localMessage({ text, type: kind, fileUrl: upload.url, fileName: upload.fileName });
+    this.patch(emit, this.withMessages(mergeMessage(this.state.messages, local)));
+  }
+
+  private onMessageReceived({ message }: ChatMessageReceived, emit: Emit) {
+    if (message.type === 'image' || message.fileUrl !== null) chatLog(`Attachment message ${message.id}`);
+    this.patch(emit, this.withMessages(mergeMessage(this.state.messages, message)));
+  }
+
+  private localMessage(content: OptimisticContent): ChatMessageEntity {
+    const sender = this.state.myParticipant?.userId ?? '';
+    return optimisticMessage(content, this.localIds.next(), this.now(), sender);
+  }
+
+  /** The new list, and the unsent ids whose messages are still in it. */
+  private withMessages(messages: readonly ChatMessageEntity[]): Partial<ChatStateFields> {
+    const ids = new Set(messages.map((message) => message.id));
+    return { messages, unsentMessageIds: this.state.unsentMessageIds.filter((id) => ids.has(id)) };
+  }
+
+  /** A copy of the state as it is now, with only these fields changed. */
+  private patch(emit: Emit, fields: Partial<ChatStateFields>): void {
+    emit(this.state.copyWith(fields));
+  }
+
+  private disconnect(): void {
+    this.repository
+      .disconnectFromChat()
+      .catch((error: unknown) => this.log.logWarning('Closing the chat channel failed', error));
+  }
+
+  override async close(): Promise<void> {
+    if (this.isClosed) return;
+    chatLog('close() called');
+    this.messageSubscription?.unsubscribe();
+    this.presenceSubscription?.unsubscribe();
+    this.messageSubscription = null;
+    this.presenceSubscription = null;
+    this.disconnect();
+    await super.close();
+  }
+}
+
+interface Joined {
+  mine: ChatParticipantEntity;
+  participants: ChatParticipantEntity[];
+}
+
+/** An older page that would page in place: the same cursor again, or nothing new. */
+function isStuck(cursor: string, page: ChatMessagePage, fresh: readonly ChatMessageEntity[]): boolean {
+  if (page.pagination.cursor === cursor) {
+    pageLog('STUCK: Server returned same cursor.');
+    return true;
+  }
+  if (page.messages.length > 0 && fresh.length === 0) {
+    pageLog('STUCK: All duplicates.');
+    return true;
+  }
+  return false;
+}
+
+/** An error whose text form is "Exception: " and the message. */
+function plainException(message: string): Error {
+  const error = new Error(message);
+  error.name = 'Exception';
+  return error;
+}
+
+// Diagnostic lines carry steps, ids and counts, never a room token or a message text.
+function chatLog(line: string): void {
+  developerLog(`[CHAT_BLOC] ${line}`);
+}
+
+function pageLog(line: string): void {
+  developerLog(`[PAGINATION] ${line}`);
+}
