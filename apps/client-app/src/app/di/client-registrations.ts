@@ -22,7 +22,15 @@ import {
   MoodTrackerCubit,
 } from '../../features/mood-tracker';
 import { ClientConsultationRepository, ClientConsultationRepositoryImpl } from '../../features/consultation';
-import { LocalNotificationsToken, NotificationDisplayService } from '../../core/notifications';
+import {
+  LocalNotificationsToken,
+  NotificationDisplayService,
+  NotificationNavigationHandler,
+  NotificationPayloadValidator,
+  NotificationRouter,
+  SmartNavigationHandler,
+} from '../../core/notifications';
+import { AppRouter } from '../routing';
 import type { PlatformAdapters } from './platform-adapters';
 
 /**
@@ -82,11 +90,22 @@ function registerMoodAndJournal(r: ServiceRegistry): void {
   r.registerFactory(NotificationListBloc, () => new NotificationListBloc(r.get(SmartRepository)));
 }
 
-// Subsystem 7: the notification tray and the display service on it, one of each per registry.
+// Subsystem 7: the notification tray and the display service on it, one of each per registry;
+// then what a tap goes through. The root router is looked up at each tap, never held.
 function registerNotifications(r: ServiceRegistry, platform: PlatformAdapters): void {
   r.registerLazySingleton(LocalNotificationsToken, platform.localNotifications);
   r.registerLazySingleton(
     NotificationDisplayService,
     () => new NotificationDisplayService(r.get(LocalNotificationsToken)),
+  );
+  r.registerLazySingleton(NotificationPayloadValidator, () => new NotificationPayloadValidator());
+  r.registerLazySingleton(SmartNavigationHandler, () => new SmartNavigationHandler());
+  r.registerLazySingleton(
+    NotificationNavigationHandler,
+    () => new NotificationNavigationHandler(() => r.get(AppRouter), r.get(SmartNavigationHandler)),
+  );
+  r.registerLazySingleton(
+    NotificationRouter,
+    () => new NotificationRouter(r.get(NotificationPayloadValidator), r.get(NotificationNavigationHandler)),
   );
 }

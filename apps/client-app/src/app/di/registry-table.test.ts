@@ -106,6 +106,10 @@ MoodTrackerCubit factory GetTodayMoodUseCase GetMoodsByDateRangeUseCase CreateMo
 NotificationListBloc factory SmartRepository
 LocalNotifications lazy
 NotificationDisplayService lazy LocalNotifications
+NotificationPayloadValidator lazy
+SmartNavigationHandler lazy
+NotificationNavigationHandler lazy SmartNavigationHandler
+NotificationRouter lazy NotificationPayloadValidator NotificationNavigationHandler
 AppLogger lazy
 AppTypeService lazy
 TokenStorage lazy SecureStore

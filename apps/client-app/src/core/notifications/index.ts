@@ -14,6 +14,16 @@ export {
   PaymentNotificationType,
 } from './models/notification-enums';
 export { METADATA_PREFIX, type NotificationPayload, type PushData } from './models/push-data';
+export { NavigationIntent, type NavigationIntentType } from './navigation/navigation-intent';
+export { type NavigationDecision, type NavigationStrategy } from './navigation/navigation-decision';
+export {
+  DEFAULT_NOTIFICATION_ROUTE,
+  NotificationNavigationHandler,
+} from './navigation/notification-navigation-handler';
+export { NotificationPayloadValidator } from './navigation/notification-payload-validator';
+export { NotificationRouter } from './navigation/notification-router';
+export { SmartNavigationHandler, type SmartNavigationRouter } from './navigation/smart-navigation-handler';
+export { ValidationResult } from './navigation/validation-result';
 export { CapacitorLocalNotifications } from './services/capacitor-local-notifications';
 export { formatCurrency } from './services/format-currency';
 export { InMemoryLocalNotifications } from './services/in-memory-local-notifications';

@@ -13,6 +13,11 @@ export class NavigationFailure extends Error {
     return new NavigationFailure(`No route matches the path ${withoutQuery(location)}`);
   }
 
+  /** A path pushed by its text (notification taps) that no entry covers. */
+  static cannotNavigate(location: string): NavigationFailure {
+    return new NavigationFailure(`Can not navigate to ${withoutQuery(location)}`);
+  }
+
   static unknownRoute(routeName: string): NavigationFailure {
     return new NavigationFailure(`No router lists the route ${routeName}`);
   }

@@ -130,6 +130,18 @@ describe('resolving paths', () => {
     }
   });
 
+  it('pushes a path from the root, or fails with "Can not navigate to" and changes nothing', () => {
+    const router = new TestRouter();
+    void router.pushPath('/area/7');
+    expect(shown(router)).toEqual(['Start', 'Item']);
+    expect(router.activePage?.declaredPath).toBe('/area/:id');
+
+    for (const path of ['/nowhere', '/area/7/8', '/reset?token=secret-123']) {
+      expect(() => router.pushPath(path)).toThrow(`Can not navigate to ${path.split('?')[0]}`);
+    }
+    expect(shown(router)).toEqual(['Start', 'Item']);
+  });
+
   it('resolves a relative path against the router it is pushed on', () => {
     const router = new TestRouter();
     void router.push(new Area());

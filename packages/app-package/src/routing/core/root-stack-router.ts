@@ -76,6 +76,21 @@ export abstract class RootStackRouter extends StackRouter {
     await Promise.all(entries.map((entry) => entry.preload?.().catch(() => undefined)));
   }
 
+  /**
+   * Pushes the route the table matches for the path, from the root. A path that no entry covers
+   * fails with "Can not navigate to " and the path, changing nothing.
+   */
+  pushPath<T = unknown>(path: string): Promise<T | undefined> {
+    let route: PageRouteInfo | undefined;
+    try {
+      route = matchLocation(this.entries, parseLocation(path));
+    } catch {
+      route = undefined;
+    }
+    if (!route) throw NavigationFailure.cannotNavigate(path);
+    return this.push<T>(path);
+  }
+
   /** How many back presses in a row would pop something. */
   poppableDepth(): number {
     return depthOf(this);

@@ -1,5 +1,5 @@
 import type { RouteData } from './route-data';
-import type { RouteEntry } from './route-entry';
+import { entrySegments, type RouteEntry } from './route-entry';
 import type { RoutingController } from './routing-controller';
 
 /** One page on a router level: its data, its built view and, for hosts, its nested router. */
@@ -23,6 +23,11 @@ export class RoutePage {
 
   get name(): string {
     return this.data.name;
+  }
+
+  /** Its entry's path as the table declares it: "/consultation/:id" at the root, relative below. */
+  get declaredPath(): string {
+    return this.entry.path ?? entrySegments(this.entry).join('/');
   }
 
   /** Completes the push that opened this page; later calls change nothing. */
