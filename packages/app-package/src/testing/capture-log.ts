@@ -1,5 +1,5 @@
 import { AppLogger, setDeveloperLogSink, type LogLevelName } from '../core/utils/logger';
-import { AppProductionFilter, SimplePrinter } from '../core/utils/logger/log-level';
+import { AppProductionFilter, LevelFilter, SimplePrinter } from '../core/utils/logger/log-level';
 
 export interface CapturedLog {
   lines: string[];
@@ -9,8 +9,16 @@ export interface CapturedLog {
   restore(): void;
 }
 
+export interface CaptureOptions {
+  /** Record debug lines too, as a development build prints them; the production filter otherwise. */
+  everyLevel?: boolean;
+}
+
 /** Replaces the process logger with one that records printed lines (production filter kept). */
-export function captureLog(defaultTag: string | null = 'Tavo Sela'): CapturedLog {
+export function captureLog(
+  defaultTag: string | null = 'Tavo Sela',
+  { everyLevel = false }: CaptureOptions = {},
+): CapturedLog {
   AppLogger.resetForTests();
   const captured: CapturedLog = {
     lines: [],
@@ -24,7 +32,7 @@ export function captureLog(defaultTag: string | null = 'Tavo Sela'): CapturedLog
   };
   AppLogger.initialize({
     defaultTag: defaultTag ?? undefined,
-    filter: new AppProductionFilter(),
+    filter: everyLevel ? new LevelFilter('trace') : new AppProductionFilter(),
     printer: new SimplePrinter({ printTime: false }),
     output: (line, record) => {
       captured.lines.push(line);

@@ -24,7 +24,10 @@ import {
 import { ClientConsultationRepository, ClientConsultationRepositoryImpl } from '../../features/consultation';
 import {
   LocalNotificationsToken,
+  NotificationCallHandler,
+  NotificationChatHandler,
   NotificationDisplayService,
+  NotificationFcmHandler,
   NotificationNavigationHandler,
   NotificationPayloadValidator,
   NotificationRouter,
@@ -91,12 +94,30 @@ function registerMoodAndJournal(r: ServiceRegistry): void {
 }
 
 // Subsystem 7: the notification tray and the display service on it, one of each per registry;
-// then what a tap goes through. The root router is looked up at each tap, never held.
+// the push intake with its handlers, whose chat and call counts are this context's own; then
+// what a tap goes through. The root router is looked up at each tap, never held.
 function registerNotifications(r: ServiceRegistry, platform: PlatformAdapters): void {
   r.registerLazySingleton(LocalNotificationsToken, platform.localNotifications);
   r.registerLazySingleton(
     NotificationDisplayService,
     () => new NotificationDisplayService(r.get(LocalNotificationsToken)),
+  );
+  r.registerLazySingleton(
+    NotificationChatHandler,
+    () => new NotificationChatHandler(r.get(NotificationDisplayService)),
+  );
+  r.registerLazySingleton(
+    NotificationCallHandler,
+    () => new NotificationCallHandler(r.get(NotificationDisplayService)),
+  );
+  r.registerLazySingleton(
+    NotificationFcmHandler,
+    () =>
+      new NotificationFcmHandler(
+        r.get(NotificationDisplayService),
+        r.get(NotificationChatHandler),
+        r.get(NotificationCallHandler),
+      ),
   );
   r.registerLazySingleton(NotificationPayloadValidator, () => new NotificationPayloadValidator());
   r.registerLazySingleton(SmartNavigationHandler, () => new SmartNavigationHandler());

@@ -1,4 +1,11 @@
+export { CallState } from './handlers/call-state';
+export { ChatMessageState, ConversationNotificationState } from './handlers/conversation-notification-state';
+export { NotificationCallHandler, type IncomingCallPush } from './handlers/notification-call-handler';
+export { NotificationChatHandler, type ChatMessage } from './handlers/notification-chat-handler';
+export { systemClock, type NotificationClock } from './handlers/notification-clock';
+export { NotificationFcmHandler } from './handlers/notification-fcm-handler';
 export { extractMetadata, extractNotificationType } from './handlers/push-data-readers';
+export { dataFromMessage, normalizeFcmData } from './handlers/push-message-data';
 export {
   channelKeyOf,
   NOTIFICATION_CHANNELS,
@@ -14,6 +21,7 @@ export {
   PaymentNotificationType,
 } from './models/notification-enums';
 export { METADATA_PREFIX, type NotificationPayload, type PushData } from './models/push-data';
+export type { PushMessage, PushNotificationPart } from './models/push-message';
 export { NavigationIntent, type NavigationIntentType } from './navigation/navigation-intent';
 export { type NavigationDecision, type NavigationStrategy } from './navigation/navigation-decision';
 export {

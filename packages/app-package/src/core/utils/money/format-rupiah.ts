@@ -12,5 +12,10 @@ export function formatRupiah(amount: number, { blank = true }: RupiahOptions = {
   const whole = Math.round(Math.abs(amount));
   const sign = whole > 0 && amount < 0 ? '-' : '';
   const digits = Number.isFinite(whole) ? whole.toFixed(0) : '0';
-  return `${sign}Rp${blank ? ' ' : ''}${digits.replace(/\B(?=(\d{3})+$)/g, '.')}`;
+  return `${sign}Rp${blank ? ' ' : ''}${groupThousands(digits)}`;
+}
+
+/** "2500000" → "2.500.000": decimal digits grouped in threes from the right, points between. */
+export function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+$)/g, '.');
 }

@@ -1,1 +1,1 @@
-export { formatRupiah, type RupiahOptions } from './format-rupiah';
+export { formatRupiah, groupThousands, type RupiahOptions } from './format-rupiah';
