@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { notificationIdOf } from '../services/notification-id';
 import { buttonKeysOf, intakeTestPerCase } from '../testing/push-intake-kit';
 
+type Push = Record<string, string | null>;
+
 const t = intakeTestPerCase({ everyLevel: false });
 
 describe('consultation pushes', () => {
@@ -31,7 +33,7 @@ describe('consultation pushes', () => {
 describe('payment pushes', () => {
   const payment = (extra: Record<string, string | null>) => t.kit.push({ payment_id: 'pay-1', ...extra });
 
-  it.each([
+  it.each<{ name: string; push: Push; want: object }>([
     {
       name: 'defaults for title and description, a reminder with PAY_NOW',
       push: { amount: '150000' },
@@ -93,7 +95,7 @@ describe('generic pushes', () => {
     expect(t.kit.tray.shown.map((shown) => shown.id)).toEqual([1234, 1235]);
   });
 
-  it.each([
+  it.each<{ name: string; push: Push; want: object }>([
     {
       name: '"image" alone: the big-picture layout',
       push: { title: 'Artikel baru', body: 'Tidur cukup', image: 'https://x/i.png' },
