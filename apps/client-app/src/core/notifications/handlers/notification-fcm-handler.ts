@@ -3,18 +3,12 @@ import { formatDatePattern } from '@tavo/app-package/core/utils/dates';
 import { CallType, ConversationType, type NotificationType } from '../models/notification-enums';
 import type { PushData } from '../models/push-data';
 import type { PushMessage } from '../models/push-message';
-import type { NotificationDisplayService } from '../services/notification-display-service';
 import type { NotificationCallHandler } from './notification-call-handler';
 import type { NotificationChatHandler } from './notification-chat-handler';
 import { systemClock, type NotificationClock } from './notification-clock';
 import { extractMetadata, extractNotificationType } from './push-data-readers';
 import { dataFromMessage } from './push-message-data';
-import { StatelessPushNotifications } from './stateless-push-notifications';
-
-type Display = Pick<
-  NotificationDisplayService,
-  'showConsultationReady' | 'showPaymentNotification' | 'showNotification'
->;
+import { StatelessPushNotifications, type PushDisplay } from './stateless-push-notifications';
 
 /**
  * Where every push comes in, in the foreground and in the background entry: it reads the type and
@@ -26,7 +20,7 @@ export class NotificationFcmHandler extends LoggerMixin {
   private readonly stateless: StatelessPushNotifications;
 
   constructor(
-    display: Display,
+    display: PushDisplay,
     private readonly chat: Pick<NotificationChatHandler, 'handleChatMessage'>,
     private readonly call: Pick<NotificationCallHandler, 'handleIncomingCall'>,
     private readonly clock: NotificationClock = systemClock,

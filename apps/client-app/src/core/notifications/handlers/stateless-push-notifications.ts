@@ -10,6 +10,11 @@ import { extractMetadata, extractNotificationType } from './push-data-readers';
 const ID_RANGE = 2 ** 31;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
+export type PushDisplay = Pick<
+  NotificationDisplayService,
+  'showConsultationReady' | 'showPaymentNotification' | 'showNotification'
+>;
+
 /**
  * The intake's handlers that keep no state: a consultation ready to start, a payment, and every
  * other push. Their lines carry the intake's tag, as they are part of it.
@@ -18,10 +23,7 @@ export class StatelessPushNotifications {
   private readonly log = loggerFor('NotificationFcmHandler');
 
   constructor(
-    private readonly display: Pick<
-      NotificationDisplayService,
-      'showConsultationReady' | 'showPaymentNotification' | 'showNotification'
-    >,
+    private readonly display: PushDisplay,
     private readonly clock: NotificationClock,
   ) {}
 
