@@ -21,7 +21,16 @@ import {
   MoodRepositoryImpl,
   MoodTrackerCubit,
 } from '../../features/mood-tracker';
-import { ClientConsultationRepository, ClientConsultationRepositoryImpl } from '../../features/consultation';
+import {
+  ClientConsultationCallRepositoryImpl,
+  ClientConsultationRepository,
+  ClientConsultationRepositoryImpl,
+  ConsultationActionCubit,
+  ConsultationFeedbackBloc,
+  ConsultationListBloc,
+  ConsultationRecommendationCubit,
+} from '../../features/consultation';
+import { ConsultationCallRepository } from '@tavo/app-package/features/consultation';
 import {
   LocalNotificationsToken,
   NotificationCallHandler,
@@ -54,6 +63,24 @@ function registerConsultation(r: ServiceRegistry): void {
   r.registerLazySingleton(
     ClientConsultationRepository,
     () => new ClientConsultationRepositoryImpl(r.get(HttpClientToken)),
+  );
+  // A new holder for each screen or sheet that asks, all on the one repository.
+  r.registerFactory(ConsultationListBloc, () => new ConsultationListBloc(r.get(SmartRepository)));
+  r.registerFactory(
+    ConsultationActionCubit,
+    () => new ConsultationActionCubit(r.get(ClientConsultationRepository)),
+  );
+  r.registerFactory(
+    ConsultationFeedbackBloc,
+    () => new ConsultationFeedbackBloc(r.get(ClientConsultationRepository)),
+  );
+  r.registerFactory(
+    ConsultationRecommendationCubit,
+    () => new ConsultationRecommendationCubit(r.get(ClientConsultationRepository)),
+  );
+  r.registerLazySingleton(
+    ConsultationCallRepository,
+    () => new ClientConsultationCallRepositoryImpl(r.get(HttpClientToken)),
   );
 }
 

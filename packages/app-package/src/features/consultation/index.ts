@@ -23,7 +23,10 @@ export {
   type CreateConsultationRequestFields,
 } from './data/models/requests/create-consultation-request';
 
+export { CallRoomEntity, type CallRoomEntityFields } from './domain/entities/call-room-entity';
+
 export { ConsultationRepository } from './domain/repositories/consultation-repository';
+export { ConsultationCallRepository } from './domain/repositories/consultation-call-repository';
 export { ConsultationRemoteDataSource } from './data/datasources/consultation-remote-data-source';
 export { ConsultationRemoteDataSourceImpl } from './data/datasources/consultation-remote-data-source-impl';
 export { ConsultationRepositoryImpl } from './data/repositories/consultation-repository-impl';
@@ -36,12 +39,26 @@ export {
 } from './presentation/widgets/schedule-status-badge';
 export { ScheduleCard, type ScheduleCardProps } from './presentation/widgets/schedule-card';
 export { scheduleDateText } from './presentation/widgets/schedule-date-text';
+export {
+  ConsultationActionButton,
+  type ConsultationActionButtonProps,
+} from './presentation/widgets/consultation-action-button';
+export { startCountdownText } from './presentation/widgets/start-countdown-text';
+export { ConsultationHeader } from './presentation/widgets/consultation-header';
 
 export {
   PsychologistDetailBloc,
   PSYCHOLOGIST_DETAIL_ENDPOINT,
 } from './presentation/bloc/psychologist-detail-bloc';
 export { VoucherListBloc, VOUCHERS_ENDPOINT } from './presentation/bloc/voucher-list-bloc';
+export { ConsultationCallCubit } from './presentation/cubit/consultation-call-cubit';
+export {
+  ConsultationCallError,
+  ConsultationCallInitial,
+  ConsultationCallLoading,
+  ConsultationCallSuccess,
+  type ConsultationCallState,
+} from './presentation/cubit/consultation-call-state';
 
 export {
   ChatMessageEntity,

@@ -41,6 +41,7 @@ import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import {
   ClientConsultationDetailRoute,
   ClientConsultationDetailRouteArgs,
+  ConsultationDashboardRoute,
 } from '../../../app/routing/routes';
 
 const ConsultationWrapperScreen = lazyScreen(
@@ -92,6 +93,10 @@ const ConsultationScheduleScreen = lazyScreen(
   'ConsultationScheduleScreen',
 );
 const ClientConsultationDetailScreen = pendingScreen(ClientConsultationDetailRoute.routeName);
+const ConsultationDashboardScreen = lazyScreen(
+  () => import('../presentation/screens/consultation-dashboard-screen'),
+  'ConsultationDashboardScreen',
+);
 
 // The route records hold the booking records as plain objects; these pages hand them on typed.
 function searchCounselorPage(data: RouteData): ReactNode {
@@ -201,6 +206,13 @@ export class ConsultationCoordinator {
       ],
     });
   }
+
+  /** "consultation": the dashboard tab of the home shell. */
+  static readonly dashboardTab: PageRouteEntry = {
+    name: ConsultationDashboardRoute.routeName,
+    path: 'consultation',
+    page: () => <ConsultationDashboardScreen />,
+  };
 
   /** The chat page, both in this area and at the root's "/consultation-chat/:consultationId". */
   static readonly chatPage = argsPage(ConsultationChatRouteArgs, ConsultationChatScreen);

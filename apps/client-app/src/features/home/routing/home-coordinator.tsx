@@ -1,4 +1,4 @@
-import { lazyScreen, pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
+import { lazyScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
 import { ProfilePageView } from '../../../app/routing/route-wrapper-pages';
 import {
   ActivityRoute,
@@ -8,13 +8,13 @@ import {
   ProfileRouteWrapper,
 } from '../../../app/routing/routes';
 import { ActivityCoordinator } from '../../activity';
+import { ConsultationCoordinator } from '../../consultation';
 
 const HomeWrapperScreen = lazyScreen(
   () => import('../presentation/screens/home-wrapper-screen'),
   'HomeWrapperScreen',
 );
 const HomeScreen = lazyScreen(() => import('../presentation/screens/home-screen'), 'HomeScreen');
-const ConsultationDashboardScreen = pendingScreen(ConsultationDashboardRoute.routeName);
 
 /** "/home": the four home tabs, shown in the bottom navigation's order. */
 export class HomeCoordinator {
@@ -36,11 +36,7 @@ export class HomeCoordinator {
           path: 'profile-main',
           page: () => <ProfilePageView route={ProfileRouteWrapper.routeName} />,
         },
-        {
-          name: ConsultationDashboardRoute.routeName,
-          path: 'consultation',
-          page: () => <ConsultationDashboardScreen />,
-        },
+        ConsultationCoordinator.dashboardTab,
       ],
     });
   }

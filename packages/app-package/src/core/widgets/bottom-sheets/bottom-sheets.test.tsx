@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog, type CapturedLog } from '../../../testing/capture-log';
+import { stubSheetDragSupport } from '../../../testing/sheet-drag-support';
 import { DownloadIcon } from '../icons/app-icons';
 import { AccessibilityAnnouncer } from './accessibility-announcer';
 import { showAppConfirmSheet, showAppInfoSheet } from './app-sheets';
@@ -12,28 +13,11 @@ import { showAppBottomSheet } from './show-app-bottom-sheet';
 
 let log: CapturedLog;
 
-// jsdom has no pointer capture and computes no transform; the sheet's drag code needs both.
-function stubDragSupport() {
-  Element.prototype.setPointerCapture ??= () => undefined;
-  Element.prototype.releasePointerCapture ??= () => undefined;
-  const computed = window.getComputedStyle.bind(window);
-  vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
-    const style = computed(element, pseudo);
-    return new Proxy(style, {
-      get(target, key) {
-        if (key === 'transform') return target.transform || 'none';
-        const value: unknown = Reflect.get(target, key);
-        return typeof value === 'function' ? value.bind(target) : value;
-      },
-    });
-  });
-}
-
 // The drawing code loads ahead, as the app does once its first screen is up.
 beforeAll(() => BottomSheetHost.preload());
 
 beforeEach(() => {
-  stubDragSupport();
+  stubSheetDragSupport();
   log = captureLog();
   render(<BottomSheetHost />);
 });

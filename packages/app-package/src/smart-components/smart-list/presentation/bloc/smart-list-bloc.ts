@@ -39,7 +39,7 @@ export interface SmartListOptions<T> {
  * and a late answer to an older one is dropped, so an old search never replaces a newer one.
  */
 export class SmartListBloc<T> extends Bloc<SmartListEvent, SmartListState<T>> {
-  protected readonly logTag = 'SmartListBloc';
+  protected readonly logTag: string = 'SmartListBloc';
   readonly limit: number;
   readonly paginationType: PaginationType;
   readonly cursorDirection?: string;

@@ -1,0 +1,42 @@
+import { FamilyMember, memberText } from '@tavo/app-package/smart-components/smart-list';
+
+abstract class ConsultationActionStateBase extends FamilyMember<ConsultationActionState> {
+  override toString(): string {
+    return memberText(`ConsultationActionState.${this.type}`, this.fields());
+  }
+
+  protected fields(): Record<string, unknown> {
+    return {};
+  }
+}
+
+export class ConsultationActionInitial extends ConsultationActionStateBase {
+  readonly type = 'initial';
+}
+
+export class ConsultationActionLoading extends ConsultationActionStateBase {
+  readonly type = 'loading';
+}
+
+export class ConsultationActionSuccess extends ConsultationActionStateBase {
+  readonly type = 'success';
+}
+
+export class ConsultationActionFailure extends ConsultationActionStateBase {
+  readonly type = 'failure';
+
+  constructor(readonly message: string) {
+    super();
+  }
+
+  protected override fields() {
+    return { message: this.message };
+  }
+}
+
+/** The outcome of ending a consultation, which the detail screen reacts to. */
+export type ConsultationActionState =
+  | ConsultationActionInitial
+  | ConsultationActionLoading
+  | ConsultationActionSuccess
+  | ConsultationActionFailure;
