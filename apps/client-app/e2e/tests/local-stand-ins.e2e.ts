@@ -8,8 +8,13 @@ test("the tests' settings give the page the local stand-ins' hooks, which the pa
   await page.goto('/');
   await expect(onboardingButton(page)).toBeVisible();
 
-  // The navigation twin opens a path, the payment twin the payment summary, while their entry pages are
-  // missing; the push, notification and call work add the device services' twins.
-  expect(await standInHooks(page)).toEqual({ navigation: ['push'], payment: ['openSummary'] });
+  // The navigation twin opens a path, the payment twin the payment summary, the consultation twin the
+  // rating sheet, while their entry pages are missing; the push, notification and call work add the
+  // device services' twins.
+  expect(await standInHooks(page)).toEqual({
+    navigation: ['push'],
+    payment: ['openSummary'],
+    consultation: ['rate'],
+  });
   expect(await standInsAreFrozen(page)).toBe(true);
 });

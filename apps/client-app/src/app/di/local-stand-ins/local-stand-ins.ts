@@ -1,4 +1,5 @@
 import type { PlatformAdapters } from '../platform-adapters';
+import { consultationStandIn } from './consultation-stand-in';
 import { navigationStandIn } from './navigation-stand-in';
 import { paymentStandIn } from './payment-stand-in';
 
@@ -20,11 +21,15 @@ export type LocalStandInFactory = () => LocalStandIn;
 
 /**
  * The twins of the device services a browser cannot run (push delivery, the notification tray, the call
- * engine's media), the navigation twin that opens a path, and the payment twin that opens the payment
- * summary while its entry page is not built. The work that brings such a service adds its twin here;
+ * engine's media), the navigation twin that opens a path, the payment twin that opens the payment
+ * summary and the consultation twin that opens the rating sheet while their entry page is not built. The work that brings such a service adds its twin here;
  * each factory runs once per start, so the adapters and the hooks share one instance.
  */
-export const LOCAL_STAND_IN_FACTORIES: readonly LocalStandInFactory[] = [navigationStandIn, paymentStandIn];
+export const LOCAL_STAND_IN_FACTORIES: readonly LocalStandInFactory[] = [
+  navigationStandIn,
+  paymentStandIn,
+  consultationStandIn,
+];
 
 /**
  * Builds every twin, puts their hooks under the global and answers the adapters they replace. Only
