@@ -41,7 +41,6 @@ import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import {
   ClientConsultationDetailRoute,
   ClientConsultationDetailRouteArgs,
-  ConsultationDashboardRoute,
 } from '../../../app/routing/routes';
 
 const ConsultationWrapperScreen = lazyScreen(
@@ -93,10 +92,6 @@ const ConsultationScheduleScreen = lazyScreen(
   'ConsultationScheduleScreen',
 );
 const ClientConsultationDetailScreen = pendingScreen(ClientConsultationDetailRoute.routeName);
-const ConsultationDashboardScreen = lazyScreen(
-  () => import('../presentation/screens/consultation-dashboard-screen'),
-  'ConsultationDashboardScreen',
-);
 
 // The route records hold the booking records as plain objects; these pages hand them on typed.
 function searchCounselorPage(data: RouteData): ReactNode {
@@ -206,13 +201,6 @@ export class ConsultationCoordinator {
       ],
     });
   }
-
-  /** "consultation": the dashboard tab of the home shell. */
-  static readonly dashboardTab: PageRouteEntry = {
-    name: ConsultationDashboardRoute.routeName,
-    path: 'consultation',
-    page: () => <ConsultationDashboardScreen />,
-  };
 
   /** The chat page, both in this area and at the root's "/consultation-chat/:consultationId". */
   static readonly chatPage = argsPage(ConsultationChatRouteArgs, ConsultationChatScreen);

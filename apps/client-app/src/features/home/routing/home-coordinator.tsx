@@ -8,13 +8,11 @@ import {
   ProfileRouteWrapper,
 } from '../../../app/routing/routes';
 import { ActivityCoordinator } from '../../activity';
-import { ConsultationCoordinator } from '../../consultation';
 
-const HomeWrapperScreen = lazyScreen(
-  () => import('../presentation/screens/home-wrapper-screen'),
-  'HomeWrapperScreen',
-);
-const HomeScreen = lazyScreen(() => import('../presentation/screens/home-screen'), 'HomeScreen');
+const homeShellScreens = () => import('../../../app/routing/home-shell-screens');
+const HomeWrapperScreen = lazyScreen(homeShellScreens, 'HomeWrapperScreen');
+const HomeScreen = lazyScreen(homeShellScreens, 'HomeScreen');
+const ConsultationDashboardScreen = lazyScreen(homeShellScreens, 'ConsultationDashboardScreen');
 
 /** "/home": the four home tabs, shown in the bottom navigation's order. */
 export class HomeCoordinator {
@@ -36,7 +34,11 @@ export class HomeCoordinator {
           path: 'profile-main',
           page: () => <ProfilePageView route={ProfileRouteWrapper.routeName} />,
         },
-        ConsultationCoordinator.dashboardTab,
+        {
+          name: ConsultationDashboardRoute.routeName,
+          path: 'consultation',
+          page: () => <ConsultationDashboardScreen />,
+        },
       ],
     });
   }
