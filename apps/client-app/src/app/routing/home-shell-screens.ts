@@ -1,5 +1,6 @@
-// The home shell, its first tab and its consultations tab load as one chunk: they are shown
-// together right after sign-in and share their frame and list code.
+// The home shell and its tabs (the profile tab apart, which loads with the profile pages) load as
+// one chunk: the shell shows right after sign-in, and the tabs share their frame and list code.
 export { HomeWrapperScreen } from '../../features/home/presentation/screens/home-wrapper-screen';
 export { HomeScreen } from '../../features/home/presentation/screens/home-screen';
 export { ConsultationDashboardScreen } from '../../features/consultation/presentation/screens/consultation-dashboard-screen';
+export { ActivityScreen } from '../../features/activity/presentation/screens/activity-screen';

@@ -1,7 +1,8 @@
 import { lazyScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
 import { ActivityRoute } from '../../../app/routing/routes';
 
-const ActivityScreen = lazyScreen(() => import('../presentation/screens/activity-screen'), 'ActivityScreen');
+// Loads with the home shell and its other tabs.
+const ActivityScreen = lazyScreen(() => import('../../../app/routing/home-shell-screens'), 'ActivityScreen');
 
 /** "activities": the inbox tab of the home shell. */
 export class ActivityCoordinator {
