@@ -32,6 +32,7 @@
  * Instant counsellor bookings, their match and the no-counsellor topic: see fixtures/counselor-booking.js.
  * Vouchers, payment channels, payments and their test hooks: see fixtures/payments.js.
  * The chat room, its room tokens and its 45 messages: see fixtures/chat.js.
+ * Articles, their categories and pictures (public), with one hostile body: see fixtures/articles.js.
  *
  * Test hooks, for browser tests:
  *   POST /__test/expire-sessions   forgets every issued token, so the next protected request answers 401
@@ -55,6 +56,7 @@
 import { SEEDED_LOGIN_COUNT, seedLoginActivity } from './fixtures/login-activity.js';
 import { seedMoodJournal } from './fixtures/mood-journal.js';
 import { emptyMailbox } from './mailbox.js';
+import { seedArticles } from './fixtures/articles.js';
 import { seedChat } from './fixtures/chat.js';
 import { seedConsultationWorld } from './fixtures/consultations.js';
 import { seedNotifications } from './fixtures/notifications.js';
@@ -156,6 +158,7 @@ export const PUBLISHED_UPDATE_VERSION = '9.0.0';
  * @property {import('./fixtures/counselor-booking.js').CounselorBookingState} counselorBooking
  * @property {import('./fixtures/payments.js').PaymentWorld} payment
  * @property {import('./fixtures/chat.js').ChatState} chat
+ * @property {import('./fixtures/articles.js').ArticleWorld} articles
  *
  * @typedef {object} AppVersionRecord
  * @property {number} id
@@ -246,5 +249,6 @@ export function seedState(now) {
     counselorBooking: seedCounselorBooking(),
     payment: seedPayments(now),
     chat: seedChat(now),
+    articles: seedArticles(now),
   };
 }

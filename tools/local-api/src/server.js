@@ -5,6 +5,7 @@ import websocket from '@fastify/websocket';
 import Fastify from 'fastify';
 import { seedState } from './fixtures.js';
 import { ApiError, SERVER_ERROR_MESSAGE } from './http/envelope.js';
+import { articleRoutes } from './routes/article-routes.js';
 import { chatRoutes } from './routes/chat-routes.js';
 import { consultationRoutes } from './routes/consultation-routes.js';
 import { psychologistBookingRoutes } from './routes/psychologist-booking-routes.js';
@@ -131,6 +132,7 @@ export function createServer({
     psychologistBookingRoutes(scope, ctx);
     chatRoutes(scope, ctx);
     notificationRoutes(scope, ctx);
+    articleRoutes(scope, ctx);
     counselorBookingRoutes(scope, ctx);
     paymentRoutes(scope, ctx);
     testHookRoutes(scope, ctx);

@@ -34,3 +34,5 @@ export { ExpandableText, type ExpandableTextProps } from './text/expandable-text
 export { AppToaster } from './toast/app-toaster';
 export { dismissToasts, showToast, type ToastKind, type ToastOptions } from './toast/show-toast';
 export { colorCss, type AppColor } from './widget-color';
+// SafeHtml is imported by its path (core/widgets/html/safe-html): it brings DOMPurify, which only
+// the screens that draw server HTML need.

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { insets, insetsCss, type EdgeInsets } from '../../../theme';
+import { FittedText } from '../text/fitted-text';
 import { optionalColorCss, type AppColor } from '../widget-color';
 import { AppBackButton } from './app-back-button';
 import styles from './app-simple-appbar.module.css';
@@ -49,18 +50,13 @@ AppSimpleAppbar.preferredHeight = 88;
 
 /** One line, shrinking a pixel at a time down to 14 to fit, then cut with an ellipsis. */
 function FittedTitle({ title }: { title: string }) {
-  const ref = useRef<HTMLHeadingElement>(null);
-  const [fontSize, setFontSize] = useState(TITLE_SIZE);
-  useLayoutEffect(() => setFontSize(TITLE_SIZE), [title]);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element && fontSize > TITLE_MIN_SIZE && element.scrollWidth > element.clientWidth) {
-      setFontSize(fontSize - 1);
-    }
-  }, [fontSize, title]);
   return (
-    <h1 ref={ref} className={styles.title} style={{ fontSize: `${fontSize}px` }}>
-      {title}
-    </h1>
+    <FittedText
+      as="h1"
+      className={styles.title}
+      text={title}
+      maxFontSize={TITLE_SIZE}
+      minFontSize={TITLE_MIN_SIZE}
+    />
   );
 }

@@ -5,12 +5,22 @@ import {
   ArticleRouteArgs,
   ArticleWrapperRoute,
 } from '../../../routing/routes/article-routes';
-import { pendingScreen } from '../../../routing/view/lazy-screen';
+import { lazyScreen } from '../../../routing/view/lazy-screen';
 import type { PageRouteEntry } from '../../../routing/view/page-route-entry';
 
-const ArticleWrapperScreen = pendingScreen(ArticleWrapperRoute.routeName);
-const ArticleScreen = pendingScreen(ArticleRoute.routeName);
-const ArticleDetailScreen = pendingScreen(ArticleDetailRoute.routeName);
+const articleScreens = () => import('../presentation/screens/article-screens');
+const ArticleWrapperScreen = lazyScreen(
+  () => articleScreens().then(({ ArticleWrapperScreen }) => ({ ArticleWrapperScreen })),
+  'ArticleWrapperScreen',
+);
+const ArticleScreen = lazyScreen(
+  () => articleScreens().then(({ ArticleScreen }) => ({ ArticleScreen })),
+  'ArticleScreen',
+);
+const ArticleDetailScreen = lazyScreen(
+  () => articleScreens().then(({ ArticleDetailScreen }) => ({ ArticleDetailScreen })),
+  'ArticleDetailScreen',
+);
 
 /** The "/article" area: the article list and an article's detail. */
 export class ArticleCoordinator {

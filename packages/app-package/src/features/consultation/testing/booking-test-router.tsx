@@ -9,21 +9,10 @@ import {
   PsychologistDetailRoute,
   SearchCounselorRoute,
 } from '../../../routing/routes';
-import { NestedRouterView, useRouteData } from '../../../routing/view';
+import { NestedRouterView } from '../../../routing/view';
+import { RouteProbe } from '../../../testing/route-probe';
 
 type PageBuilder = (data: RouteData) => ReactNode;
-
-/** A page not under test: its route's name, and its arguments as JSON for the test to read. */
-function Probe() {
-  const data = useRouteData();
-  const { key: _key, ...fields } = (data.args ?? {}) as Record<string, unknown>;
-  return (
-    <section>
-      <h1>{data.name}</h1>
-      <output aria-label="arguments">{JSON.stringify(fields)}</output>
-    </section>
-  );
-}
 
 const CHILDREN: Array<[name: string, path: string]> = [
   [ConsultationFormRoute.routeName, 'consultation-form'],
@@ -45,7 +34,7 @@ export class BookingTestRouter extends RootStackRouter {
   }
 
   override routes(): readonly RouteEntry[] {
-    const pageOf = (name: string): PageBuilder => this.pagesUnderTest[name] ?? (() => <Probe />);
+    const pageOf = (name: string): PageBuilder => this.pagesUnderTest[name] ?? (() => <RouteProbe />);
     return [
       { name: 'HomeWrapperRoute', path: '/home', page: () => <h1>Beranda</h1> },
       {

@@ -1,5 +1,7 @@
 import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { AppCustomHomeScaffold } from '@tavo/app-package/core/widgets';
+import { ArticleInsightsSection, createArticleInsightsBloc } from '@tavo/app-package/features/article';
+import { SmartRepository } from '@tavo/app-package/smart-components/smart-list';
 import { useEffect, useState } from 'react';
 import { LastJournalBloc, LastJournalSection } from '../../../journal';
 import { HomeHeader } from '../widgets/home-header';
@@ -13,12 +15,18 @@ export function HomeScreen() {
   useEffect(() => {
     lastJournalBloc.loadLastJournal();
   }, [lastJournalBloc]);
+  // The home's own five articles; the section sends their first request.
+  const [articleBloc] = useState(() => createArticleInsightsBloc(getIt.get(SmartRepository)));
+  useEffect(() => () => void articleBloc.close(), [articleBloc]);
 
   return (
     <AppCustomHomeScaffold
       header={<HomeHeader />}
       expandedHeight={HEADER_HEIGHT}
-      children={[<LastJournalSection key="last-journal" bloc={lastJournalBloc} />]}
+      children={[
+        <LastJournalSection key="last-journal" bloc={lastJournalBloc} />,
+        <ArticleInsightsSection key="article-insights" bloc={articleBloc} />,
+      ]}
     />
   );
 }

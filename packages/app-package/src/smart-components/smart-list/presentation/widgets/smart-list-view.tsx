@@ -18,6 +18,11 @@ export interface SmartListViewProps<T> extends ListLayoutProps<T> {
   config?: SmartListConfig;
   /** Shown while the first page loads; a spinner otherwise. */
   loadingBuilder?: () => ReactNode;
+  /**
+   * Off when the screen sends the first page itself, with its own filters or search: the view's
+   * unfiltered first request would come first otherwise (on by default).
+   */
+  loadOnStart?: boolean;
 }
 
 /** After a load-more settles, the end of the list stays quiet this long. */
@@ -30,7 +35,7 @@ const AUTO_LOAD_INTERVAL_MS = 800;
  * end of the list (one request at a time), and keeps asking while a short list cannot scroll yet.
  */
 export function SmartListView<T>(props: SmartListViewProps<T>) {
-  const { bloc, config = DEFAULT_SMART_LIST_CONFIG } = props;
+  const { bloc, config = DEFAULT_SMART_LIST_CONFIG, loadOnStart = true } = props;
   const state = useBlocState(bloc);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const mounted = useMounted();
@@ -45,7 +50,10 @@ export function SmartListView<T>(props: SmartListViewProps<T>) {
   useEffect(() => {
     if (firstLoadSent.current === bloc) return;
     firstLoadSent.current = bloc;
-    if (bloc.state instanceof SmartListInitial) bloc.add(new SmartListLoadRequested({ page: 1 }));
+    if (loadOnStart && bloc.state instanceof SmartListInitial)
+      bloc.add(new SmartListLoadRequested({ page: 1 }));
+    // Read once, when the holder is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
   const triggerLoadMore = useCallback(() => {
