@@ -28,7 +28,10 @@ describe('platformAdapters', () => {
     expect(trayPlugin.checkPermissions).toHaveBeenCalledOnce();
   });
 
-  it('in a browser the notification tray is the in-memory one', () => {
-    expect(platformAdapters(false).localNotifications()).toBeInstanceOf(InMemoryLocalNotifications);
+  it('in a browser the notification tray is the in-memory one, which never reaches the plugin', async () => {
+    trayPlugin.checkPermissions.mockClear();
+    const tray = platformAdapters(false).localNotifications();
+    await expect(tray.isAllowed()).resolves.toBe(true);
+    expect(trayPlugin.checkPermissions).not.toHaveBeenCalled();
   });
 });

@@ -45,7 +45,7 @@ import type { AppLinkReceiver } from '../../core/utils/app-link-receiver';
 import { BrowserAppLinkReceiver, captureBrowserLaunchLink } from '../../core/utils/browser-app-link-receiver';
 import { CapacitorAppLinkReceiver } from '../../core/utils/capacitor-app-link-receiver';
 import { BUILD_VERSION } from '../config/build-version';
-import { InMemoryLocalNotifications, type LocalNotifications } from '../../core/notifications';
+import type { LocalNotifications } from '../../core/notifications';
 import { EnvironmentConfig } from '../config/environment-config';
 
 /** The device services behind their interfaces, chosen once for the platform the app runs on. */
@@ -135,7 +135,7 @@ export function platformAdapters(native: boolean = Capacitor.isNativePlatform())
       launchLink = captureBrowserLaunchLink();
     },
     // A browser has no notification tray of the app's own: the in-memory one keeps what is shown.
-    // The phone's tray comes with a chunk of its own, loaded by its first call.
+    // Either tray comes with a chunk of its own, loaded by its first call.
     localNotifications: () =>
       native
         ? deferredService(() =>
@@ -143,6 +143,10 @@ export function platformAdapters(native: boolean = Capacitor.isNativePlatform())
               ({ CapacitorLocalNotifications }) => new CapacitorLocalNotifications(),
             ),
           )
-        : new InMemoryLocalNotifications(),
+        : deferredService(() =>
+            import('../../core/notifications/services/in-memory-local-notifications').then(
+              ({ InMemoryLocalNotifications }) => new InMemoryLocalNotifications(),
+            ),
+          ),
   };
 }

@@ -114,8 +114,15 @@ export class LocalDateTime extends Date {}
  */
 export function requireZonedDateTime(json: Json, key: string): Date {
   const text = requireText(json, key);
-  const read = readIsoDateTime(text);
+  const read = parseZonedDateTime(text);
   if (read === null) throw new FormatError(`${key}: invalid date format`, text);
+  return read;
+}
+
+/** ISO-8601 text as `requireZonedDateTime` reads it; null when it is no date. */
+export function parseZonedDateTime(text: string): Date | null {
+  const read = readIsoDateTime(text);
+  if (read === null) return null;
   return read.local ? new LocalDateTime(read.date.getTime()) : read.date;
 }
 

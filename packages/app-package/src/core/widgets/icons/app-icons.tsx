@@ -120,11 +120,3 @@ export const PersonIcon = strokeIcon(
     <path d="M4.5 20.5a7.5 7.5 0 0 1 15 0" />
   </>,
 );
-
-export const SearchIcon = strokeIcon(
-  'SearchIcon',
-  <>
-    <circle cx="11" cy="11" r="6.5" />
-    <path d="M16 16l4.5 4.5" />
-  </>,
-);

@@ -7,18 +7,21 @@ import {
 } from '../../../routing/routes/article-routes';
 import { lazyScreen } from '../../../routing/view/lazy-screen';
 import type { PageRouteEntry } from '../../../routing/view/page-route-entry';
+import type { ArticleDetailScreenProps } from '../presentation/screens/article-detail-screen';
+import type { ArticleScreenProps } from '../presentation/screens/article-screen';
 
-const articleScreens = () => import('../presentation/screens/article-screens');
-const ArticleWrapperScreen = lazyScreen(
-  () => articleScreens().then(({ ArticleWrapperScreen }) => ({ ArticleWrapperScreen })),
+// One chunk for the article pages: the list opens the detail and further lists.
+const articleScreens = () =>
+  import('../presentation/screens/article-screens-loader').then(({ loadArticleScreens }) =>
+    loadArticleScreens(),
+  );
+const ArticleWrapperScreen = lazyScreen<object, 'ArticleWrapperScreen'>(
+  articleScreens,
   'ArticleWrapperScreen',
 );
-const ArticleScreen = lazyScreen(
-  () => articleScreens().then(({ ArticleScreen }) => ({ ArticleScreen })),
-  'ArticleScreen',
-);
-const ArticleDetailScreen = lazyScreen(
-  () => articleScreens().then(({ ArticleDetailScreen }) => ({ ArticleDetailScreen })),
+const ArticleScreen = lazyScreen<ArticleScreenProps, 'ArticleScreen'>(articleScreens, 'ArticleScreen');
+const ArticleDetailScreen = lazyScreen<ArticleDetailScreenProps, 'ArticleDetailScreen'>(
+  articleScreens,
   'ArticleDetailScreen',
 );
 

@@ -3,7 +3,7 @@ import { getIt } from '../../../../core/di/service-registry';
 import { useBlocState } from '../../../../core/state';
 import { useMounted } from '../../../../core/utils/use-mounted';
 import { AppSimpleAppbar } from '../../../../core/widgets/app-bars/app-simple-appbar';
-import { SearchIcon } from '../../../../core/widgets/icons/app-icons';
+import { SearchIcon } from '../widgets/search-icon';
 import { ArticleRoute } from '../../../../routing/routes/article-routes';
 import { SearchPage } from '../../../../routing/routes/search-page-route';
 import { useRouter } from '../../../../routing/view/use-router';

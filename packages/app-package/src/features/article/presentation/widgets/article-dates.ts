@@ -1,5 +1,5 @@
-import { formatDatePattern, hasZoneDesignator } from '../../../../core/utils/dates';
-import { parseIsoDateTime } from '../../../../core/utils/json/json-fields';
+import { formatDatePattern } from '../../../../core/utils/dates/date-pattern-format';
+import { LocalDateTime, parseZonedDateTime } from '../../../../core/utils/json/json-fields';
 
 const DAY_MS = 86_400_000;
 
@@ -9,9 +9,9 @@ const DAY_MS = 86_400_000;
  * returned unchanged.
  */
 function publishedDateText(publishedAt: string, pattern: string, locale: 'id' | 'en'): string {
-  const parsed = parseIsoDateTime(publishedAt);
+  const parsed = parseZonedDateTime(publishedAt);
   if (parsed === null) return publishedAt;
-  return formatDatePattern(parsed, pattern, { locale, utc: hasZoneDesignator(publishedAt) });
+  return formatDatePattern(parsed, pattern, { locale, utc: !(parsed instanceof LocalDateTime) });
 }
 
 /**
@@ -19,7 +19,7 @@ function publishedDateText(publishedAt: string, pattern: string, locale: 'id' | 
  * hours ago, even across midnight), then the Indonesian date from a week on.
  */
 export function articleCardDateLabel(publishedAt: string, now: Date = new Date()): string {
-  const parsed = parseIsoDateTime(publishedAt);
+  const parsed = parseZonedDateTime(publishedAt);
   if (parsed === null) return publishedAt;
   const days = Math.trunc((now.getTime() - parsed.getTime()) / DAY_MS);
   if (days === 0) return 'Hari ini';
