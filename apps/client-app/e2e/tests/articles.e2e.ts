@@ -44,7 +44,9 @@ test('from home to a category, an article, and a search that finds a hostile art
   await expect(detailTitle(page, 'Rutinitas Malam untuk Tidur Lebih Nyenyak')).toBeVisible();
   await expect(sleepArticle.getByText(await headerDateOf(api.url, 'art-02'), { exact: true })).toBeVisible();
   await expect(sleepArticle.getByText(/^\d+ menit baca$/)).toBeVisible();
-  await expect(sleepArticle.getByRole('heading', { name: 'Yang bisa kamu lakukan', exact: true })).toBeVisible();
+  await expect(
+    sleepArticle.getByRole('heading', { name: 'Yang bisa kamu lakukan', exact: true }),
+  ).toBeVisible();
   await expect(sleepArticle.getByText('Catat pikiran yang muncul.', { exact: true })).toBeVisible();
   await expect(
     sleepArticle.getByRole('img', { name: 'Ilustrasi Rutinitas Malam untuk Tidur Lebih Nyenyak' }),

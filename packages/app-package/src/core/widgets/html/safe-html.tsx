@@ -18,7 +18,8 @@ export interface SafeHtmlProps {
  * contains what it draws (`contain: content`), so an inline style cannot cover the app around it.
  */
 export function SafeHtml({ html, onLinkTap, className }: SafeHtmlProps) {
-  const markup = useMemo(() => sanitizeHtml(html, onLinkTap ? 'handOver' : 'inert'), [html, onLinkTap]);
+  const links = onLinkTap ? 'handOver' : 'inert';
+  const markup = useMemo(() => sanitizeHtml(html, links), [html, links]);
 
   const tapLink = (event: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>) => {
     const target = event.target instanceof Element ? event.target : null;
