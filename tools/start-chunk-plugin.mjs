@@ -5,13 +5,20 @@ import { build } from 'vite';
 const SCANNING = Symbol.for('tavo.start-chunk.scanning');
 
 /**
+ * Chromium's compile hint for a file whose functions nearly all run at load: it compiles them
+ * while the file streams in, off the main thread, instead of one by one on first call.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
  * Puts everything the page loads before its first screen into one start chunk. Left alone, the
  * bundler splits out every module that the start shares with a lazy chunk, and the page fetches
  * some thirty small files (each preloaded and compiled apart) before it can draw.
  *
  * A first pass builds in memory as the bundler would and notes the modules of the entry chunk and of
  * every chunk it imports statically, after tree-shaking (a barrel's unused exports stay out); the
- * real build then groups exactly those into the start chunk, and lazy chunks import from it.
+ * real build then groups exactly those into the start chunk, and lazy chunks import from it. The
+ * start chunk opens with the eager-compile hint.
  * @returns {{ plugin: import('vite').Plugin, group: { name: string, priority: number, test: (id: string) => boolean } }}
  */
 export function startChunk() {
@@ -37,6 +44,14 @@ export function startChunk() {
       } finally {
         global[SCANNING] = false;
       }
+    },
+    generateBundle: {
+      // After the bundler's own additions to the top of the file, so the hint comes first.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === 'chunk' && file.isEntry) prependLine(file, bundle, EAGER_COMPILE_HINT);
+      },
     },
   };
   // The bundler's own runtime comes along too, rather than as a file of its own.
@@ -73,4 +88,20 @@ function startModulesOf(result) {
     pending.push(...chunk.imports);
   }
   return modules;
+}
+
+/**
+ * Puts a line before the chunk's code, its source map moved down by that line.
+ * @param {import('rolldown').OutputChunk} chunk
+ * @param {import('rolldown').OutputBundle} bundle
+ * @param {string} line
+ */
+function prependLine(chunk, bundle, line) {
+  chunk.code = `${line}\n${chunk.code}`;
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  const mapFile = bundle[`${chunk.fileName}.map`];
+  if (mapFile?.type !== 'asset') return;
+  const map = JSON.parse(String(mapFile.source));
+  map.mappings = `;${map.mappings}`;
+  mapFile.source = JSON.stringify(map);
 }

@@ -25,8 +25,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The app runs in Chromium (the phone's WebView, the browser tests), which preloads modules itself.
-    modulePreload: { polyfill: false },
+    // No preload links for a lazy chunk's imports: the app's files come from the phone itself (or a
+    // local server), where the browser fetches a chunk's imports as soon as it reads the chunk. The
+    // start chunk then lists only the style sheets of lazy chunks, and a navigation adds no links.
+    modulePreload: false,
     // Every other picture is a file of its own, fetched when a screen draws it.
     rolldownOptions: { output: { codeSplitting: { groups: [start.group] } } },
     assetsInlineLimit: (file) => FIRST_SCREEN_PICTURES.some((name) => file.endsWith(`/${name}`)),

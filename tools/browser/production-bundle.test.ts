@@ -3,6 +3,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { LOCAL_STAND_INS_GLOBAL } from '../../apps/client-app/src/app/di/local-stand-ins/local-stand-ins';
+import { EAGER_COMPILE_HINT } from '../start-chunk-plugin.mjs';
 import { buildClientApp, LOCAL_STAND_INS_MODE, makeTempDir } from './client-app-build.mjs';
 
 const BUILD_TIMEOUT_MS = 120_000;
@@ -12,8 +13,18 @@ afterAll(async () => {
   await Promise.all(removals.map((remove) => remove()));
 });
 
-/** Every file of a build, with its path under the build and its text. */
-async function builtFiles(mode: 'production' | typeof LOCAL_STAND_INS_MODE) {
+type BuildMode = 'production' | typeof LOCAL_STAND_INS_MODE;
+type BuiltFile = { name: string; text: string };
+const builds = new Map<BuildMode, Promise<BuiltFile[]>>();
+
+/** Every file of a build, with its path under the build and its text; each mode is built once. */
+function builtFiles(mode: BuildMode): Promise<BuiltFile[]> {
+  let files = builds.get(mode);
+  if (!files) builds.set(mode, (files = buildFiles(mode)));
+  return files;
+}
+
+async function buildFiles(mode: BuildMode): Promise<BuiltFile[]> {
   const temp = await makeTempDir(`tavo-bundle-${mode}-`);
   removals.push(temp.remove);
   await buildClientApp({ outDir: temp.dir, mode });
@@ -36,6 +47,26 @@ function standInTraces(files: { name: string; text: string }[]): string[] {
 }
 
 describe('the built app', () => {
+  it(
+    'opens the start chunk with the eager-compile hint, its source map moved down by that line',
+    async () => {
+      const files = await builtFiles('production');
+      const page = files.find(({ name }) => name === 'index.html')?.text ?? '';
+      const entry = /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(page)?.[1] ?? '';
+      const code = files.find(({ name }) => name === entry)?.text ?? '';
+      const map = JSON.parse(files.find(({ name }) => name === `${entry}.map`)?.text ?? '{}') as {
+        mappings: string;
+      };
+      const lines = code.split('\n');
+      expect(lines[0]).toBe(EAGER_COMPILE_HINT);
+      // One group of mappings per line of code but the closing source-map comment; none for the hint.
+      expect(map.mappings.split(';')).toHaveLength(lines.length - 1);
+      expect(map.mappings.split(';')[0]).toBe('');
+      expect(lines.slice(1).some((line) => line.includes(EAGER_COMPILE_HINT))).toBe(false);
+    },
+    BUILD_TIMEOUT_MS,
+  );
+
   it(
     'leaves the local stand-ins out of a production build',
     async () => {

@@ -11,8 +11,6 @@ import {
 } from '@tavo/app-package/core/network';
 import { CapacitorInAppBrowser, type InAppBrowser } from '@tavo/app-package/core/presentation';
 import { BrowserPermissionClient } from '@tavo/app-package/core/services/browser-permission-client';
-import { CapacitorImageSource } from '@tavo/app-package/core/services/capacitor-image-source';
-import { CapacitorPermissionClient } from '@tavo/app-package/core/services/capacitor-permission-client';
 import { FetchFileContentReader } from '@tavo/app-package/core/services/fetch-file-content-reader';
 import type { FileContentReader } from '@tavo/app-package/core/services/file-content-reader';
 import type { ImageSource } from '@tavo/app-package/core/services/image-source';
@@ -100,8 +98,21 @@ export function platformAdapters(native: boolean = Capacitor.isNativePlatform())
         ? new CapacitorGoogleSignInClient(EnvironmentConfig.get('GOOGLE_WEB_CLIENT_ID') || undefined)
         : new UnavailableGoogleSignInClient(),
     toastPresenter: () => new SonnerToastPresenter(),
-    imageSource: () => new CapacitorImageSource(),
-    permissionClient: () => (native ? new CapacitorPermissionClient() : new BrowserPermissionClient()),
+    // The picker and the permissions come with chunks of their own, loaded by their first call.
+    imageSource: () =>
+      deferredService(() =>
+        import('@tavo/app-package/core/services/capacitor-image-source').then(
+          ({ CapacitorImageSource }) => new CapacitorImageSource(),
+        ),
+      ),
+    permissionClient: () =>
+      native
+        ? deferredService(() =>
+            import('@tavo/app-package/core/services/capacitor-permission-client').then(
+              ({ CapacitorPermissionClient }) => new CapacitorPermissionClient(),
+            ),
+          )
+        : new BrowserPermissionClient(),
     fileContentReader: () => new FetchFileContentReader(),
     // The phone's Firebase comes from google-services.json through the native plugins; the
     // FIREBASE_* keys are the browser's options, and a browser without them has no Firebase.

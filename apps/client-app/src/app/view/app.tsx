@@ -2,6 +2,7 @@ import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { SessionExpiryHandler } from '@tavo/app-package/core/network';
 import { BlocProvider, useBlocListener } from '@tavo/app-package/core/state';
 import { AppUpdateSheetHost } from '@tavo/app-package/core/update';
+import { afterPaint } from '@tavo/app-package/core/utils/after-paint';
 import { developerLog } from '@tavo/app-package/core/utils/logger';
 import { AppToaster, BottomSheetHost, NetworkStatusWidget } from '@tavo/app-package/core/widgets';
 import { AuthBloc, AuthStatus, AuthStatusChanged, authStatusText } from '@tavo/app-package/features/auth';
@@ -81,17 +82,19 @@ function AppRoot() {
     document.title = EnvironmentConfig.appName;
   }, []);
 
-  // Once the first screen is up, the code of the toasts and sheets and the registry's feature rows
-  // load while the user reads it.
+  // Once the first screen is painted, the code of the toasts and sheets and the registry's feature
+  // rows load while the user reads it.
   useEffect(() => {
     const preloadOnceShown = () => {
       if (router.pages.some((page) => page.name === SplashRoute.routeName)) return false;
-      void Promise.all([
-        AppToaster.preload(),
-        BottomSheetHost.preload(),
-        AppUpdateSheetHost.preload(),
-        getIt.ready(),
-      ]).catch(() => undefined);
+      afterPaint(() => {
+        void Promise.all([
+          AppToaster.preload(),
+          BottomSheetHost.preload(),
+          AppUpdateSheetHost.preload(),
+          getIt.ready(),
+        ]).catch(() => undefined);
+      });
       return true;
     };
     if (preloadOnceShown()) return;

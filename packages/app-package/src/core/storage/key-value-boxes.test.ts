@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { InMemoryKeyValueBox } from './in-memory-key-value-box';
 import type { KeyValueBox } from './key-value-box';
-import { KeyValueBoxes, openBoxes } from './key-value-boxes';
+import { earlyBoxOpener, KeyValueBoxes, openBoxes } from './key-value-boxes';
 
 afterEach(() => KeyValueBoxes.resetForTests());
 
@@ -40,5 +40,49 @@ describe('KeyValueBoxes', () => {
     await KeyValueBoxes.box('settings').put('app_theme', 'dark');
     await KeyValueBoxes.open(['settings'], InMemoryKeyValueBox.open);
     expect(KeyValueBoxes.box('settings').get('app_theme')).toBe('dark');
+  });
+});
+
+describe('earlyBoxOpener', () => {
+  it('reads the three boxes at once, and they open only in the start-up step', async () => {
+    const read: string[] = [];
+    const opener = earlyBoxOpener(async (name) => {
+      read.push(name);
+      const box = new InMemoryKeyValueBox(name);
+      await box.put('read_early', true);
+      return box;
+    });
+    expect(read).toEqual(['settings', 'user_preferences', 'cache']);
+    await Promise.resolve();
+    expect(KeyValueBoxes.isOpen('settings')).toBe(false);
+
+    await openBoxes(opener);
+    expect(read).toHaveLength(3);
+    expect(KeyValueBoxes.box('user_preferences').get('read_early')).toBe(true);
+  });
+
+  it('fails the step with the read that failed, not before it', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const opener = earlyBoxOpener(async (name) => {
+        if (name === 'cache') throw new Error('blocked');
+        return new InMemoryKeyValueBox(name);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+      await expect(openBoxes(opener)).rejects.toThrow('blocked');
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+
+  it('reads a box afresh when it is opened a second time', async () => {
+    const read: string[] = [];
+    const opener = earlyBoxOpener(async (name) => (read.push(name), new InMemoryKeyValueBox(name)));
+    await opener('settings');
+    await opener('settings');
+    expect(read.filter((name) => name === 'settings')).toHaveLength(2);
   });
 });

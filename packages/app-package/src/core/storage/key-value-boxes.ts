@@ -33,7 +33,35 @@ export class KeyValueBoxes {
   }
 }
 
+/** The boxes the start-up opens. */
+export const START_BOX_NAMES: readonly string[] = [
+  BoxNames.settings,
+  BoxNames.userPreferences,
+  BoxNames.cache,
+];
+
 /** The start-up step: opens "settings", "user_preferences" and "cache". */
 export function openBoxes(opener?: BoxOpener): Promise<void> {
-  return KeyValueBoxes.open([BoxNames.settings, BoxNames.userPreferences, BoxNames.cache], opener);
+  return KeyValueBoxes.open(START_BOX_NAMES, opener);
+}
+
+/**
+ * An opener that begins reading the start-up's boxes at once, for a page that reaches the storage
+ * step only after its other work: the step still opens them in its turn, and a box that could not
+ * be read fails there. Each early read serves one opening; a later one reads afresh.
+ */
+export function earlyBoxOpener(opener: BoxOpener = IdbKeyValueBox.open): BoxOpener {
+  const reading = new Map(
+    START_BOX_NAMES.map((name) => {
+      const box = opener(name);
+      // Reported by the step that waits for it, not as an unhandled rejection before then.
+      box.catch(() => undefined);
+      return [name, box];
+    }),
+  );
+  return (name) => {
+    const box = reading.get(name);
+    reading.delete(name);
+    return box ?? opener(name);
+  };
 }

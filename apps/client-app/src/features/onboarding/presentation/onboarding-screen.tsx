@@ -1,4 +1,5 @@
 import { AppLogger } from '@tavo/app-package/core/utils/logger';
+import { afterPaint } from '@tavo/app-package/core/utils/after-paint';
 import { AppButton } from '@tavo/app-package/core/widgets';
 import { FirstScreenAssets } from '@tavo/app-package/gen/first-screen-assets';
 import { useRouter } from '@tavo/app-package/routing/view';
@@ -12,8 +13,8 @@ import styles from './onboarding-screen.module.css';
 export function OnboardingScreen() {
   const router = useRouter();
 
-  // The login page is next: fetched while this one is read, so it slides in whole.
-  useEffect(() => void router.root.preload(new LoginRouteWrapper()), [router]);
+  // The login page is next: fetched while this one is read (once it is painted), so it slides in whole.
+  useEffect(() => afterPaint(() => void router.root.preload(new LoginRouteWrapper())), [router]);
 
   const getStarted = async () => {
     await completeOnboarding();

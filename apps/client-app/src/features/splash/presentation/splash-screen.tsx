@@ -1,12 +1,12 @@
 import { AppLogger } from '@tavo/app-package/core/utils/logger';
-import { useBloc, useBlocListener } from '@tavo/app-package/core/state';
+import { useBloc } from '@tavo/app-package/core/state';
 import { CircularProgress } from '@tavo/app-package/core/widgets';
 import { AuthBloc, AuthStatus, AuthStatusChanged, type AuthState } from '@tavo/app-package/features/auth';
 import { FirstScreenAssets } from '@tavo/app-package/gen/first-screen-assets';
 import type { PageRouteInfo } from '@tavo/app-package/routing/core';
 import { useRouter } from '@tavo/app-package/routing/view';
 import { PageContext } from '@tavo/app-package/routing/view/router-context';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { HomeWrapperRoute, LoginRouteWrapper, OnboardingRoute } from '../../../app/routing/routes';
 import { useHideLaunchScreen } from '../../../core/services/launch-screen';
 import { OnboardingPreference } from '../../onboarding';
@@ -65,25 +65,28 @@ export function SplashScreen() {
     await hideLaunchScreen();
   };
 
-  useBlocListener(
-    authBloc,
-    (state) => {
-      if (state.status === AuthStatus.authenticated) void navigateWithDelay('home');
-      else if (state.status === AuthStatus.unauthenticated) void navigateWithDelay('login');
-    },
-    statusChanged,
-  );
-
-  useEffect(() => {
+  // Once the first frame is built and laid out, without waiting for it to be painted: the launch
+  // screen covers it, and the 500 ms count from the decision. The session listener starts in the
+  // same step, so a status the decision waits for cannot come before it listens.
+  useLayoutEffect(() => {
     alive.current = true;
+    let previous = authBloc.state;
+    const listening = authBloc.stream.subscribe((state) => {
+      if (statusChanged(previous, state)) {
+        if (state.status === AuthStatus.authenticated) void navigateWithDelay('home');
+        else if (state.status === AuthStatus.unauthenticated) void navigateWithDelay('login');
+      }
+      previous = state;
+    });
     void checkOnboardingAndAuth();
     return () => {
+      listening.unsubscribe();
       alive.current = false;
       // Replaced before it decided (an app link opened on a cold start): the launch screen must not
       // stay over the pages that took its place.
       void hideLaunchScreen();
     };
-    // Once, after the first frame.
+    // Once, for the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
