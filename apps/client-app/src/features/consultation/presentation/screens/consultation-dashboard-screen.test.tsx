@@ -5,6 +5,7 @@ import { userJson } from '@tavo/app-package/features/auth/testing/user-fixtures'
 import { consultationJson } from '@tavo/app-package/features/consultation/testing/consultation-fixtures';
 import {
   pullDown,
+  scrollListTo,
   stubListLayout,
   type ListLayout,
 } from '@tavo/app-package/smart-components/smart-list/testing/list-layout';
@@ -57,13 +58,16 @@ function answerDashboard(init: Partial<Omit<DashboardApi, 'seen'>> = {}): Dashbo
     }
     if (request.path === '/client/consultations') {
       const history = queryText(request).includes('status=completed');
-      const items = history ? api.history : api.ongoing;
-      if (items === 'fails') {
+      const all = history ? api.history : api.ongoing;
+      if (all === 'fails') {
         return HttpResponse.json({ code: 'SERVER_ERROR', message: 'Server sedang sibuk' }, { status: 500 });
       }
+      // A full first page of 20 says there is more; the page after it is empty.
+      const page = Number(request.query.find(([key]) => key === 'page')?.[1]);
+      const items = page === 1 ? all : [];
       return apiSuccess({
         data: items,
-        pagination: { limit: 20, page: 1, total: items.length, has_more: false },
+        pagination: { limit: 20, page, total: all.length, has_more: items.length === 20 },
       });
     }
     return apiSuccess({});
@@ -107,6 +111,21 @@ describe('ConsultationDashboardScreen', () => {
     await user.click(tab('Riwayat Konsultasi'));
     expect(listQueries(api)).toHaveLength(2);
     expect(recommendationCalls(api)).toBe(1);
+  });
+
+  it('asks for the second page of the ongoing tab, with the same statuses, near the end of the first', async () => {
+    const api = answerDashboard({
+      ongoing: Array.from({ length: 20 }, (_, i) =>
+        consultationJson({ id: `c-${i}`, description: `Topik ${i}` }),
+      ),
+    });
+    await openDashboard();
+    await within(panel(0)).findByText('Topik 0');
+    layout.contentHeight = 4800;
+    scrollListTo(panel(0).querySelector<HTMLElement>('[data-smart-scroller]')!, 4200);
+    await vi.waitFor(() =>
+      expect(listQueries(api)).toEqual([`limit=20&page=1&${ONGOING}`, `limit=20&page=2&${ONGOING}`]),
+    );
   });
 
   it('shows each tab its own empty page, which a pull reloads', async () => {
