@@ -19,9 +19,13 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * every chunk it imports statically, after tree-shaking (a barrel's unused exports stay out); the
  * real build then groups exactly those into the start chunk, and lazy chunks import from it. The
  * start chunk opens with the eager-compile hint.
+ *
+ * `evaluatedLater` names modules that the start-up imports dynamically only to evaluate them later
+ * than the page's script, not to fetch them later: they go into the start chunk all the same.
+ * @param {{ evaluatedLater?: RegExp[] }} [options]
  * @returns {{ plugin: import('vite').Plugin, group: { name: string, priority: number, test: (id: string) => boolean } }}
  */
-export function startChunk() {
+export function startChunk({ evaluatedLater = [] } = {}) {
   /** @type {Set<string>} */
   const startModules = new Set();
   const global = /** @type {Record<symbol, boolean | undefined>} */ (/** @type {unknown} */ (globalThis));
@@ -45,6 +49,12 @@ export function startChunk() {
         global[SCANNING] = false;
       }
     },
+    onLog(_level, log) {
+      // In the start chunk on purpose: the start-up imports them dynamically to evaluate them later.
+      const about = `${log.id ?? ''} ${log.message}`;
+      if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && evaluatedLater.some((pattern) => pattern.test(about)))
+        return false;
+    },
     generateBundle: {
       // After the bundler's own additions to the top of the file, so the hint comes first.
       order: 'post',
@@ -58,7 +68,10 @@ export function startChunk() {
   const group = {
     name: 'start',
     priority: 100,
-    test: (/** @type {string} */ id) => startModules.has(id) || id.includes('rolldown/runtime'),
+    test: (/** @type {string} */ id) =>
+      startModules.has(id) ||
+      id.includes('rolldown/runtime') ||
+      evaluatedLater.some((pattern) => pattern.test(id)),
   };
   return { plugin, group };
 }

@@ -10,7 +10,8 @@ const appPackageSrc = fileURLToPath(new URL('../../packages/app-package/src', im
 /** Drawn by the first screens (splash and onboarding): kept inside the start chunk, no request. */
 const FIRST_SCREEN_PICTURES = ['app_logo_with_text.svg', 'onboarding_bg.svg', 'onboarding_cover.svg'];
 
-const start = startChunk();
+// The start-up imports React DOM when it begins, so that it is evaluated while the first reads run.
+const start = startChunk({ evaluatedLater: [/\/node_modules\/react-dom\//] });
 
 export default defineConfig({
   plugins: [react(), environmentFiles(), startPage(), start.plugin],

@@ -46,13 +46,18 @@ function standInTraces(files: { name: string; text: string }[]): string[] {
     .map(({ name }) => name);
 }
 
+/** The file the page's module script names. */
+function startChunkOf(files: BuiltFile[]): string {
+  const page = files.find(({ name }) => name === 'index.html')?.text ?? '';
+  return /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(page)?.[1] ?? '';
+}
+
 describe('the built app', () => {
   it(
     'opens the start chunk with the eager-compile hint, its source map moved down by that line',
     async () => {
       const files = await builtFiles('production');
-      const page = files.find(({ name }) => name === 'index.html')?.text ?? '';
-      const entry = /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(page)?.[1] ?? '';
+      const entry = startChunkOf(files);
       const code = files.find(({ name }) => name === entry)?.text ?? '';
       const map = JSON.parse(files.find(({ name }) => name === `${entry}.map`)?.text ?? '{}') as {
         mappings: string;
@@ -63,6 +68,21 @@ describe('the built app', () => {
       expect(map.mappings.split(';')).toHaveLength(lines.length - 1);
       expect(map.mappings.split(';')[0]).toBe('');
       expect(lines.slice(1).some((line) => line.includes(EAGER_COMPILE_HINT))).toBe(false);
+    },
+    BUILD_TIMEOUT_MS,
+  );
+
+  // The start-up imports it dynamically only to evaluate it later: in a chunk of its own, it would
+  // be fetched later and left out of the first screen's weight.
+  it(
+    'keeps React DOM in the start chunk',
+    async () => {
+      const files = await builtFiles('production');
+      const entry = startChunkOf(files);
+      const withReactDom = files
+        .filter(({ name, text }) => name.endsWith('.js') && text.includes('rendererPackageName:`react-dom`'))
+        .map(({ name }) => name);
+      expect(withReactDom).toEqual([entry]);
     },
     BUILD_TIMEOUT_MS,
   );

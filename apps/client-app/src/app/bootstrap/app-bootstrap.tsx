@@ -1,7 +1,7 @@
 import { textOf } from '@tavo/app-package/core/error';
 import { developerLog } from '@tavo/app-package/core/utils/logger';
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import type * as ReactDomClient from 'react-dom/client';
 import { ErrorHooks } from '../../core/errors';
 import { LaunchScreenContext } from '../../core/services/launch-screen';
 import { EnvironmentConfig, fetchEnvFile, type EnvFileLoader } from '../config/environment-config';
@@ -11,7 +11,12 @@ import { AppInitializer, defaultStartupEnvironment, type StartupEnvironment } fr
 import { ErrorApp } from './error-app';
 import { GlobalErrorHandler, stackOf } from './global-error-handler';
 
-export type RootRenderer = (view: ReactNode) => void;
+export type RootRenderer = (view: ReactNode) => void | Promise<void>;
+
+// React DOM takes the longest of the start's modules to evaluate. It is in the start chunk but
+// evaluated once the start-up has begun, while the settings file and the boxes are being read.
+let reactDom: Promise<typeof ReactDomClient> | undefined;
+const loadReactDom = () => (reactDom ??= import('react-dom/client'));
 
 export interface BootstrapOptions {
   loader?: EnvFileLoader;
@@ -23,9 +28,10 @@ export interface BootstrapOptions {
 }
 
 /** Renders into #root, reporting render errors outside every boundary to the framework-error hook. */
-export function renderIntoRoot(view: ReactNode): void {
+export async function renderIntoRoot(view: ReactNode): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  const { createRoot } = await loadReactDom();
   createRoot(container, GlobalErrorHandler.rootOptions()).render(view);
 }
 
@@ -35,6 +41,8 @@ export const AppBootstrap = {
     const platform = options.platform ?? platformAdapters();
     // Chosen before anything can fail: the error views take the launch screen away too.
     const launchScreen = platform.launchScreen();
+    // Its failure is the render's to report.
+    if (!options.render) loadReactDom().catch(() => undefined);
     const render = (view: ReactNode) =>
       (options.render ?? renderIntoRoot)(
         <LaunchScreenContext value={launchScreen}>{view}</LaunchScreenContext>,
@@ -50,7 +58,7 @@ export const AppBootstrap = {
         (options.environment ?? defaultStartupEnvironment)(devices),
       );
       ErrorHooks.errorViewBuilder = GlobalErrorHandler.createErrorWidget;
-      render(<App />);
+      await render(<App />);
       // The start-up logs its own failure; the app runs with what was prepared.
       if (outcome.ok) developerLog('✅ App started successfully!');
       else developerLog(`⚠️ App started after a failed initialization: ${textOf(outcome.error)}`);
@@ -58,7 +66,7 @@ export const AppBootstrap = {
       developerLog(`❌ Failed to bootstrap app: ${textOf(error)}`);
       developerLog(`Stack trace: ${stackOf(error) ?? ''}`);
       try {
-        render(<ErrorApp error={error} />);
+        await render(<ErrorApp error={error} />);
       } catch (renderError) {
         developerLog(`❌ Failed to show the error application: ${textOf(renderError)}`);
       }

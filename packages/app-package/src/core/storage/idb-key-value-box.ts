@@ -2,7 +2,8 @@ import { clear, createStore, del, entries, set, type UseStore } from 'idb-keyval
 import { InMemoryKeyValueBox } from './in-memory-key-value-box';
 import type { KeyValueBox } from './key-value-box';
 
-const DATABASE_PREFIX = 'tavo-box-';
+/** A box named "settings" lives in the database "tavo-box-settings", in a store named as the box. */
+export const IDB_DATABASE_PREFIX = 'tavo-box-';
 
 /**
  * A box kept in its own IndexedDB database, loaded whole into memory when opened.
@@ -19,7 +20,7 @@ export class IdbKeyValueBox implements KeyValueBox {
   ) {}
 
   static async open(name: string): Promise<IdbKeyValueBox> {
-    const store = createStore(`${DATABASE_PREFIX}${name}`, name);
+    const store = createStore(`${IDB_DATABASE_PREFIX}${name}`, name);
     const stored = await entries<IDBValidKey, unknown>(store);
     const textKeyed = stored.filter((entry): entry is [string, unknown] => typeof entry[0] === 'string');
     return new IdbKeyValueBox(new InMemoryKeyValueBox(name, textKeyed), store);
