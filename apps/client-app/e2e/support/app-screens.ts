@@ -61,3 +61,23 @@ export async function setOffline(context: BrowserContext, page: Page, offline: b
     if (navigator.onLine !== wanted) window.dispatchEvent(new Event(wanted ? 'online' : 'offline'));
   }, !offline);
 }
+
+/** The mood header of the home page. */
+export function moodHeader(page: Page) {
+  return page.locator('[data-align]').filter({ hasText: /^Halo/ });
+}
+
+/** Opens the check-in from the header's chip of that mood. */
+export async function checkInFrom(page: Page, label: string, hint: string): Promise<void> {
+  await moodHeader(page).getByRole('button', { name: label, exact: true }).click();
+  await expect(page.getByText('Daily Check In', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder(hint, { exact: true })).toBeVisible();
+}
+
+/** Back home after "Simpan": the sentence ends in the mood's chip. */
+export async function expectTodayMood(page: Page, label: string): Promise<void> {
+  await expect(page.getByText('Daily Check In', { exact: true })).toBeHidden();
+  const header = moodHeader(page);
+  await expect(header.getByText('merasa', { exact: true })).toBeVisible();
+  await expect(header.getByRole('button', { name: label, exact: true })).toBeVisible();
+}

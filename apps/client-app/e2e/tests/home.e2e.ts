@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../../../tools/local-api/src/fixtures.js';
+import { checkInFrom, expectTodayMood, moodHeader } from '../support/app-screens';
 import { expect, test } from '../support/fixtures';
-
-/** The mood header of the home page. */
-function moodHeader(page: Page) {
-  return page.locator('[data-align]').filter({ hasText: /^Halo/ });
-}
 
 /** Today's square of the weekly strip, by the weekday label of the page's own clock. */
 async function todaySquare(page: Page) {
@@ -13,21 +9,6 @@ async function todaySquare(page: Page) {
     () => ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'][new Date().getDay()],
   );
   return moodHeader(page).locator(`[data-day="${label}"]`);
-}
-
-/** Opens the check-in from the header's chip of that mood. */
-async function checkInFrom(page: Page, label: string, hint: string): Promise<void> {
-  await moodHeader(page).getByRole('button', { name: label, exact: true }).click();
-  await expect(page.getByText('Daily Check In', { exact: true })).toBeVisible();
-  await expect(page.getByPlaceholder(hint, { exact: true })).toBeVisible();
-}
-
-/** Back home after "Simpan": the sentence ends in the mood's chip. */
-async function expectTodayMood(page: Page, label: string): Promise<void> {
-  await expect(page.getByText('Daily Check In', { exact: true })).toBeHidden();
-  const header = moodHeader(page);
-  await expect(header.getByText('merasa', { exact: true })).toBeVisible();
-  await expect(header.getByRole('button', { name: label, exact: true })).toBeVisible();
 }
 
 interface StoredJournal {

@@ -10,9 +10,9 @@ export type Answer<T = Json> = Result<T> | (() => Promise<Result<T>>);
  */
 export abstract class CannedRepository<M extends string> {
   readonly calls: Array<{ method: M; argument?: unknown }> = [];
-  private readonly answers = new Map<M, Answer[]>();
+  private readonly answers = new Map<M, Answer<unknown>[]>();
 
-  given(method: M, ...answers: Answer[]): this {
+  given(method: M, ...answers: Answer<unknown>[]): this {
     this.answers.set(method, answers);
     return this;
   }
@@ -21,12 +21,13 @@ export abstract class CannedRepository<M extends string> {
     return this.calls.filter((call) => call.method === method).map((call) => call.argument);
   }
 
-  protected async answer(method: M, argument?: unknown): Promise<Result<Json>> {
+  /** `T` is what the method returns: the answers given for it must be of that type. */
+  protected async answer<T = Json>(method: M, argument?: unknown): Promise<Result<T>> {
     this.calls.push({ method, argument });
     const queue = this.answers.get(method) ?? [];
     const next = queue.length > 1 ? queue.shift() : queue[0];
     if (next === undefined)
       return Result.failure(new AppFailure({ message: `no answer for ${method}`, code: 'TEST' }));
-    return typeof next === 'function' ? next() : next;
+    return (typeof next === 'function' ? next() : next) as Promise<Result<T>> | Result<T>;
   }
 }

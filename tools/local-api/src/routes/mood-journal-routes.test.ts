@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { OTHER_USERS_JOURNAL_ID } from '../fixtures/mood-journal.js';
-import { bodyOf, FIXED_NOW, unwrapped, signedInServerPerTest } from '../testing/api-client.js';
+import { createServer } from '../server.js';
+import { bodyOf, FIXED_NOW, signIn, unwrapped, signedInServerPerTest } from '../testing/api-client.js';
 
 const server = signedInServerPerTest();
 
@@ -36,7 +37,40 @@ describe('/client/moods', () => {
     const lastMonth = await dataOf(
       `/client/moods?start_date=2025-05-01T00:00:00Z&end_date=2025-05-31T23:59:59Z`,
     );
-    expect(lastMonth.total).toBe(2);
+    expect(lastMonth.total).toBe(8);
+  });
+
+  it("seeds last month's summary days on Jakarta's calendar", async () => {
+    // May 2025 in Jakarta: 1 May 00:00 to 31 May 23:59:59 local.
+    const may = await dataOf('/client/moods?start_date=2025-04-30T17:00:00Z&end_date=2025-05-31T16:59:59Z');
+    const jakartaDay = (created: unknown) =>
+      new Date(Date.parse(String(created)) + 7 * HOUR).toISOString().slice(5, 16).replace('T', ' ');
+    expect((may.data as Json[]).map((m) => `${jakartaDay(m.created_at)} ${m.mood}`)).toEqual([
+      '05-16 20:00 happy',
+      '05-16 10:00 neutral',
+      '05-13 17:00 confused',
+      '05-12 10:00 calm',
+      '05-10 06:30 sad',
+      '05-06 17:00 angry',
+      '05-05 21:00 tired',
+      '05-05 08:00 happy',
+    ]);
+    const sixteenth = await dataOf(
+      '/client/journals?start_date=2025-05-15T17:00:00Z&end_date=2025-05-16T16:59:59Z',
+    );
+    expect(sixteenth.total).toBe(6);
+  });
+
+  it('seeds December of the year before in January', async () => {
+    const january = createServer({ now: () => new Date('2026-01-03T03:00:00Z') });
+    const authorization = await signIn(january);
+    const response = await january.inject({
+      method: 'GET',
+      url: '/client/moods?start_date=2025-12-11T17:00:00Z&end_date=2025-12-12T16:59:59Z',
+      headers: { authorization },
+    });
+    expect(moodWords(unwrapped(response).data as Json)).toEqual(['calm']);
+    await january.close();
   });
 
   it('includes both ends of a range', async () => {
@@ -108,9 +142,10 @@ describe('/client/journals', () => {
       'journal-3',
       'journal-4',
     ]);
-    expect(first.pagination).toEqual({ limit: 4, has_more: true, page: 1, total: 9 });
-    const last = unwrapped(await get('/client/journals?limit=4&page=3'));
-    expect(last.pagination).toEqual({ limit: 4, has_more: false, page: 3, total: 9 });
+    expect(first.pagination).toEqual({ limit: 4, has_more: true, page: 1, total: 15 });
+    const last = unwrapped(await get('/client/journals?limit=4&page=4'));
+    expect(last.pagination).toEqual({ limit: 4, has_more: false, page: 4, total: 15 });
+    expect(last.data as Json[]).toHaveLength(3);
 
     const latest = unwrapped(
       await get(`/client/journals?limit=1&page=1&start_date=${iso(-DAY)}&end_date=${iso(0)}`),

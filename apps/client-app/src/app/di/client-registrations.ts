@@ -20,6 +20,7 @@ import {
   MoodRepository,
   MoodRepositoryImpl,
   MoodTrackerCubit,
+  FeelingSummaryCubit,
 } from '../../features/mood-tracker';
 import {
   ClientConsultationCallRepositoryImpl,
@@ -115,6 +116,11 @@ function registerMoodAndJournal(r: ServiceRegistry): void {
         r.get(CreateJournalUseCase),
         r.get(LastJournalBloc),
       ),
+  );
+  // Each visit of the feeling summary takes a new one and closes it when it leaves.
+  r.registerFactory(
+    FeelingSummaryCubit,
+    () => new FeelingSummaryCubit(r.get(GetMoodsByDateRangeUseCase), r.get(JournalRepository)),
   );
   // The inbox tab builds its own and closes it with the tab.
   r.registerFactory(NotificationListBloc, () => new NotificationListBloc(r.get(SmartRepository)));

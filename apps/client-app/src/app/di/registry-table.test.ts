@@ -108,6 +108,7 @@ UpdateJournalUseCase factory JournalRepository
 JournalListBloc lazy SmartRepository
 LastJournalBloc lazy SmartRepository
 MoodTrackerCubit factory GetTodayMoodUseCase GetMoodsByDateRangeUseCase CreateMoodUseCase CreateJournalUseCase LastJournalBloc
+FeelingSummaryCubit factory GetMoodsByDateRangeUseCase JournalRepository
 NotificationListBloc factory SmartRepository
 LocalNotifications lazy
 NotificationDisplayService lazy LocalNotifications

@@ -13,6 +13,14 @@ export { MoodRemoteDataSourceImpl } from './data/datasources/mood-remote-data-so
 export { MoodRepositoryImpl } from './data/repositories/mood-repository-impl';
 
 export { MoodTrackerCubit } from './presentation/cubit/mood-tracker-cubit';
+export { FeelingSummaryCubit } from './presentation/cubit/feeling-summary-cubit';
+export {
+  FeelingSummaryError,
+  FeelingSummaryInitial,
+  FeelingSummaryLoading,
+  MonthlyMoodsLoaded,
+  type FeelingSummaryState,
+} from './presentation/cubit/feeling-summary-state';
 export {
   JournalCreated,
   MoodCreated,

@@ -27,6 +27,7 @@ export { AppCustomHomeScaffold, type AppCustomHomeScaffoldProps } from './layout
 export { AuthLayout, type AuthLayoutProps } from './layout/auth-layout';
 export { DividerOr } from './layout/divider-or';
 export { ResponsiveLayout, type ResponsiveLayoutProps } from './layout/responsive-layout';
+export { useAvailableWidth } from './layout/use-available-width';
 export { NetworkStatusWidget, OFFLINE_TEXT } from './network/network-status-widget';
 export { CircularProgress, type CircularProgressProps } from './progress/circular-progress';
 export { ErrorDisplayWidget, type ErrorDisplayWidgetProps } from './text/error-display-widget';

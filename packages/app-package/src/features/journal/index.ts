@@ -15,3 +15,8 @@ export {
   JournalDateChipType,
   type JournalDateChipProps,
 } from './presentation/widgets/journal-date-chip';
+export {
+  FeelingSummaryCalendar,
+  type FeelingSummaryCalendarProps,
+} from './presentation/widgets/feeling-summary-calendar';
+export { calendarCellSize } from './presentation/widgets/feeling-summary-calendar-cells';

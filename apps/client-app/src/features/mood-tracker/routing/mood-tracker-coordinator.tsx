@@ -1,4 +1,4 @@
-import { argsPage, lazyScreen, pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
+import { argsPage, lazyScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
 import {
   DailyCheckinRoute,
   DailyCheckinRouteArgs,
@@ -14,7 +14,10 @@ const DailyCheckinScreen = lazyScreen(
   () => import('../presentation/screens/daily-checkin-screen'),
   'DailyCheckinScreen',
 );
-const FeelingSummaryScreen = pendingScreen(FeelingSummaryRoute.routeName);
+const FeelingSummaryScreen = lazyScreen(
+  () => import('../presentation/screens/feeling-summary-screen'),
+  'FeelingSummaryScreen',
+);
 
 /** "/mood-tracker": entered alone it opens the daily check-in, its initial child. */
 export class MoodTrackerCoordinator {

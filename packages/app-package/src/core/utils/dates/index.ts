@@ -15,6 +15,7 @@ export {
   endOfLocalDay,
   endOfLocalMonth,
   isoWeekday,
+  localDayKey,
   mondayOfWeek,
   startOfLocalDay,
   startOfLocalMonth,

@@ -9,6 +9,14 @@ export function startOfLocalDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
+/**
+ * The local calendar day of `date` as a number (its 00:00 in epoch milliseconds): a key for maps
+ * and sets of days, where Date objects would compare by identity.
+ */
+export function localDayKey(date: Date): number {
+  return startOfLocalDay(date).getTime();
+}
+
 /** The local calendar day of `date` at 23:59:59, without a fraction of a second. */
 export function endOfLocalDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59);

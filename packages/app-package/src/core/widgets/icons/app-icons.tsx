@@ -87,6 +87,8 @@ export const DeleteIcon = strokeIcon(
 
 export const ChevronRightIcon = strokeIcon('ChevronRightIcon', <path d="M9 6l6 6-6 6" />);
 
+export const ChevronLeftIcon = strokeIcon('ChevronLeftIcon', <path d="M15 6l-6 6 6 6" />);
+
 export const ClockIcon = strokeIcon(
   'ClockIcon',
   <>

@@ -1,8 +1,8 @@
-import { INDONESIAN_WEEKDAYS_SHORT, mondayOfWeek, startOfLocalDay } from '@tavo/app-package/core/utils/dates';
+import { INDONESIAN_WEEKDAYS_SHORT, localDayKey, mondayOfWeek } from '@tavo/app-package/core/utils/dates';
 import {
+  latestMoodByDay,
   MoodMapper,
   type AppMood,
-  type MoodEntity,
   type MoodListEntity,
 } from '@tavo/app-package/core/utils/mood';
 
@@ -17,20 +17,13 @@ export function weekMoodMap(
   now: Date,
 ): Map<WeekDayLabel, AppMood | null> {
   const monday = mondayOfWeek(now);
+  const latest = latestMoodByDay(weeklyMoods?.data ?? []);
   const week = new Map<WeekDayLabel, AppMood | null>();
   INDONESIAN_WEEKDAYS_SHORT.forEach((label, offset) => {
-    const day = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + offset).getTime();
-    const latest = weeklyMoods ? latestOn(weeklyMoods.data, day) : null;
-    week.set(label, latest ? MoodMapper.fromApiString(latest.mood) : null);
+    const record = latest.get(
+      localDayKey(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + offset)),
+    );
+    week.set(label, record ? MoodMapper.fromApiString(record.mood) : null);
   });
   return week;
-}
-
-function latestOn(moods: readonly MoodEntity[], day: number): MoodEntity | null {
-  let kept: MoodEntity | null = null;
-  for (const mood of moods) {
-    if (startOfLocalDay(mood.createdAt).getTime() !== day) continue;
-    if (kept === null || mood.createdAt.getTime() > kept.createdAt.getTime()) kept = mood;
-  }
-  return kept;
 }
