@@ -8,18 +8,9 @@ import {
 
 // One chunk for the journal's pages: they open one from another.
 const journalScreens = () => import('../presentation/screens/journal-screens');
-const JournalWrapperScreen = lazyScreen(
-  () => journalScreens().then(({ JournalWrapperScreen }) => ({ JournalWrapperScreen })),
-  'JournalWrapperScreen',
-);
-const JournalsScreen = lazyScreen(
-  () => journalScreens().then(({ JournalsScreen }) => ({ JournalsScreen })),
-  'JournalsScreen',
-);
-const WriteOrUpdateJournalScreen = lazyScreen(
-  () => journalScreens().then(({ WriteOrUpdateJournalScreen }) => ({ WriteOrUpdateJournalScreen })),
-  'WriteOrUpdateJournalScreen',
-);
+const JournalWrapperScreen = lazyScreen(journalScreens, 'JournalWrapperScreen');
+const JournalsScreen = lazyScreen(journalScreens, 'JournalsScreen');
+const WriteOrUpdateJournalScreen = lazyScreen(journalScreens, 'WriteOrUpdateJournalScreen');
 
 /** "/journal": the journal list and the editor. */
 export class JournalCoordinator {

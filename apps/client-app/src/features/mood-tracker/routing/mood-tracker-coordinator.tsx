@@ -6,18 +6,11 @@ import {
   MoodTrackerRoute,
 } from '../../../app/routing/routes';
 
-const MoodTrackerScreen = lazyScreen(
-  () => import('../presentation/screens/mood-tracker-screen'),
-  'MoodTrackerScreen',
-);
-const DailyCheckinScreen = lazyScreen(
-  () => import('../presentation/screens/daily-checkin-screen'),
-  'DailyCheckinScreen',
-);
-const FeelingSummaryScreen = lazyScreen(
-  () => import('../presentation/screens/feeling-summary-screen'),
-  'FeelingSummaryScreen',
-);
+// One chunk for the mood tracker's pages: the outlet comes with whichever page opens first.
+const moodTrackerScreens = () => import('../presentation/screens/mood-tracker-screens');
+const MoodTrackerScreen = lazyScreen(moodTrackerScreens, 'MoodTrackerScreen');
+const DailyCheckinScreen = lazyScreen(moodTrackerScreens, 'DailyCheckinScreen');
+const FeelingSummaryScreen = lazyScreen(moodTrackerScreens, 'FeelingSummaryScreen');
 
 /** "/mood-tracker": entered alone it opens the daily check-in, its initial child. */
 export class MoodTrackerCoordinator {
