@@ -13,7 +13,7 @@ import { DailyCheckinRoute, DailyCheckinRouteArgs } from '../../../../app/routin
 import { signedInApp } from '../../../../app/view/testing/signed-in-app';
 import { moodJson, moodListBody } from '../../testing/mood-fixtures';
 // The lazily loaded screens, compiled ahead: a busy machine would make the first opening slow.
-import './daily-checkin-screen';
+import './mood-tracker-screens';
 
 const server = setupApiServer();
 let log: CapturedLog;

@@ -13,7 +13,7 @@ import { FeelingSummaryRoute } from '../../../../app/routing';
 import { signedInApp } from '../../../../app/view/testing/signed-in-app';
 import { moodJson, moodListBody } from '../../testing/mood-fixtures';
 // The lazily loaded screens, compiled ahead: a busy machine would make the first opening slow.
-import './feeling-summary-screen';
+import './mood-tracker-screens';
 
 const server = setupApiServer();
 let log: CapturedLog;

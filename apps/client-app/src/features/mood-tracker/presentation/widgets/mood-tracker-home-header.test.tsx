@@ -10,7 +10,7 @@ import { resetProcessState } from '../../../../app/di/testing/test-platform';
 import { signedInApp } from '../../../../app/view/testing/signed-in-app';
 import { moodJson, moodListBody } from '../../testing/mood-fixtures';
 // The lazily loaded screens, compiled ahead: a busy machine would make the first opening slow.
-import '../screens/daily-checkin-screen';
+import '../screens/mood-tracker-screens';
 import '../screens/mood-tracker-screen';
 
 const server = setupApiServer();
