@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from '@tavo/app-package/core/di/service-registry';
 import { HttpClientToken } from '@tavo/app-package/core/network';
+import { ClipboardToken } from '@tavo/app-package/core/services/clipboard';
 import {
   CreateJournalUseCase,
   JournalRemoteDataSource,
@@ -53,9 +54,15 @@ import type { PlatformAdapters } from './platform-adapters';
  * screen needs goes to the start rows instead.
  */
 export function registerClientDependencies(registry: ServiceRegistry, platform: PlatformAdapters): void {
+  registerDeviceServices(registry, platform);
   registerConsultation(registry);
   registerMoodAndJournal(registry);
   registerNotifications(registry, platform);
+}
+
+// Subsystem 1: the device services no first screen uses.
+function registerDeviceServices(r: ServiceRegistry, platform: PlatformAdapters): void {
+  r.registerLazySingleton(ClipboardToken, platform.clipboard);
 }
 
 // Subsystem 4: the client's own consultation calls. The HTTP client comes from the shared

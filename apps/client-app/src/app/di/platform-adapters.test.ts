@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
+import { BrowserClipboard } from '@tavo/app-package/core/services/browser-clipboard';
 import { InMemoryLocalNotifications } from '../../core/notifications';
 import { platformAdapters } from './platform-adapters';
 
@@ -19,6 +20,8 @@ describe('platformAdapters in a browser', () => {
 
 const trayPlugin = vi.hoisted(() => ({ checkPermissions: vi.fn(async () => ({ display: 'granted' })) }));
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: trayPlugin }));
+const clipboardPlugin = vi.hoisted(() => ({ write: vi.fn(async () => undefined) }));
+vi.mock('@capacitor/clipboard', () => ({ Clipboard: clipboardPlugin }));
 
 describe('platformAdapters', () => {
   it("on the phone the notification tray is the phone's own, reached through its plugin", async () => {
@@ -33,5 +36,16 @@ describe('platformAdapters', () => {
     const tray = platformAdapters(false).localNotifications();
     await expect(tray.isAllowed()).resolves.toBe(true);
     expect(trayPlugin.checkPermissions).not.toHaveBeenCalled();
+  });
+
+  it("on the phone a copy goes to Android's clipboard through its plugin", async () => {
+    const clipboard = platformAdapters(true).clipboard();
+    expect(clipboard).not.toBeInstanceOf(BrowserClipboard);
+    await clipboard.writeText('8808000000003');
+    expect(clipboardPlugin.write).toHaveBeenCalledWith({ string: '8808000000003' });
+  });
+
+  it("in a browser a copy goes to the page's clipboard", () => {
+    expect(platformAdapters(false).clipboard()).toBeInstanceOf(BrowserClipboard);
   });
 });

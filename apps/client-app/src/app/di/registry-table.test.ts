@@ -90,6 +90,7 @@ SettingsRepository lazy SettingsLocalDataSource
 GetThemeSettingUseCase lazy SettingsRepository
 SaveThemeSettingUseCase lazy SettingsRepository
 ThemeCubit factory GetThemeSettingUseCase SaveThemeSettingUseCase
+Clipboard lazy
 ClientConsultationRepository lazy HttpClient
 ConsultationListBloc factory SmartRepository
 ConsultationActionCubit factory ClientConsultationRepository

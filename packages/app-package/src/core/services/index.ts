@@ -1,4 +1,6 @@
+export { BrowserClipboard } from './browser-clipboard';
 export { BrowserPermissionClient } from './browser-permission-client';
+export { ClipboardToken, type Clipboard } from './clipboard';
 export { CapacitorImageSource } from './capacitor-image-source';
 export { CapacitorPermissionClient } from './capacitor-permission-client';
 export { FetchFileContentReader } from './fetch-file-content-reader';
@@ -8,6 +10,7 @@ export { ImagePickerService, PICK_OPTIONS } from './image-picker-service';
 export { ImageSourceToken, type ImagePickOptions, type ImageSource } from './image-source';
 export { ImageSourceType } from './image-source-type';
 export { ImageUploadService } from './image-upload-service';
+export { InMemoryClipboard } from './in-memory-clipboard';
 export { InMemoryFileContentReader } from './in-memory-file-content-reader';
 export { InMemoryImageSource } from './in-memory-image-source';
 export { InMemoryPermissionClient } from './in-memory-permission-client';

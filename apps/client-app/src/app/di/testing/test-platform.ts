@@ -7,6 +7,7 @@ import {
   InMemoryNetworkAddressClient,
   SessionExpiryHandler,
 } from '@tavo/app-package/core/network';
+import { InMemoryClipboard } from '@tavo/app-package/core/services/in-memory-clipboard';
 import { InMemoryFileContentReader } from '@tavo/app-package/core/services/in-memory-file-content-reader';
 import { InMemoryImageSource } from '@tavo/app-package/core/services/in-memory-image-source';
 import { InMemoryPermissionClient } from '@tavo/app-package/core/services/in-memory-permission-client';
@@ -44,6 +45,7 @@ export interface TestPlatform {
   launchScreen: RecordingLaunchScreen;
   appLinks: InMemoryAppLinkReceiver;
   notifications: InMemoryLocalNotifications;
+  clipboard: InMemoryClipboard;
 }
 
 export function testPlatform(
@@ -64,6 +66,7 @@ export function testPlatform(
   const appLinks = options.appLinks ?? new InMemoryAppLinkReceiver();
   const urlOpener = new InMemoryUrlOpener();
   const notifications = new InMemoryLocalNotifications();
+  const clipboard = new InMemoryClipboard();
   const device = new InMemoryDeviceInfoClient({
     model: 'Pixel 8',
     appVersion: '1.0.0',
@@ -79,6 +82,7 @@ export function testPlatform(
     launchScreen,
     appLinks,
     notifications,
+    clipboard,
     adapters: {
       secureStore: () => secureStore,
       preferencesStore: () => preferences,
@@ -99,6 +103,7 @@ export function testPlatform(
       appLinkReceiver: () => appLinks,
       captureLaunchLink: () => undefined,
       localNotifications: () => notifications,
+      clipboard: () => clipboard,
     },
   };
 }
