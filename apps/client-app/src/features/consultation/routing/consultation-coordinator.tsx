@@ -79,8 +79,18 @@ const VoucherListScreen = lazyScreen<ScreenProps<'VoucherListScreen'>, 'VoucherL
 );
 const ConsultationChatScreen = pendingScreen(ConsultationChatRoute.routeName);
 const ConsultationDetailScreen = pendingScreen(ConsultationDetailRoute.routeName);
-const PaymentMethodScreen = pendingScreen(PaymentMethodRoute.routeName);
-const PaymentDetailScreen = pendingScreen(PaymentDetailRoute.routeName);
+// The method page gives way to the detail page: one chunk for the two.
+const paymentScreens = () =>
+  import('@tavo/app-package/features/payment/presentation/screens/payment-screens');
+type PaymentScreens = Awaited<ReturnType<typeof paymentScreens>>;
+const PaymentMethodScreen = lazyScreen<
+  ComponentProps<PaymentScreens['PaymentMethodScreen']> & object,
+  'PaymentMethodScreen'
+>(paymentScreens, 'PaymentMethodScreen');
+const PaymentDetailScreen = lazyScreen<
+  ComponentProps<PaymentScreens['PaymentDetailScreen']> & object,
+  'PaymentDetailScreen'
+>(paymentScreens, 'PaymentDetailScreen');
 const PsychologistDetailScreen = lazyScreen(
   () =>
     import('@tavo/app-package/features/consultation/presentation/screens/psychologist-detail/psychologist-detail-screen'),
@@ -116,8 +126,15 @@ function consultationResultPage(data: RouteData): ReactNode {
     />
   );
 }
-const paymentMethodPage = argsPage(PaymentMethodRouteArgs, PaymentMethodScreen);
-const paymentDetailPage = argsPage(PaymentDetailRouteArgs, PaymentDetailScreen);
+// The route records hold the payment records as plain objects, which these screens read typed.
+const paymentMethodPage = argsPage(
+  PaymentMethodRouteArgs,
+  PaymentMethodScreen as ComponentType<RouteArgsFields<PaymentMethodRouteArgs>>,
+);
+const paymentDetailPage = argsPage(
+  PaymentDetailRouteArgs,
+  PaymentDetailScreen as ComponentType<RouteArgsFields<PaymentDetailRouteArgs>>,
+);
 const psychologistDetailPage = argsPage(PsychologistDetailRouteArgs, PsychologistDetailScreen);
 
 function consultationSchedulePage(data: RouteData): ReactNode {

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { RootStackRouter, type RouteData, type RouteEntry } from '../../../routing/core';
-import { PaymentMethodRoute, PaymentSummaryRoute, VoucherListRoute } from '../../../routing/routes';
+import {
+  PaymentDetailRoute,
+  PaymentMethodRoute,
+  PaymentSummaryRoute,
+  VoucherListRoute,
+} from '../../../routing/routes';
 import { NestedRouterView } from '../../../routing/view';
 import { RouteProbe } from '../../../testing/route-probe';
 
@@ -10,6 +15,7 @@ const CHILDREN: Array<[name: string, path: string]> = [
   [PaymentSummaryRoute.routeName, 'payment-summary'],
   [VoucherListRoute.routeName, 'voucher-list'],
   [PaymentMethodRoute.routeName, 'payment-method'],
+  [PaymentDetailRoute.routeName, 'payment-detail'],
 ];
 
 /** The payment pages on "/consultation"'s own stack above a home page; pages not given are probes. */

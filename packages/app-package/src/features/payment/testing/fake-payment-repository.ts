@@ -13,6 +13,8 @@ export type PaymentAnswer = Result<PaymentTransaction> | (() => Promise<Result<P
 export class FakePaymentRepository extends PaymentRepository {
   readonly calls: Array<{ operation: string; args: unknown[] }> = [];
   private answers: PaymentAnswer[] = [];
+  /** What every cancel answers; a test may give a function that waits. */
+  cancelAnswer: Result<void> | (() => Promise<Result<void>>) = Result.success(undefined);
 
   constructor() {
     super(undefined as unknown as HttpClient);
@@ -38,6 +40,12 @@ export class FakePaymentRepository extends PaymentRepository {
     voucherCode?: string | null,
   ) {
     return this.answer('createExtendPayment', [consultationId, consultationPriceId, channel, voucherCode]);
+  }
+
+  override cancelPayment(consultationId: string, paymentId: string): Promise<Result<void>> {
+    this.calls.push({ operation: 'cancelPayment', args: [consultationId, paymentId] });
+    const answer = this.cancelAnswer;
+    return typeof answer === 'function' ? answer() : Promise.resolve(answer);
   }
 
   private answer(operation: string, args: unknown[]): Promise<Result<PaymentTransaction>> {

@@ -9,12 +9,4 @@ export const TicketIcon = strokeIcon(
   </>,
 );
 
-export const CheckCircleIcon = strokeIcon(
-  'CheckCircleIcon',
-  <>
-    <circle cx="12" cy="12" r="9" fill="currentColor" />
-    <path d="M8 12.5l3 3 5-6" stroke="#ffffff" />
-  </>,
-);
-
 export const CircleIcon = strokeIcon('CircleIcon', <circle cx="12" cy="12" r="9" />, 1.5);

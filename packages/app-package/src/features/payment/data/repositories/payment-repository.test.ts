@@ -139,3 +139,25 @@ describe('PaymentRepository answers', () => {
     expect((result.failure as AppFailure).code).toBe(code);
   });
 });
+
+describe('PaymentRepository.cancelPayment', () => {
+  it("posts to the payment's cancel path with no body and ignores what comes back", async () => {
+    const seen = answerAll(server, () => HttpResponse.text('not an envelope'));
+    const result = await (await repository()).cancelPayment('c-7', 'pay/9');
+    expect(result.isSuccess).toBe(true);
+    expect(seen.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['POST', '/client/consultations/c-7/payment/pay%2F9/cancel', ''],
+    ]);
+  });
+
+  it('reports an error answer as a failure', async () => {
+    answerAll(server, () =>
+      HttpResponse.json(
+        { message: 'Pembayaran ini tidak dapat dibatalkan', code: 'INVALID_STATUS' },
+        { status: 422 },
+      ),
+    );
+    const result = await (await repository()).cancelPayment('c-7', 'pay-9');
+    expect(result.failure).toBeInstanceOf(AppFailure);
+  });
+});

@@ -68,6 +68,15 @@ export class PaymentRepository {
     );
   }
 
+  /** Gives up a pending payment; the answer's body is not read. */
+  cancelPayment(consultationId: string, paymentId: string): Promise<Result<void>> {
+    return guardedCall(async () => {
+      await this.client.post<unknown>(
+        apiPath('client', 'consultations', consultationId, 'payment', paymentId, 'cancel'),
+      );
+    });
+  }
+
   private async transactionOf(request: Promise<{ data: unknown }>): Promise<PaymentTransaction> {
     const response = await request;
     const envelope = ApiResponse.fromJson(jsonBody(response.data), (data) => {
