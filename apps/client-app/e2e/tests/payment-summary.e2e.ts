@@ -40,7 +40,7 @@ test('an unpaid consultation: a voucher found by its code, its discount and the 
   await expect(page.getByLabel('Total Rp 76.500')).toBeVisible();
 
   await page.getByRole('button', { name: 'Bayar & Konfirmasi' }).click();
-  await expect(page.getByRole('heading', { name: /^PaymentMethod(Route|Screen)$/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pilih Metode Pembayaran' })).toBeVisible();
   // The method page took the summary's place.
   await page.goBack();
   await expect(homePage(page)).toBeVisible();

@@ -119,6 +119,20 @@ describe('payments of a consultation', () => {
     expect(cancelledFirst.json()).toMatchObject({ code: 'INVALID_STATUS' });
     const cancelled = await post('/client/consultations/cns-unpaid/payment/pay-4/cancel');
     expect(unwrapped(cancelled).data).toMatchObject({ id: 'pay-4', status: 'cancelled' });
+    const again = await post('/client/consultations/cns-unpaid/payment/pay-4/cancel');
+    expect(again.json()).toMatchObject({ code: 'INVALID_STATUS' });
+  });
+
+  it('after a cancel the payment reads back cancelled, until a new one is opened', async () => {
+    await post('/client/consultations/cns-unpaid/payment/va', { channel_code: 'BCA' });
+    await post('/client/consultations/cns-unpaid/payment/pay-3/cancel');
+    const read = unwrapped(await get('/client/consultations/cns-unpaid/payment')).data;
+    expect(read).toMatchObject({ id: 'pay-3', status: 'cancelled', va_number: '8808000000003' });
+    await post('/client/consultations/cns-unpaid/payment/qris', { provider: 'QRIS' });
+    expect(unwrapped(await get('/client/consultations/cns-unpaid/payment')).data).toMatchObject({
+      id: 'pay-4',
+      status: 'pending',
+    });
   });
 
   it('the test hook pays the pending payment and the consultation becomes scheduled', async () => {
