@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserClipboard } from '@tavo/app-package/core/services/browser-clipboard';
 import { InMemoryLocalNotifications } from '../../core/notifications';
 import { platformAdapters } from './platform-adapters';
 
@@ -38,14 +37,22 @@ describe('platformAdapters', () => {
     expect(trayPlugin.checkPermissions).not.toHaveBeenCalled();
   });
 
-  it("on the phone a copy goes to Android's clipboard through its plugin", async () => {
-    const clipboard = platformAdapters(true).clipboard();
-    expect(clipboard).not.toBeInstanceOf(BrowserClipboard);
-    await clipboard.writeText('8808000000003');
-    expect(clipboardPlugin.write).toHaveBeenCalledWith({ string: '8808000000003' });
-  });
-
-  it("in a browser a copy goes to the page's clipboard", () => {
-    expect(platformAdapters(false).clipboard()).toBeInstanceOf(BrowserClipboard);
+  it.each([
+    ['on the phone', "Android's clipboard through its plugin", true],
+    ['in a browser', "the page's clipboard", false],
+  ])('%s a copy goes to %s', async (_name, _to, native) => {
+    clipboardPlugin.write.mockClear();
+    const pageClipboard = { writeText: vi.fn(async () => undefined) };
+    vi.stubGlobal('navigator', { ...navigator, clipboard: pageClipboard });
+    try {
+      await platformAdapters(native).clipboard().writeText('8808000000003');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    const [used, unused] = native
+      ? [clipboardPlugin.write, pageClipboard.writeText]
+      : [pageClipboard.writeText, clipboardPlugin.write];
+    expect(used).toHaveBeenCalledWith(native ? { string: '8808000000003' } : '8808000000003');
+    expect(unused).not.toHaveBeenCalled();
   });
 });

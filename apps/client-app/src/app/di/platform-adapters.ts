@@ -10,7 +10,6 @@ import {
   type NetworkAddressClient,
 } from '@tavo/app-package/core/network';
 import { CapacitorInAppBrowser, type InAppBrowser } from '@tavo/app-package/core/presentation';
-import { BrowserClipboard } from '@tavo/app-package/core/services/browser-clipboard';
 import { BrowserPermissionClient } from '@tavo/app-package/core/services/browser-permission-client';
 import type { Clipboard } from '@tavo/app-package/core/services/clipboard';
 import { FetchFileContentReader } from '@tavo/app-package/core/services/fetch-file-content-reader';
@@ -162,14 +161,12 @@ export function platformAdapters(native: boolean = Capacitor.isNativePlatform())
               ({ InMemoryLocalNotifications }) => new InMemoryLocalNotifications(),
             ),
           ),
-    // The plugin comes with a chunk of its own, loaded by the first copy.
+    // Either clipboard comes with a chunk of its own, loaded by the first copy.
     clipboard: () =>
-      native
-        ? deferredService(() =>
-            import('@tavo/app-package/core/services/capacitor-clipboard').then(
-              ({ CapacitorClipboard }) => new CapacitorClipboard(),
-            ),
-          )
-        : new BrowserClipboard(),
+      deferredService(() =>
+        import('./clipboard-adapters').then((adapters) =>
+          native ? new adapters.CapacitorClipboard() : new adapters.BrowserClipboard(),
+        ),
+      ),
   };
 }

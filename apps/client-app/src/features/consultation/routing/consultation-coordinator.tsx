@@ -79,18 +79,14 @@ const VoucherListScreen = lazyScreen<ScreenProps<'VoucherListScreen'>, 'VoucherL
 );
 const ConsultationChatScreen = pendingScreen(ConsultationChatRoute.routeName);
 const ConsultationDetailScreen = pendingScreen(ConsultationDetailRoute.routeName);
-// The method page gives way to the detail page: one chunk for the two.
-const paymentScreens = () =>
-  import('@tavo/app-package/features/payment/presentation/screens/payment-screens');
-type PaymentScreens = Awaited<ReturnType<typeof paymentScreens>>;
-const PaymentMethodScreen = lazyScreen<
-  ComponentProps<PaymentScreens['PaymentMethodScreen']> & object,
-  'PaymentMethodScreen'
->(paymentScreens, 'PaymentMethodScreen');
-const PaymentDetailScreen = lazyScreen<
-  ComponentProps<PaymentScreens['PaymentDetailScreen']> & object,
-  'PaymentDetailScreen'
->(paymentScreens, 'PaymentDetailScreen');
+const PaymentMethodScreen = lazyScreen<ScreenProps<'PaymentMethodScreen'>, 'PaymentMethodScreen'>(
+  counselorScreens,
+  'PaymentMethodScreen',
+);
+const PaymentDetailScreen = lazyScreen<ScreenProps<'PaymentDetailScreen'>, 'PaymentDetailScreen'>(
+  counselorScreens,
+  'PaymentDetailScreen',
+);
 const PsychologistDetailScreen = lazyScreen(
   () =>
     import('@tavo/app-package/features/consultation/presentation/screens/psychologist-detail/psychologist-detail-screen'),

@@ -21,21 +21,3 @@ export const LogoutIcon = strokeIcon(
   'LogoutIcon',
   <path d="M15 4h3a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-3M10 17l-5-5 5-5M5 12h11" />,
 );
-
-export const CheckCircleIcon = strokeIcon(
-  'CheckCircleIcon',
-  <>
-    <circle cx="12" cy="12" r="9" fill="currentColor" />
-    <path d="M8 12.5l3 3 5-6" stroke="#ffffff" />
-  </>,
-);
-
-export const CopyIcon = strokeIcon(
-  'CopyIcon',
-  <>
-    <rect x="9" y="9" width="11" height="11" rx="2" />
-    <path d="M5 15V6a2 2 0 0 1 2-2h8" />
-  </>,
-);
-
-export const ExpandMoreIcon = strokeIcon('ExpandMoreIcon', <path d="M6 9l6 6 6-6" />);

@@ -6,3 +6,5 @@ export { ConsultationResultScreen } from './consultation-result/consultation-res
 export { SearchCounselorScreen } from './search-counselor/search-counselor-screen';
 export { PaymentSummaryScreen } from './payment-summary/payment-summary-screen';
 export { VoucherListScreen } from './voucher-list/voucher-list-screen';
+export { PaymentMethodScreen } from './payment-method/payment-method-screen';
+export { PaymentDetailScreen } from './payment-detail/payment-detail-screen';

@@ -1,6 +1,5 @@
 import { AppCard } from '../../../../../core/widgets';
-import { CheckCircleIcon } from '../../../../../core/widgets/icons/extra-icons';
-import { CircleIcon } from '../../widgets/payment-icons';
+import { CheckCircleIcon, CircleIcon } from '../../widgets/payment-icons';
 import { formatRupiah } from '../../../../../core/utils/money';
 import type { VoucherEntity } from '../../../domain/entities/voucher-entity';
 import styles from './voucher-list-screen.module.css';

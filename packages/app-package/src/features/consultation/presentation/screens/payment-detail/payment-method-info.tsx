@@ -5,9 +5,8 @@ import { SnackBarMessengerContext } from '../../../../../core/utils/forms';
 import { AppLogger } from '../../../../../core/utils/logger';
 import { UrlLauncherUtils } from '../../../../../core/utils/url-launcher-utils';
 import { AppButton, AppNetworkImage, showToast } from '../../../../../core/widgets';
-import type { PaymentChannel } from '../../../domain/entities/payment-channel';
-import type { PaymentTransaction } from '../../../domain/entities/payment-transaction';
-import { CopyIcon } from '../../../../../core/widgets/icons/extra-icons';
+import type { PaymentChannel, PaymentTransaction } from '../../../../payment';
+import { CopyIcon } from '../../widgets/payment-icons';
 import styles from './payment-detail-screen.module.css';
 import { isWalletAppLink } from './wallet-link';
 

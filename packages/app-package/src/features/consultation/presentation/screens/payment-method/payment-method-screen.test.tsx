@@ -6,9 +6,9 @@ import { AppFailure, Result } from '../../../../../core/error';
 import { dismissToasts } from '../../../../../core/widgets';
 import { captureLog, type CapturedLog } from '../../../../../testing/capture-log';
 import { queryText, setupApiServer } from '../../../../../testing/http';
-import { probeArguments } from '../../../../consultation/testing/payment-flow-test-router';
-import type { PaymentTransaction } from '../../../domain/entities/payment-transaction';
-import { aTransaction, channelJson } from '../../../testing/payment-fixtures';
+import { probeArguments } from '../../../testing/payment-flow-test-router';
+import type { PaymentTransaction } from '../../../../payment';
+import { aTransaction, channelJson } from '../../../../payment/testing/payment-fixtures';
 import {
   openPaymentMethod,
   preloadPaymentScreenLayers,

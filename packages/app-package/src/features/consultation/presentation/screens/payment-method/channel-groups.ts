@@ -1,4 +1,4 @@
-import type { PaymentChannel } from '../../../domain/entities/payment-channel';
+import type { PaymentChannel } from '../../../../payment';
 
 export interface ChannelGroup {
   /** The method word as the API wrote it: "VA" and "va" are two groups. */

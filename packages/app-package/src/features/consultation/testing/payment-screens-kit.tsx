@@ -10,9 +10,10 @@ import { InMemoryUrlOpener } from '../../../core/utils/in-memory-url-opener';
 import { UrlOpenerToken } from '../../../core/utils/url-opener';
 import type { Json } from '../../../core/utils/json';
 import { AppToaster, BottomSheetHost } from '../../../core/widgets';
-import type { ConsultationEntity, ConsultationPriceEntity } from '../../consultation';
-import { aConsultation, aPrice } from '../../consultation/testing/consultation-fixtures';
-import { PaymentFlowTestRouter } from '../../consultation/testing/payment-flow-test-router';
+import type { ConsultationEntity } from '../domain/entities/consultation-entity';
+import type { ConsultationPriceEntity } from '../domain/entities/consultation-price-entity';
+import { aConsultation, aPrice } from './consultation-fixtures';
+import { PaymentFlowTestRouter } from './payment-flow-test-router';
 import {
   PaymentDetailRoute,
   PaymentDetailRouteArgs,
@@ -22,16 +23,18 @@ import {
 import { AppRouterView, argsPage, type RouteArgsFields } from '../../../routing/view';
 import { SmartRepository } from '../../../smart-components/smart-list';
 import { answerAll, createTestHttpClient, type SeenRequest } from '../../../testing/http';
-import { PaymentRepository } from '../data/repositories/payment-repository';
-import type { PaymentChannel } from '../domain/entities/payment-channel';
-import type { PaymentTransaction } from '../domain/entities/payment-transaction';
-import { CreatePaymentBloc } from '../presentation/blocs/create-payment-bloc';
-import { PaymentChannelBloc } from '../presentation/blocs/payment-channel-bloc';
-import { PaymentDetailBloc } from '../presentation/blocs/payment-detail-bloc';
+import {
+  PaymentRepository,
+  type PaymentChannel,
+  type PaymentTransaction,
+  CreatePaymentBloc,
+  PaymentChannelBloc,
+  PaymentDetailBloc,
+} from '../../payment';
 import { PaymentDetailScreen } from '../presentation/screens/payment-detail/payment-detail-screen';
 import { PaymentMethodScreen } from '../presentation/screens/payment-method/payment-method-screen';
-import { FakePaymentRepository } from './fake-payment-repository';
-import { aChannel, aTransaction } from './payment-fixtures';
+import { FakePaymentRepository } from '../../payment/testing/fake-payment-repository';
+import { aChannel, aTransaction } from '../../payment/testing/payment-fixtures';
 
 /** The drawing code of the toasts and sheets, fetched ahead as the app does after its first screen. */
 export const preloadPaymentScreenLayers = () =>

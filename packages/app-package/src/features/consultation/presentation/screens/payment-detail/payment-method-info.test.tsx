@@ -5,7 +5,7 @@ import { Result } from '../../../../../core/error';
 import type { Json } from '../../../../../core/utils/json';
 import { dismissToasts } from '../../../../../core/widgets';
 import { captureLog, type CapturedLog } from '../../../../../testing/capture-log';
-import { aChannel, aTransaction } from '../../../testing/payment-fixtures';
+import { aChannel, aTransaction } from '../../../../payment/testing/payment-fixtures';
 import { openPaymentDetail, preloadPaymentScreenLayers } from '../../../testing/payment-screens-kit';
 
 let log: CapturedLog;

@@ -1,7 +1,7 @@
 import { AppButton, AppCard } from '../../../../core/widgets';
 import { showModalDialog } from '../../../../core/widgets/inputs/modal-dialog';
 import { AssetsImages } from '../../../../gen/assets';
-import styles from './payment-success-modal.module.css';
+import styles from './payment-result-modals.module.css';
 
 const TITLE_ID = 'payment-success-title';
 

@@ -1,11 +1,12 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import type { ConsultationEntity, ConsultationPriceEntity } from '../../../../consultation';
+import type { ConsultationEntity } from '../../../domain/entities/consultation-entity';
+import type { ConsultationPriceEntity } from '../../../domain/entities/consultation-price-entity';
 import { getIt } from '../../../../../core/di/service-registry';
 import { useBlocListener, useBlocState } from '../../../../../core/state';
 import { SnackBarMessengerContext } from '../../../../../core/utils/forms';
 import { useMounted } from '../../../../../core/utils/use-mounted';
 import { AppButton, AppSimpleAppbar, CircularProgress } from '../../../../../core/widgets';
-import { ExpandMoreIcon } from '../../../../../core/widgets/icons/extra-icons';
+import { ExpandMoreIcon } from '../../widgets/payment-icons';
 import { PaymentDetailRoute } from '../../../../../routing/routes';
 import { useRouter } from '../../../../../routing/view';
 import {
@@ -13,12 +14,14 @@ import {
   failureMessage,
   type SmartListState,
 } from '../../../../../smart-components/smart-list';
-import { PaymentRepository } from '../../../data/repositories/payment-repository';
-import type { PaymentChannel } from '../../../domain/entities/payment-channel';
-import type { PaymentTransaction } from '../../../domain/entities/payment-transaction';
-import { CreatePaymentBloc } from '../../blocs/create-payment-bloc';
-import { CreatePaymentStarted } from '../../blocs/create-payment-event';
-import { PaymentChannelBloc } from '../../blocs/payment-channel-bloc';
+import {
+  PaymentRepository,
+  type PaymentChannel,
+  type PaymentTransaction,
+  CreatePaymentBloc,
+  CreatePaymentStarted,
+  PaymentChannelBloc,
+} from '../../../../payment';
 import { groupChannels, methodTitle, type ChannelGroup } from './channel-groups';
 import { PaymentChannelItem } from './payment-channel-item';
 import styles from './payment-method-screen.module.css';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { ConsultationEntity, ConsultationPriceEntity } from '../../../../consultation';
+import type { ConsultationEntity } from '../../../domain/entities/consultation-entity';
+import type { ConsultationPriceEntity } from '../../../domain/entities/consultation-price-entity';
 import { getIt } from '../../../../../core/di/service-registry';
 import { useBlocListener, useBlocState } from '../../../../../core/state';
 import { formatDatePattern } from '../../../../../core/utils/dates';
@@ -11,18 +12,20 @@ import {
   AppSimpleAppbar,
   CircularProgress,
   ClockIcon,
-  showAppBottomSheet,
   showToast,
 } from '../../../../../core/widgets';
 import { PaymentMethodRoute } from '../../../../../routing/routes';
 import { useRouter } from '../../../../../routing/view';
-import { PaymentRepository } from '../../../data/repositories/payment-repository';
-import type { PaymentChannel } from '../../../domain/entities/payment-channel';
-import type { PaymentTransaction } from '../../../domain/entities/payment-transaction';
-import { PaymentDetailBloc } from '../../blocs/payment-detail-bloc';
-import { PaymentDetailStarted, PaymentDetailRefreshed } from '../../blocs/payment-detail-event';
-import type { PaymentDetailState } from '../../blocs/payment-detail-state';
-import { showPaymentSuccessModal } from '../../widgets/payment-success-modal';
+import {
+  PaymentRepository,
+  type PaymentChannel,
+  type PaymentTransaction,
+  PaymentDetailBloc,
+  PaymentDetailStarted,
+  PaymentDetailRefreshed,
+  type PaymentDetailState,
+} from '../../../../payment';
+import { showPaymentSuccessModal } from '../../widgets/payment-result-modals';
 import { CountdownTimer } from './countdown-timer';
 import { PaymentInstructions } from './payment-instructions';
 import { PaymentMethodInfo } from './payment-method-info';
@@ -184,6 +187,9 @@ function DetailRow({ label, value, valueColor }: { label: string; value: string;
 
 /** True only for "Ya, Batalkan"; "Tidak" and any other way of closing the sheet mean no. */
 async function confirmCancel(): Promise<boolean> {
+  // The sheet's code comes with the first cancel, not with the booking pages.
+  const { showAppBottomSheet } =
+    await import('../../../../../core/widgets/bottom-sheets/show-app-bottom-sheet');
   const answer = await showAppBottomSheet<boolean>(
     (close) => (
       <div className={styles.confirm}>

@@ -6,11 +6,11 @@ import type { Json } from '../../../../../core/utils/json';
 import { bottomSheetStore, dismissToasts } from '../../../../../core/widgets';
 import { dismissModalDialogs } from '../../../../../core/widgets/inputs/modal-dialog';
 import { captureLog, type CapturedLog } from '../../../../../testing/capture-log';
-import { aTransaction } from '../../../testing/payment-fixtures';
+import { aTransaction } from '../../../../payment/testing/payment-fixtures';
 import { openPaymentDetail, preloadPaymentScreenLayers } from '../../../testing/payment-screens-kit';
-import { probeArguments } from '../../../../consultation/testing/payment-flow-test-router';
+import { probeArguments } from '../../../testing/payment-flow-test-router';
 import { stubDragSupport } from '../../../../../core/services/testing/stub-drag-support';
-import type { PaymentTransaction } from '../../../domain/entities/payment-transaction';
+import type { PaymentTransaction } from '../../../../payment';
 
 // The fixture's payment expires at 10:00 Jakarta time on Sunday 20 December 2026.
 const EXPIRY = Date.parse('2026-12-20T03:00:00Z');

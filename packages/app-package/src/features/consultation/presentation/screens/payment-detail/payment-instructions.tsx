@@ -1,5 +1,4 @@
-import type { PaymentChannel } from '../../../domain/entities/payment-channel';
-import type { PaymentTransaction } from '../../../domain/entities/payment-transaction';
+import type { PaymentChannel, PaymentTransaction } from '../../../../payment';
 import styles from './payment-detail-screen.module.css';
 
 /**

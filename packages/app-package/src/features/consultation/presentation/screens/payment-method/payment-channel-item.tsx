@@ -1,6 +1,6 @@
 import { AppCard, AppNetworkImage } from '../../../../../core/widgets';
-import { CheckCircleIcon } from '../../../../../core/widgets/icons/extra-icons';
-import type { PaymentChannel } from '../../../domain/entities/payment-channel';
+import { CheckCircleIcon } from '../../widgets/payment-icons';
+import type { PaymentChannel } from '../../../../payment';
 import styles from './payment-method-screen.module.css';
 
 const ACCENT = 0xffff7539;
