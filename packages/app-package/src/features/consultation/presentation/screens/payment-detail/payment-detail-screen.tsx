@@ -26,6 +26,7 @@ import {
   type PaymentDetailState,
 } from '../../../../payment';
 import { showPaymentSuccessModal } from '../../widgets/payment-result-modals';
+import { PaymentRow } from '../../widgets/payment-row';
 import { CountdownTimer } from './countdown-timer';
 import { PaymentInstructions } from './payment-instructions';
 import { PaymentMethodInfo } from './payment-method-info';
@@ -96,20 +97,22 @@ export function PaymentDetailScreen(props: PaymentDetailScreenProps) {
             <strong className={styles.totalValue}>{formatRupiah(shown.netAmount)}</strong>
           </div>
           <hr className={styles.divider} />
-          <DetailRow
-            label={`Biaya Sesi ${priceEntity.duration} Menit`}
-            value={formatRupiah(priceEntity.price)}
-          />
-          <DetailRow label="Biaya Layanan" value={formatRupiah(shown.feeAmount)} />
-          {shown.grossAmount !== shown.netAmount && (
-            <DetailRow
-              label="Potongan Voucher"
-              value={`- ${formatRupiah(shown.grossAmount - shown.netAmount)}`}
-              valueColor="#28CC63"
+          <div className={styles.amounts}>
+            <PaymentRow
+              label={`Biaya Sesi ${priceEntity.duration} Menit`}
+              value={formatRupiah(priceEntity.price)}
             />
-          )}
+            <PaymentRow label="Biaya Layanan" value={formatRupiah(shown.feeAmount)} />
+            {shown.grossAmount !== shown.netAmount && (
+              <PaymentRow
+                label="Potongan Voucher"
+                value={`- ${formatRupiah(shown.grossAmount - shown.netAmount)}`}
+                valueColor="#28CC63"
+              />
+            )}
+          </div>
           <hr className={styles.divider} />
-          <DetailRow label="Metode Pembayaran" value={paymentChannel.name} />
+          <PaymentRow label="Metode Pembayaran" value={paymentChannel.name} />
           <PaymentMethodInfo channel={paymentChannel} transaction={shown} />
         </AppCard>
         <PaymentInstructions channel={paymentChannel} transaction={shown} />
@@ -170,17 +173,6 @@ function ExpiryBanner({ expiredAt }: { expiredAt: Date }) {
         </strong>
       </div>
       <CountdownTimer expiredAt={expiredAt} />
-    </div>
-  );
-}
-
-function DetailRow({ label, value, valueColor }: { label: string; value: string; valueColor?: string }) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.rowLabel}>{label}</span>
-      <span className={styles.rowValue} style={valueColor ? { color: valueColor } : undefined}>
-        {value}
-      </span>
     </div>
   );
 }

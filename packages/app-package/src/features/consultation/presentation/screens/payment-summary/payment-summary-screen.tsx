@@ -12,6 +12,7 @@ import { useRouter } from '../../../../../routing/view';
 import type { ConsultationEntity } from '../../../domain/entities/consultation-entity';
 import type { ConsultationPriceEntity } from '../../../domain/entities/consultation-price-entity';
 import type { VoucherEntity } from '../../../domain/entities/voucher-entity';
+import { PaymentRow } from '../../widgets/payment-row';
 import { totalAfterDiscount, voucherDiscount } from './payment-summary-amounts';
 import { ProfessionalCard, VoucherBox } from './payment-summary-cards';
 import styles from './payment-summary-screen.module.css';
@@ -83,16 +84,5 @@ export function PaymentSummaryScreen(props: PaymentSummaryScreenProps) {
         />
       </footer>
     </section>
-  );
-}
-
-function PaymentRow({ label, value, valueColor }: { label: string; value: string; valueColor?: string }) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.rowLabel}>{label}</span>
-      <span className={styles.rowValue} style={valueColor ? { color: valueColor } : undefined}>
-        {value}
-      </span>
-    </div>
   );
 }
