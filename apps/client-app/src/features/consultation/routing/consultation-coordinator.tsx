@@ -1,4 +1,9 @@
-import { MissingArgumentError, type RouteData } from '@tavo/app-package/routing/core';
+import {
+  MissingArgumentError,
+  type RouteArgs,
+  type RouteArgsClass,
+  type RouteData,
+} from '@tavo/app-package/routing/core';
 import {
   AvailableCounselorsRoute,
   ConsultationChatRoute,
@@ -24,12 +29,6 @@ import {
   VoucherListRoute,
   VoucherListRouteArgs,
 } from '@tavo/app-package/routing/routes';
-import type {
-  ConsultationEntity,
-  ConsultationPriceEntity,
-  CreateConsultationRequest,
-  PsychologistEntity,
-} from '@tavo/app-package/features/consultation';
 import {
   lazyScreen,
   pendingScreen,
@@ -99,64 +98,30 @@ const ConsultationScheduleScreen = lazyScreen(
 );
 const ClientConsultationDetailScreen = pendingScreen(ClientConsultationDetailRoute.routeName);
 
-// The route records hold the booking records as plain objects; these pages hand them on typed.
-function searchCounselorPage(data: RouteData): ReactNode {
-  const args = data.argsAs(SearchCounselorRouteArgs);
-  return (
-    <SearchCounselorScreen
-      request={args.request as CreateConsultationRequest}
-      price={args.price as ConsultationPriceEntity}
-    />
-  );
+/**
+ * The page of a screen whose inputs are its record's fields. The records hold the booking and
+ * payment records as plain objects, which the screens read typed.
+ */
+function recordPage<T extends RouteArgs>(
+  type: RouteArgsClass<T>,
+  Screen: ComponentType<never>,
+  fallback?: (data: RouteData) => T,
+): (data: RouteData) => ReactNode {
+  return argsPage(type, Screen as ComponentType<RouteArgsFields<T>>, fallback);
 }
 
-function consultationResultPage(data: RouteData): ReactNode {
-  const args = data.argsOr(ConsultationResultRouteArgs, () => new ConsultationResultRouteArgs());
-  return (
-    <ConsultationResultScreen
-      isAvailable={args.isAvailable}
-      consultation={args.consultation as ConsultationEntity | undefined}
-      priceEntity={args.priceEntity as ConsultationPriceEntity | undefined}
-      professionalName={args.professionalName}
-      professionalAvatar={args.professionalAvatar}
-    />
-  );
-}
-// The route records hold the payment records as plain objects, which these screens read typed.
-const paymentMethodPage = argsPage(
-  PaymentMethodRouteArgs,
-  PaymentMethodScreen as ComponentType<RouteArgsFields<PaymentMethodRouteArgs>>,
+const searchCounselorPage = recordPage(SearchCounselorRouteArgs, SearchCounselorScreen);
+const consultationResultPage = recordPage(
+  ConsultationResultRouteArgs,
+  ConsultationResultScreen,
+  () => new ConsultationResultRouteArgs(),
 );
-const paymentDetailPage = argsPage(
-  PaymentDetailRouteArgs,
-  PaymentDetailScreen as ComponentType<RouteArgsFields<PaymentDetailRouteArgs>>,
-);
+const paymentSummaryPage = recordPage(PaymentSummaryRouteArgs, PaymentSummaryScreen);
+const voucherListPage = recordPage(VoucherListRouteArgs, VoucherListScreen, () => new VoucherListRouteArgs());
+const paymentMethodPage = recordPage(PaymentMethodRouteArgs, PaymentMethodScreen);
+const paymentDetailPage = recordPage(PaymentDetailRouteArgs, PaymentDetailScreen);
 const psychologistDetailPage = argsPage(PsychologistDetailRouteArgs, PsychologistDetailScreen);
-
-function consultationSchedulePage(data: RouteData): ReactNode {
-  const args = data.argsAs(ConsultationScheduleRouteArgs);
-  return (
-    <ConsultationScheduleScreen
-      psychologistId={args.psychologistId}
-      psychologist={args.psychologist as PsychologistEntity}
-      method={args.method}
-      description={args.description}
-      shareActivity={args.shareActivity}
-      priceEntity={args.priceEntity as ConsultationPriceEntity}
-    />
-  );
-}
-
-// The route records hold the booking records as plain objects, which these screens read typed.
-const paymentSummaryPage = argsPage(
-  PaymentSummaryRouteArgs,
-  PaymentSummaryScreen as ComponentType<RouteArgsFields<PaymentSummaryRouteArgs>>,
-);
-const voucherListPage = argsPage(
-  VoucherListRouteArgs,
-  VoucherListScreen as ComponentType<RouteArgsFields<VoucherListRouteArgs>>,
-  () => new VoucherListRouteArgs(),
-);
+const consultationSchedulePage = recordPage(ConsultationScheduleRouteArgs, ConsultationScheduleScreen);
 
 function consultationDetailPage(data: RouteData): ReactNode {
   // The screen takes no inputs; a record of another type still fails like a missing one.
