@@ -9,16 +9,20 @@ import { describe, expect, it } from 'vitest';
 const page = readFileSync(path.join(process.cwd(), 'apps/client-app/index.html'), 'utf8');
 
 /** The page's inline scripts, run against an IndexedDB that records what is made and opened. */
-function runPageScripts(indexedDB: unknown) {
+async function runPageScripts(indexedDB: unknown) {
+  const requestAnimationFrame = (frame: () => void) => setTimeout(frame, 0);
   for (const [, script] of page.matchAll(/<script>([\s\S]*?)<\/script>/g))
-    vm.runInNewContext(script ?? '', { indexedDB });
+    vm.runInNewContext(script ?? '', { indexedDB, requestAnimationFrame, setTimeout });
+  // The first frame, then the timer it sets.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe('the page', () => {
   it('makes the databases of the start-up boxes, each with the store the box reads, and closes them', async () => {
     const made: string[] = [];
     const closed: string[] = [];
-    runPageScripts({
+    await runPageScripts({
       open(database: string) {
         const request: Record<string, unknown> = {
           result: {
@@ -33,19 +37,18 @@ describe('the page', () => {
         return request;
       },
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
     const expected = START_BOX_NAMES.map((name) => `${IDB_DATABASE_PREFIX}${name}`);
     expect(made).toEqual(START_BOX_NAMES.map((name) => `${IDB_DATABASE_PREFIX}${name}/${name}`));
     expect(closed).toEqual(expected);
   });
 
-  it('leaves a failure to open IndexedDB to the start-up, which opens the boxes itself', () => {
-    expect(() =>
+  it('leaves a failure to open IndexedDB to the start-up, which opens the boxes itself', async () => {
+    await expect(
       runPageScripts({
         open: () => {
           throw new Error('SecurityError');
         },
       }),
-    ).not.toThrow();
+    ).resolves.toBeUndefined();
   });
 });
