@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getIt } from '../../../../../core/di/service-registry';
+import { useMounted } from '../../../../../core/utils/use-mounted';
 import { AppLifecycleToken } from '../../../../../core/services/app-lifecycle';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/state';
 import { PaymentMethodRoute } from '../../../../../routing/routes';
@@ -46,6 +47,7 @@ function ChatView({ consultationId, consultation: booked }: ConsultationChatScre
     bloc.add(ChatEvent.started(consultationId, 'client'));
   }, [bloc, consultationId]);
   const router = useRouter();
+  const mounted = useMounted();
   const [services] = useState(() => ({
     repository: getIt.get(ConsultationRepository),
     lifecycle: getIt.get(AppLifecycleToken),
@@ -66,7 +68,8 @@ function ChatView({ consultationId, consultation: booked }: ConsultationChatScre
 
   const extend = async () => {
     const option = await showSessionExtensionSheet(booked.professionalType);
-    if (option === undefined) return;
+    // Left while the sheet was open: nothing to pay for from here.
+    if (option === undefined || !mounted.current) return;
     await router.push(
       new PaymentMethodRoute({
         consultation: clock.consultation,
