@@ -16,6 +16,7 @@ import { notificationRoutes } from './routes/notification-routes.js';
 import { paymentRoutes } from './routes/payment-routes.js';
 import { profileRoutes } from './routes/profile-routes.js';
 import { registrationRoutes } from './routes/registration-routes.js';
+import { sessionTimeRoutes } from './routes/session-time-routes.js';
 import { signInRoutes } from './routes/sign-in-routes.js';
 import { testHookRoutes } from './routes/test-hook-routes.js';
 import { MAX_UPLOAD_BYTES, uploadRoutes } from './routes/upload-routes.js';
@@ -135,6 +136,7 @@ export function createServer({
     articleRoutes(scope, ctx);
     counselorBookingRoutes(scope, ctx);
     paymentRoutes(scope, ctx);
+    sessionTimeRoutes(scope, ctx);
     testHookRoutes(scope, ctx);
   });
   return app;

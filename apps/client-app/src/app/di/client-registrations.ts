@@ -1,6 +1,10 @@
 import type { ServiceRegistry } from '@tavo/app-package/core/di/service-registry';
 import { HttpClientToken } from '@tavo/app-package/core/network';
 import { ClipboardToken } from '@tavo/app-package/core/services/clipboard';
+import { AppLifecycleToken } from '@tavo/app-package/core/services/app-lifecycle';
+import { CapacitorAppLifecycle } from '@tavo/app-package/core/services/capacitor-app-lifecycle';
+import { CapacitorDocumentPicker } from '@tavo/app-package/core/services/capacitor-document-picker';
+import { DocumentPickerToken } from '@tavo/app-package/core/services/document-picker';
 import {
   CreateJournalUseCase,
   JournalRemoteDataSource,
@@ -56,6 +60,7 @@ import type { PlatformAdapters } from './platform-adapters';
 export function registerClientDependencies(registry: ServiceRegistry, platform: PlatformAdapters): void {
   registerDeviceServices(registry, platform);
   registerConsultation(registry);
+  registerLiveSessions(registry);
   registerMoodAndJournal(registry);
   registerNotifications(registry, platform);
 }
@@ -90,6 +95,15 @@ function registerConsultation(r: ServiceRegistry): void {
     ConsultationCallRepository,
     () => new ClientConsultationCallRepositoryImpl(r.get(HttpClientToken)),
   );
+}
+
+// Subsystem 5: the device services only the chat screen uses, the file picker and the app's return
+// to the foreground. Each plugin's browser side does the same work (a file input, the page's
+// visibility), so one class serves both platforms and no choice is made; they load with this chunk,
+// not with the first screen.
+function registerLiveSessions(r: ServiceRegistry): void {
+  r.registerLazySingleton(DocumentPickerToken, () => new CapacitorDocumentPicker());
+  r.registerLazySingleton(AppLifecycleToken, () => new CapacitorAppLifecycle());
 }
 
 // Subsystem 6: moods and the journal. The HTTP client and the list repository come from the

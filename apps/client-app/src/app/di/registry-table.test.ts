@@ -186,6 +186,8 @@ ChatRemoteDataSource lazy HttpClient
 ChatRealtimeDataSource lazy TokenStorage ChatSocketConnector
 ChatRepository lazy ChatRemoteDataSource ChatRealtimeDataSource FileUploadService
 ChatBloc factory ChatRepository
+DocumentPicker lazy
+AppLifecycle lazy
 `;
 
 const rows = TABLE.trim()

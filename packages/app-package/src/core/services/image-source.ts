@@ -3,8 +3,9 @@ import type { ImageSourceType } from './image-source-type';
 import type { PickedFile } from './picked-file';
 
 export interface ImagePickOptions {
-  readonly maxWidth: number;
-  readonly maxHeight: number;
+  /** None: the picture keeps its own size. */
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
   /** 0 to 100. */
   readonly quality: number;
 }

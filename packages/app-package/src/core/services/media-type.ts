@@ -30,9 +30,13 @@ const MEDIA_TYPES: Readonly<Record<string, string>> = {
 
 const FALLBACK_MEDIA_TYPE = 'application/octet-stream';
 
-/** The registered media type of a file name's extension, in any letter case. */
-export function mediaTypeOf(fileName: string): string {
+/**
+ * The registered media type of a file name's extension, in any letter case; without a known
+ * extension the content's own type when it has one (a browser's blob address has no name).
+ */
+export function mediaTypeOf(fileName: string, contentType = ''): string {
+  const fallback = contentType === '' ? FALLBACK_MEDIA_TYPE : contentType;
   const dot = fileName.lastIndexOf('.');
-  if (dot <= 0) return FALLBACK_MEDIA_TYPE;
-  return MEDIA_TYPES[fileName.slice(dot + 1).toLowerCase()] ?? FALLBACK_MEDIA_TYPE;
+  if (dot <= 0) return fallback;
+  return MEDIA_TYPES[fileName.slice(dot + 1).toLowerCase()] ?? fallback;
 }

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../network/dio-client';
 import type { FileContentReader } from './file-content-reader';
 import { mediaTypeOf } from './media-type';
-import { fileNameOf, type PickedFile } from './picked-file';
+import { uploadNameOf, type PickedFile } from './picked-file';
 
 /**
  * POST /upload with the one form field "file", named by the bare file name. The content type is
@@ -12,10 +12,10 @@ export async function postUpload(
   reader: FileContentReader,
   file: PickedFile,
 ): Promise<unknown> {
-  const name = fileNameOf(file.path);
+  const name = uploadNameOf(file);
   const content = await reader.read(file.path);
   const form = new FormData();
-  form.append('file', new Blob([content], { type: mediaTypeOf(name) }), name);
+  form.append('file', new Blob([content], { type: mediaTypeOf(name, content.type) }), name);
   const response = await client.post<unknown>('/upload', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });

@@ -104,6 +104,27 @@ describe('the upload services', () => {
     expect(result.failure).toBeInstanceOf(AppFailure);
   });
 
+  it("a browser pick's blob address goes up under the picker's name, typed by the content", async () => {
+    const seen = uploadEndpoint(() =>
+      HttpResponse.json({ response: { message: 'ok', code: 'SUCCESS', ...stored } }, { status: 201 }),
+    );
+    const { client } = await createTestHttpClient({ tokens: { accessToken: 'access-1' } });
+    const blobAddress = 'blob:http://localhost:5173/3f2a-77';
+    const reader = new InMemoryFileContentReader(
+      new Map([
+        [blobAddress, new Blob(['png bytes'], { type: 'image/png' })],
+        ['blob:http://localhost:5173/9c', new Blob(['png bytes'], { type: 'image/png' })],
+      ]),
+    );
+    const upload = new FileUploadService(client, reader);
+    await upload.uploadFile({ path: blobAddress, name: 'hasil tes.pdf', size: 9 });
+    await upload.uploadFile({ path: 'blob:http://localhost:5173/9c' });
+    expect(seen.map(({ name, type }) => ({ name, type }))).toEqual([
+      { name: 'hasil tes.pdf', type: 'application/pdf' },
+      { name: '9c', type: 'image/png' },
+    ]);
+  });
+
   it('fails without a request when the file cannot be read', async () => {
     const seen = uploadEndpoint(() => HttpResponse.json({ response: stored }));
     const result = await (await services()).file.uploadFile({ path: '/gone/IMG_2.jpg' });

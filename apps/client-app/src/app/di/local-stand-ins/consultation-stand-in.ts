@@ -1,9 +1,10 @@
 import type { LocalStandIn } from './local-stand-ins';
 
 /**
- * Opens the rating sheet of a finished consultation, as the consultation detail page will: the
- * browser tests rate a consultation this way while that page is not built. Imported at the call, so
- * the browser tests can read this module's neighbours without loading the app.
+ * What the consultation detail page will open, while that page is not built: the rating sheet of a
+ * finished consultation, and the chat of a running text one (as its action button pushes it, with
+ * the consultation read from the API). Imported at the call, so the browser tests can read this
+ * module's neighbours without loading the app.
  */
 export function consultationStandIn(): LocalStandIn {
   return {
@@ -18,6 +19,18 @@ export function consultationStandIn(): LocalStandIn {
         await getIt.ready();
         // Not awaited: the sheet stays open while the test fills it in.
         void ConsultationRatingBottomSheet.show(consultationId);
+      },
+      openChat: async (consultationId: string) => {
+        const [{ getIt }, { ConsultationRepository }, { ConsultationChatRoute }, { AppRouter }] =
+          await Promise.all([
+            import('@tavo/app-package/core/di/service-registry'),
+            import('@tavo/app-package/features/consultation'),
+            import('@tavo/app-package/routing/routes'),
+            import('../../routing/app-router'),
+          ]);
+        await getIt.ready();
+        const consultation = await getIt.get(ConsultationRepository).getConsultation(consultationId);
+        void getIt.get(AppRouter).push(new ConsultationChatRoute({ consultationId, consultation }));
       },
     },
   };

@@ -76,7 +76,16 @@ const VoucherListScreen = lazyScreen<ScreenProps<'VoucherListScreen'>, 'VoucherL
   counselorScreens,
   'VoucherListScreen',
 );
-const ConsultationChatScreen = pendingScreen(ConsultationChatRoute.routeName);
+// Through a stepping stone, whose chunk carries the chat screen's long preload list.
+const chatScreen = () =>
+  import('@tavo/app-package/features/consultation/presentation/screens/consultation-chat/chat-screen-loader').then(
+    ({ loadChatScreen }) => loadChatScreen(),
+  );
+type ChatScreenProps = ComponentProps<Awaited<ReturnType<typeof chatScreen>>['ConsultationChatScreen']>;
+const ConsultationChatScreen = lazyScreen<ChatScreenProps, 'ConsultationChatScreen'>(
+  chatScreen,
+  'ConsultationChatScreen',
+);
 const ConsultationDetailScreen = pendingScreen(ConsultationDetailRoute.routeName);
 const PaymentMethodScreen = lazyScreen<ScreenProps<'PaymentMethodScreen'>, 'PaymentMethodScreen'>(
   counselorScreens,
@@ -181,7 +190,10 @@ export class ConsultationCoordinator {
   }
 
   /** The chat page, both in this area and at the root's "/consultation-chat/:consultationId". */
-  static readonly chatPage = argsPage(ConsultationChatRouteArgs, ConsultationChatScreen);
+  static readonly chatPage = argsPage(
+    ConsultationChatRouteArgs,
+    ConsultationChatScreen as ComponentType<RouteArgsFields<ConsultationChatRouteArgs>>,
+  );
 
   /** The root's "/consultation/:id": the id arrives decoded once, as plain data. */
   static readonly clientConsultationDetailPage = argsPage(

@@ -22,6 +22,14 @@ describe('formatRupiah', () => {
     expect(formatRupiah(150000, { blank: false })).toBe('Rp150.000');
   });
 
+  it.each([
+    { amount: 150000, want: 'Rp 150.000,00' },
+    { amount: 49999.5, want: 'Rp 50.000,00' },
+    { amount: 0, want: 'Rp 0,00' },
+  ])('with two decimals $amount reads "$want"', ({ amount, want }) => {
+    expect(formatRupiah(amount, { decimals: 2 })).toBe(want);
+  });
+
   it('never writes the no-break space of the platform formatter', () => {
     expect(formatRupiah(1234567)).not.toMatch(/\u00a0/);
   });

@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import type { FileUploadService } from '../../../../core/services/file-upload-service';
-import { fileNameOf, type PickedFile } from '../../../../core/services/picked-file';
+import { withoutQuery } from '../../../../core/utils/without-query';
+import { uploadNameOf, type PickedFile } from '../../../../core/services/picked-file';
 import { isJsonObject, type Json } from '../../../../core/utils/json';
 import { developerLog } from '../../../../core/utils/logger';
 import {
@@ -125,7 +126,7 @@ export class ChatRepositoryImpl extends ChatRepository {
 
   private async sendAttachment(file: PickedFile, text: string, type: string): Promise<ChatUpload> {
     // Local paths and signed addresses are not written whole: the name, and the address without its query.
-    developerLog(`[IMAGE_DEBUG] Starting upload for file: ${fileNameOf(file.path)}`);
+    developerLog(`[IMAGE_DEBUG] Starting upload for file: ${uploadNameOf(file)}`);
     const result = await this.uploads.uploadFile(file);
     if (result.isFailure) {
       developerLog(`[IMAGE_DEBUG] Upload failed: ${result.failure.toString()}`);
@@ -196,8 +197,4 @@ function objectList(value: unknown, key: string): Json[] {
     if (!isJsonObject(item)) throw new TypeError(`${key}[]: expected an object`);
     return item;
   });
-}
-
-function withoutQuery(url: string): string {
-  return url.split(/[?#]/)[0] ?? url;
 }

@@ -354,6 +354,19 @@ describe('ChatBloc sending', () => {
     ]);
   });
 
+  it.each([
+    { event: ChatEvent.sendImage('blob:http://localhost/3f2a', 'foto.png'), method: 'sendImage' },
+    { event: ChatEvent.sendFile('blob:http://localhost/9c1b', 'hasil.pdf'), method: 'sendFile' },
+  ] as const)(
+    "a browser pick's $method uploads its blob address under the picker's name",
+    async ({ event, method }) => {
+      const repository = new FakeChatRepository();
+      (await started(repository)).bloc.add(event);
+      await settle();
+      expect(repository.callsOf(method)).toEqual([[{ path: event.filePath, name: event.fileName }]]);
+    },
+  );
+
   it('an image echo that overtakes its upload call is shown once', async () => {
     const repository = new FakeChatRepository();
     const { bloc } = await started(repository);

@@ -184,17 +184,16 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
 
   // Shown only once uploaded and announced: while the upload runs there is nothing to show.
   private async onSendAttachment(
-    { filePath }: ChatImageSent | ChatFileSent,
+    { filePath, fileName }: ChatImageSent | ChatFileSent,
     kind: keyof typeof ATTACHMENTS,
     emit: Emit,
   ) {
     const { text, failurePrefix } = ATTACHMENTS[kind];
+    const file = fileName === null ? { path: filePath } : { path: filePath, name: fileName };
     let upload: { fileName: string; url: string };
     try {
       upload =
-        kind === 'image'
-          ? await this.repository.sendImage({ path: filePath })
-          : await this.repository.sendFile({ path: filePath });
+        kind === 'image' ? await this.repository.sendImage(file) : await this.repository.sendFile(file);
     } catch (error) {
       this.patch(emit, { error: `${failurePrefix}${textOf(error)}` });
       return;

@@ -56,25 +56,33 @@ export class ChatMessageSent extends FamilyMember<ChatEvent> {
 export class ChatImageSent extends FamilyMember<ChatEvent> {
   readonly type = 'sendImage';
 
-  /** A local file path. */
-  constructor(readonly filePath: string) {
+  /** A local file path, and the picker's name for it where the path has none (a browser's blob address). */
+  constructor(
+    readonly filePath: string,
+    readonly fileName: string | null = null,
+  ) {
     super();
   }
 
   override toString(): string {
-    return memberText('ChatEvent.sendImage', { filePath: this.filePath });
+    const named = this.fileName === null ? {} : { fileName: this.fileName };
+    return memberText('ChatEvent.sendImage', { filePath: this.filePath, ...named });
   }
 }
 
 export class ChatFileSent extends FamilyMember<ChatEvent> {
   readonly type = 'sendFile';
 
-  constructor(readonly filePath: string) {
+  constructor(
+    readonly filePath: string,
+    readonly fileName: string | null = null,
+  ) {
     super();
   }
 
   override toString(): string {
-    return memberText('ChatEvent.sendFile', { filePath: this.filePath });
+    const named = this.fileName === null ? {} : { fileName: this.fileName };
+    return memberText('ChatEvent.sendFile', { filePath: this.filePath, ...named });
   }
 }
 
@@ -129,8 +137,8 @@ export const ChatEvent = {
   loadMessages: ({ limit = null, cursor = null }: { limit?: number | null; cursor?: string | null } = {}) =>
     new ChatMessagesRequested(limit, cursor),
   sendMessage: (text: string) => new ChatMessageSent(text),
-  sendImage: (filePath: string) => new ChatImageSent(filePath),
-  sendFile: (filePath: string) => new ChatFileSent(filePath),
+  sendImage: (filePath: string, fileName: string | null = null) => new ChatImageSent(filePath, fileName),
+  sendFile: (filePath: string, fileName: string | null = null) => new ChatFileSent(filePath, fileName),
   messageReceived: (message: ChatMessageEntity) => new ChatMessageReceived(message),
   onlineUsersUpdated: (userIds: readonly string[]) => new ChatOnlineUsersUpdated(userIds),
   refresh: () => new ChatRefreshRequested(),

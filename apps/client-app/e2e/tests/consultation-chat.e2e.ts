@@ -1,0 +1,130 @@
+import type { FileChooser, Locator, Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import { callStandIn } from '../support/stand-ins';
+
+// cns-active-chat: the demo account's text consultation with the counsellor Sari Permata, running,
+// with 45 messages in its history, 20 to a page.
+const CONSULTATION = 'cns-active-chat';
+const LIMIT = 2_097_152;
+
+// A 1×1 PNG.
+const SMALL_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// The action button that opens the chat sits on the consultation detail page, which is not built
+// yet: the journey opens the chat as that button does.
+async function openChat(page: Page) {
+  await callStandIn(page, 'consultation', 'openChat', CONSULTATION);
+  await expect(page.getByRole('heading', { name: 'Sari Permata', level: 1 })).toBeVisible();
+}
+
+const conversation = (page: Page) => page.getByRole('log', { name: 'Pesan' });
+const messageField = (page: Page) => page.getByRole('textbox', { name: 'Ketik Pesan' });
+/** The message row holding `text`; its id starts with "local_" until the server's echo replaces it. */
+const messageRow = (page: Page, text: string) =>
+  conversation(page)
+    .locator('[data-message-id]')
+    .filter({ has: page.getByText(text, { exact: true }) });
+
+async function expectConfirmed(row: Locator) {
+  await expect(row).toHaveCount(1);
+  await expect(row).toHaveAttribute('data-message-id', /^(?!local_)/);
+}
+
+async function sendText(page: Page, text: string) {
+  await messageField(page).fill(text);
+  await messageField(page).press('Enter');
+  await expect(messageField(page)).toHaveValue('');
+}
+
+async function attach(
+  page: Page,
+  source: 'Gallery' | 'Document',
+  file: Parameters<FileChooser['setFiles']>[0],
+) {
+  const attachments = page.getByRole('group', { name: 'Lampiran' });
+  if (!(await attachments.isVisible())) await page.getByRole('button', { name: 'Lampiran' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await attachments.getByRole('button', { name: source }).click();
+  await (await chooser).setFiles(file);
+}
+
+test('a running text consultation: paging to the welcome card, texts both ways, a picture, the size limit, a dropped channel, the last minutes and the end', async ({
+  signedInPage: page,
+  api,
+}) => {
+  await openChat(page);
+  await expect(page.getByText('Online', { exact: true })).toBeVisible();
+  await expect(page.getByText('Pesan konselor ke-45')).toBeVisible();
+
+  // Scrolling up loads the older pages until the start of the conversation and its welcome card.
+  await expect(async () => {
+    await conversation(page).evaluate((list) => list.scrollTo({ top: 0 }));
+    await expect(page.getByText('Selamat Datang di TavoSela')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(page.getByText('Pesan konselor ke-1', { exact: true })).toBeVisible();
+  await conversation(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+
+  // A sent text shows once, before and after its echo.
+  await sendText(page, 'Halo, saya ingin bercerita');
+  await expectConfirmed(messageRow(page, 'Halo, saya ingin bercerita'));
+  await expect(messageRow(page, 'Halo, saya ingin bercerita').locator('[data-sender="mine"]')).toBeVisible();
+
+  // The counsellor writes: on the left.
+  await api.post(`/__test/chat/${CONSULTATION}/counsellor/message`, { text: 'Silakan, saya mendengarkan.' });
+  await expect(
+    messageRow(page, 'Silakan, saya mendengarkan.').locator('[data-sender="partner"]'),
+  ).toBeVisible();
+
+  // A small picture through the file chooser shows in a picture frame.
+  await attach(page, 'Gallery', { name: 'foto.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
+  const picture = conversation(page).locator('[data-image-bubble] img');
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1);
+  await expect(page.getByRole('group', { name: 'Lampiran' })).toBeHidden();
+
+  // A file over 2 MB is refused with a toast; the panel stays open.
+  await attach(page, 'Document', {
+    name: 'hasil.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(LIMIT + 1),
+  });
+  await expect(page.getByText('Ukuran file maksimal 2 MB.')).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Lampiran' })).toBeVisible();
+  await page.getByRole('button', { name: 'Lampiran' }).click();
+
+  // The server drops the channel with 4001: once the app is back, a new message still reaches it.
+  await api.post(`/__test/chat/${CONSULTATION}/close/4001`);
+  await expect(async () => {
+    await api.post(`/__test/chat/${CONSULTATION}/counsellor/message`, { text: 'Masih di sana?' });
+    await expect(page.getByText('Masih di sana?').first()).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await sendText(page, 'Masih, terima kasih');
+  await expectConfirmed(messageRow(page, 'Masih, terima kasih'));
+
+  // Four minutes left: opened again, the chat shows the warning bar and offers more time, shortest first.
+  await api.post(`/__test/consultations/${CONSULTATION}/remaining-minutes/4`);
+  await page.goBack();
+  await openChat(page);
+  const warning = page.getByRole('status').filter({ hasText: 'Sesi berakhir dalam' });
+  await expect(warning).toContainText(/0[34]:\d\d/);
+  await expect(page.getByLabel('Sisa waktu sesi')).toBeHidden();
+  await warning.getByRole('button', { name: 'Perpanjang durasi' }).click();
+  await expect(page.getByRole('radio')).toHaveText([
+    /^30 MenitRp [\d.]+,00$/,
+    /^60 MenitRp [\d.]+,00$/,
+    /^90 MenitRp [\d.]+,00$/,
+  ]);
+  await expect(page.getByRole('radio', { name: /30 Menit/ })).toHaveAttribute('aria-checked', 'true');
+
+  // The session is ended on the server meanwhile; back from the payment page the chat reads it again.
+  await api.post(`/__test/consultations/${CONSULTATION}/remaining-minutes/0`);
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(page.getByRole('heading', { name: 'Sari Permata', level: 1 })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByText('Sesi Konsultasi Telah Berakhir')).toBeVisible();
+  await expect(messageField(page)).toBeHidden();
+  await expect(warning).toBeHidden();
+});
