@@ -17,6 +17,11 @@ export { RouteArgs, type RouteKeyInit } from './route-args';
 export { RouteData, type RouteArgsClass } from './route-data';
 export type { RouteEntry } from './route-entry';
 export { RoutePage } from './route-page';
-export { RoutingController, type RouteTarget } from './routing-controller';
+export {
+  RoutingController,
+  UNLISTED_PAGE_NAME,
+  type RouteTarget,
+  type UnlistedPageOptions,
+} from './routing-controller';
 export { StackRouter } from './stack-router';
 export { TabsRouter } from './tabs-router';

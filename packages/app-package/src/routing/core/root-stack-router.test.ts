@@ -316,6 +316,60 @@ describe('tabs', () => {
   });
 });
 
+describe('pages no table lists', () => {
+  it('sit on the stack around the tabs, pop with their value and leave the tabs as they were', async () => {
+    const router = new TestRouter();
+    void router.push('/tabs/b');
+    const tabs = innermostOf(router) as TabsRouter;
+    const picked = tabs.pushPage<string>(() => 'Built page', { name: 'BuiltPage' });
+    expect(shown(router)).toEqual(['Start', 'Tabs>TabB', 'BuiltPage']);
+    expect(router.activePage?.view).toBe('Built page');
+    expect(router.activePage?.declaredPath).toBe('');
+
+    expect(router.maybePop('done')).toBe(true);
+    await expect(picked).resolves.toBe('done');
+    expect(shown(router)).toEqual(['Start', 'Tabs>TabB']);
+  });
+
+  it('go in the nested stack they are pushed from, under a default name, and observers see them', () => {
+    const router = new TestRouter();
+    const events: string[] = [];
+    router.setNavigatorObservers(() => [{ didPush: (page) => events.push(page.name) }]);
+    void router.push('/area');
+    void innermostOf(router).pushPage(() => 'inner');
+    expect(shown(router)).toEqual(['Start', 'Area>AreaHome,UnlistedPage']);
+    expect(events.at(-1)).toBe('UnlistedPage');
+  });
+
+  it('a builder that throws changes nothing', () => {
+    const router = new TestRouter();
+    expect(() =>
+      router.pushPage(() => {
+        throw new Error('no view');
+      }),
+    ).toThrow('no view');
+    expect(shown(router)).toEqual(['Start']);
+  });
+});
+
+describe('the current page', () => {
+  it('is the shown page of each level, tabs included, until another covers it', () => {
+    const router = new TestRouter();
+    void router.push('/tabs');
+    const tabs = innermostOf(router) as TabsRouter;
+    const tabA = tabs.activePage as RoutePage;
+    expect(tabA.isCurrent).toBe(true);
+
+    tabs.setActiveIndex(1);
+    expect(tabA.isCurrent).toBe(false);
+    tabs.setActiveIndex(0);
+    void router.push(new List());
+    expect(tabA.isCurrent).toBe(false);
+    router.pop();
+    expect(tabA.isCurrent).toBe(true);
+  });
+});
+
 describe('observers', () => {
   function recording(events: string[], level: string): NavigatorObserver {
     const tag = (page: RoutePage | undefined) => page?.name ?? '-';

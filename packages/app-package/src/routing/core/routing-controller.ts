@@ -18,6 +18,14 @@ export interface Placement {
   readonly depth: number;
 }
 
+export interface UnlistedPageOptions {
+  /** What observers and the view see as the page's route name. */
+  readonly name?: string;
+}
+
+/** The route name of a page pushed without a route, unless it is given one. */
+export const UNLISTED_PAGE_NAME = 'UnlistedPage';
+
 // Deeper than any table we have; stops a malformed table from wrapping forever.
 const MAX_NESTING = 16;
 
@@ -166,10 +174,33 @@ export abstract class RoutingController {
     throw NavigationFailure.unknownRoute(route.routeName);
   }
 
+  /**
+   * Pushes a page that no route table lists, built by `build`, on this level when it is a stack,
+   * else on the nearest stack around it (a tab's page covers the tabs). It slides in, swipes back
+   * and pops like any page; as it has no path, no path or route object reaches it. The promise
+   * gives the value it is popped with.
+   */
+  pushPage<T = unknown>(build: () => unknown, options: UnlistedPageOptions = {}): Promise<T | undefined> {
+    const name = options.name ?? UNLISTED_PAGE_NAME;
+    const entry: RouteEntry = { name, path: '', page: () => build() };
+    for (let router: RoutingController | undefined = this; router; router = router.parent) {
+      const pushed = router.pushUnlisted(entry);
+      if (pushed) return pushed as Promise<T | undefined>;
+    }
+    throw new NavigationFailure(`No stack can hold the page ${name}`);
+  }
+
+  /** Holds the page of an entry no table lists and gives its result; undefined when this level cannot. */
+  protected abstract pushUnlisted(entry: RouteEntry): Promise<unknown> | undefined;
+
   /** Builds the page and its nested routers; throws, changing nothing, when a builder fails. */
   protected buildPage(route: PageRouteInfo): RoutePage {
     const entry = this.entries.find((candidate) => candidate.name === route.routeName);
     if (!entry) throw NavigationFailure.unknownRoute(route.routeName);
+    return this.buildFromEntry(route, entry);
+  }
+
+  protected buildFromEntry(route: PageRouteInfo, entry: RouteEntry): RoutePage {
     const pathParams = { ...this.host?.data.pathParams, ...route.pathParams };
     const data = new RouteData(route, pathParams, route.queryParams);
     const page = this.root.createPage(data, entry, this, entry.page(data));

@@ -8,5 +8,5 @@ export { NestedRouterView } from './nested-router-view';
 export type { PageRouteEntry } from './page-route-entry';
 export { PlaceholderPage } from './placeholder-page';
 export { useRouteAware } from './use-route-aware';
-export { useRouteArgs, useRouteData, useRouter, useTabsRouter } from './use-router';
+export { useIsCurrentPage, useRouteArgs, useRouteData, useRouter, useTabsRouter } from './use-router';
 export { argsPage, type RouteArgsFields } from './args-page';
