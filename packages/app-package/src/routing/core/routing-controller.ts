@@ -183,11 +183,9 @@ export abstract class RoutingController {
   pushPage<T = unknown>(build: () => unknown, options: UnlistedPageOptions = {}): Promise<T | undefined> {
     const name = options.name ?? UNLISTED_PAGE_NAME;
     const entry: RouteEntry = { name, path: '', page: () => build() };
-    for (let router: RoutingController | undefined = this; router; router = router.parent) {
-      const pushed = router.pushUnlisted(entry);
-      if (pushed) return pushed as Promise<T | undefined>;
-    }
-    throw new NavigationFailure(`No stack can hold the page ${name}`);
+    const pushed = this.pushUnlisted(entry) ?? this.parent?.pushPage(build, options);
+    if (!pushed) throw new NavigationFailure(`No stack can hold the page ${name}`);
+    return pushed as Promise<T | undefined>;
   }
 
   /** Holds the page of an entry no table lists and gives its result; undefined when this level cannot. */
