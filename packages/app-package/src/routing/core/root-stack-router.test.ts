@@ -10,6 +10,7 @@ import type { RouteEntry } from './route-entry';
 import type { RoutePage } from './route-page';
 import type { RoutingController } from './routing-controller';
 import { TabsRouter } from './tabs-router';
+import { isCurrentPage, pushPage } from './unlisted-page';
 
 class NoteArgs extends RouteArgs {
   static override readonly recordName = 'NoteArgs';
@@ -321,7 +322,7 @@ describe('pages no table lists', () => {
     const router = new TestRouter();
     void router.push('/tabs/b');
     const tabs = innermostOf(router) as TabsRouter;
-    const picked = tabs.pushPage<string>(() => 'Built page', { name: 'BuiltPage' });
+    const picked = pushPage<string>(tabs, () => 'Built page', { name: 'BuiltPage' });
     expect(shown(router)).toEqual(['Start', 'Tabs>TabB', 'BuiltPage']);
     expect(router.activePage?.view).toBe('Built page');
     expect(router.activePage?.declaredPath).toBe('');
@@ -336,7 +337,7 @@ describe('pages no table lists', () => {
     const events: string[] = [];
     router.setNavigatorObservers(() => [{ didPush: (page) => events.push(page.name) }]);
     void router.push('/area');
-    void innermostOf(router).pushPage(() => 'inner');
+    void pushPage(innermostOf(router), () => 'inner');
     expect(shown(router)).toEqual(['Start', 'Area>AreaHome,UnlistedPage']);
     expect(events.at(-1)).toBe('UnlistedPage');
   });
@@ -344,7 +345,7 @@ describe('pages no table lists', () => {
   it('a builder that throws changes nothing', () => {
     const router = new TestRouter();
     expect(() =>
-      router.pushPage(() => {
+      pushPage(router, () => {
         throw new Error('no view');
       }),
     ).toThrow('no view');
@@ -358,15 +359,15 @@ describe('the current page', () => {
     void router.push('/tabs');
     const tabs = innermostOf(router) as TabsRouter;
     const tabA = tabs.activePage as RoutePage;
-    expect(tabA.isCurrent).toBe(true);
+    expect(isCurrentPage(tabA)).toBe(true);
 
     tabs.setActiveIndex(1);
-    expect(tabA.isCurrent).toBe(false);
+    expect(isCurrentPage(tabA)).toBe(false);
     tabs.setActiveIndex(0);
     void router.push(new List());
-    expect(tabA.isCurrent).toBe(false);
+    expect(isCurrentPage(tabA)).toBe(false);
     router.pop();
-    expect(tabA.isCurrent).toBe(true);
+    expect(isCurrentPage(tabA)).toBe(true);
   });
 });
 

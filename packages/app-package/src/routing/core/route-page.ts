@@ -30,11 +30,6 @@ export class RoutePage {
     return this.entry.path ?? entrySegments(this.entry).join('/');
   }
 
-  /** Shown: the page its level shows, inside a host that is itself current (tabs included). */
-  get isCurrent(): boolean {
-    return this.router.activePage === this && (this.router.host?.isCurrent ?? true);
-  }
-
   /** Completes the push that opened this page; later calls change nothing. */
   complete(value: unknown): void {
     if (this.settled) return;

@@ -18,14 +18,6 @@ export interface Placement {
   readonly depth: number;
 }
 
-export interface UnlistedPageOptions {
-  /** What observers and the view see as the page's route name. */
-  readonly name?: string;
-}
-
-/** The route name of a page pushed without a route, unless it is given one. */
-export const UNLISTED_PAGE_NAME = 'UnlistedPage';
-
 // Deeper than any table we have; stops a malformed table from wrapping forever.
 const MAX_NESTING = 16;
 
@@ -173,23 +165,6 @@ export abstract class RoutingController {
     }
     throw NavigationFailure.unknownRoute(route.routeName);
   }
-
-  /**
-   * Pushes a page that no route table lists, built by `build`, on this level when it is a stack,
-   * else on the nearest stack around it (a tab's page covers the tabs). It slides in, swipes back
-   * and pops like any page; as it has no path, no path or route object reaches it. The promise
-   * gives the value it is popped with.
-   */
-  pushPage<T = unknown>(build: () => unknown, options: UnlistedPageOptions = {}): Promise<T | undefined> {
-    const name = options.name ?? UNLISTED_PAGE_NAME;
-    const entry: RouteEntry = { name, path: '', page: () => build() };
-    const pushed = this.pushUnlisted(entry) ?? this.parent?.pushPage(build, options);
-    if (!pushed) throw new NavigationFailure(`No stack can hold the page ${name}`);
-    return pushed as Promise<T | undefined>;
-  }
-
-  /** Holds the page of an entry no table lists and gives its result; undefined when this level cannot. */
-  protected abstract pushUnlisted(entry: RouteEntry): Promise<unknown> | undefined;
 
   /** Builds the page and its nested routers; throws, changing nothing, when a builder fails. */
   protected buildPage(route: PageRouteInfo): RoutePage {

@@ -71,7 +71,8 @@ export class StackRouter extends RoutingController {
     return this.pushBuilt(this.buildPage(placement.route), placement.depth);
   }
 
-  protected pushUnlisted(entry: RouteEntry): Promise<unknown> {
+  /** Pushes the page of an entry that no table lists; see `pushPage`. */
+  pushEntry(entry: RouteEntry): Promise<unknown> {
     return this.pushBuilt(this.buildFromEntry(new PageRouteInfo(entry.name), entry), 0);
   }
 

@@ -70,11 +70,6 @@ export class TabsRouter extends RoutingController {
 
   protected popTop(): void {}
 
-  /** Tabs hold no pages of their own: the stack around them does. */
-  protected pushUnlisted(): undefined {
-    return undefined;
-  }
-
   protected pushPlaced(placement: Placement): Promise<unknown> {
     this.activate(placement.route);
     return Promise.resolve(undefined);

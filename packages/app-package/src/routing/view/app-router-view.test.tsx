@@ -7,6 +7,7 @@ import { settle } from '../../testing/settle';
 import { RouteObserver } from '../core/navigator-observer';
 import { plainRoute } from '../core/page-route-info';
 import { RootStackRouter } from '../core/root-stack-router';
+import { pushPage } from '../core/unlisted-page';
 import { AppRouterView } from './app-router-view';
 import { InMemoryHardwareBackButton } from './in-memory-hardware-back-button';
 import { lazyScreen, pendingScreen } from './lazy-screen';
@@ -49,7 +50,7 @@ function HomeScreen() {
       <h1>Beranda</h1>
       <button onClick={() => setCount((n) => n + 1)}>Ketuk {count}</button>
       <button onClick={() => void router.push<string>(new Detail()).then(setAnswer)}>Buka detail</button>
-      <button onClick={() => void router.pushPage(() => <h1>Halaman lepas</h1>, { name: 'Loose' })}>
+      <button onClick={() => void pushPage(router, () => <h1>Halaman lepas</h1>, { name: 'Loose' })}>
         Buka halaman lepas
       </button>
       <p>Muat ulang {reloads}</p>

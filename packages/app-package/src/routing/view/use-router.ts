@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { useContext } from 'react';
 import type { RouteArgs } from '../core/route-args';
 import type { RouteArgsClass, RouteData } from '../core/route-data';
 import type { RoutingController } from '../core/routing-controller';
@@ -12,15 +12,6 @@ export function useRouter(): RoutingController {
 
 export function useRouteData(): RouteData {
   return useRequiredContext(PageContext, 'useRouteData').data;
-}
-
-/**
- * Asks, whenever called, whether the screen's page is the one shown: the top of its stack, the
- * active tab, inside a host that is shown too. For work that only makes sense while seen.
- */
-export function useIsCurrentPage(): () => boolean {
-  const page = useRequiredContext(PageContext, 'useIsCurrentPage');
-  return useCallback(() => page.isCurrent, [page]);
 }
 
 /**

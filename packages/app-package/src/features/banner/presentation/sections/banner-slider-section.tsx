@@ -1,4 +1,5 @@
 import { useScreenWidth } from '../../../../core/widgets/layout/use-screen-width';
+import { pushPage } from '../../../../routing/core/unlisted-page';
 import { lazyScreen } from '../../../../routing/view/lazy-screen';
 import { useRouter } from '../../../../routing/view/use-router';
 import {
@@ -46,7 +47,8 @@ export function BannerSliderSection({ bloc }: { bloc: SmartListBloc<BannerEntity
   };
 
   const handleBannerTap = (banner: BannerEntity) =>
-    void router.pushPage(
+    void pushPage(
+      router,
       () => (
         <BannerDetailScreen
           title={banner.title}

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState } from 'react';
-import { useIsCurrentPage } from '../../../../routing/view/use-router';
+import { useIsCurrentPage } from '../../../../routing/view/use-is-current-page';
 import type { BannerEntity } from '../../domain/entities/banner-entity';
 import { BannerCard } from './banner-card';
 import styles from './banner-carousel.module.css';
