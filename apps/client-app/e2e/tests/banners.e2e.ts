@@ -45,7 +45,7 @@ async function openBanner(page: Page, index: number, title: string): Promise<voi
   await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
 }
 
-test('banners turn in display order, follow a swipe, open their page, and only an http link opens', async ({
+test('banners show in display order, the dots follow a swipe, a banner opens its page, only an http link opens', async ({
   signedInPage: page,
 }) => {
   const slider = carousel(page);
