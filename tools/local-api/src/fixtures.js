@@ -33,6 +33,7 @@
  * Vouchers, payment channels, payments and their test hooks: see fixtures/payments.js.
  * The chat room, its room tokens and its 45 messages: see fixtures/chat.js.
  * Articles, their categories and pictures (public), with one hostile body: see fixtures/articles.js.
+ * The home's promotional banners, their pictures and the page one links to: see fixtures/banners.js.
  *
  * Test hooks, for browser tests:
  *   POST /__test/expire-sessions   forgets every issued token, so the next protected request answers 401
@@ -59,6 +60,7 @@ import { SEEDED_LOGIN_COUNT, seedLoginActivity } from './fixtures/login-activity
 import { seedMoodJournal } from './fixtures/mood-journal.js';
 import { emptyMailbox } from './mailbox.js';
 import { seedArticles } from './fixtures/articles.js';
+import { seedBanners } from './fixtures/banners.js';
 import { seedChat } from './fixtures/chat.js';
 import { seedConsultationWorld } from './fixtures/consultations.js';
 import { seedNotifications } from './fixtures/notifications.js';
@@ -161,6 +163,7 @@ export const PUBLISHED_UPDATE_VERSION = '9.0.0';
  * @property {import('./fixtures/payments.js').PaymentWorld} payment
  * @property {import('./fixtures/chat.js').ChatState} chat
  * @property {import('./fixtures/articles.js').ArticleWorld} articles
+ * @property {import('./fixtures/banners.js').Banner[]} banners in the order the API sends them
  *
  * @typedef {object} AppVersionRecord
  * @property {number} id
@@ -252,5 +255,6 @@ export function seedState(now) {
     payment: seedPayments(now),
     chat: seedChat(now),
     articles: seedArticles(now),
+    banners: seedBanners(now),
   };
 }

@@ -6,6 +6,7 @@ import Fastify from 'fastify';
 import { seedState } from './fixtures.js';
 import { ApiError, SERVER_ERROR_MESSAGE } from './http/envelope.js';
 import { articleRoutes } from './routes/article-routes.js';
+import { bannerRoutes } from './routes/banner-routes.js';
 import { chatRoutes } from './routes/chat-routes.js';
 import { consultationRoutes } from './routes/consultation-routes.js';
 import { psychologistBookingRoutes } from './routes/psychologist-booking-routes.js';
@@ -134,6 +135,7 @@ export function createServer({
     chatRoutes(scope, ctx);
     notificationRoutes(scope, ctx);
     articleRoutes(scope, ctx);
+    bannerRoutes(scope, ctx);
     counselorBookingRoutes(scope, ctx);
     paymentRoutes(scope, ctx);
     sessionTimeRoutes(scope, ctx);

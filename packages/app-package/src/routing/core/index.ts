@@ -18,5 +18,6 @@ export { RouteData, type RouteArgsClass } from './route-data';
 export type { RouteEntry } from './route-entry';
 export { RoutePage } from './route-page';
 export { RoutingController, type RouteTarget } from './routing-controller';
+export { isCurrentPage, pushPage, UNLISTED_PAGE_NAME, type UnlistedPageOptions } from './unlisted-page';
 export { StackRouter } from './stack-router';
 export { TabsRouter } from './tabs-router';

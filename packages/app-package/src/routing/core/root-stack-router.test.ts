@@ -10,6 +10,7 @@ import type { RouteEntry } from './route-entry';
 import type { RoutePage } from './route-page';
 import type { RoutingController } from './routing-controller';
 import { TabsRouter } from './tabs-router';
+import { isCurrentPage, pushPage } from './unlisted-page';
 
 class NoteArgs extends RouteArgs {
   static override readonly recordName = 'NoteArgs';
@@ -313,6 +314,60 @@ describe('tabs', () => {
     void router.push(new TabB());
     (innermostOf(router) as TabsRouter).setActiveIndex(0);
     expect(changes).toEqual(['TabB->TabA']);
+  });
+});
+
+describe('pages no table lists', () => {
+  it('sit on the stack around the tabs, pop with their value and leave the tabs as they were', async () => {
+    const router = new TestRouter();
+    void router.push('/tabs/b');
+    const tabs = innermostOf(router) as TabsRouter;
+    const picked = pushPage<string>(tabs, () => 'Built page', { name: 'BuiltPage' });
+    expect(shown(router)).toEqual(['Start', 'Tabs>TabB', 'BuiltPage']);
+    expect(router.activePage?.view).toBe('Built page');
+    expect(router.activePage?.declaredPath).toBe('');
+
+    expect(router.maybePop('done')).toBe(true);
+    await expect(picked).resolves.toBe('done');
+    expect(shown(router)).toEqual(['Start', 'Tabs>TabB']);
+  });
+
+  it('go in the nested stack they are pushed from, under a default name, and observers see them', () => {
+    const router = new TestRouter();
+    const events: string[] = [];
+    router.setNavigatorObservers(() => [{ didPush: (page) => events.push(page.name) }]);
+    void router.push('/area');
+    void pushPage(innermostOf(router), () => 'inner');
+    expect(shown(router)).toEqual(['Start', 'Area>AreaHome,UnlistedPage']);
+    expect(events.at(-1)).toBe('UnlistedPage');
+  });
+
+  it('a builder that throws changes nothing', () => {
+    const router = new TestRouter();
+    expect(() =>
+      pushPage(router, () => {
+        throw new Error('no view');
+      }),
+    ).toThrow('no view');
+    expect(shown(router)).toEqual(['Start']);
+  });
+});
+
+describe('the current page', () => {
+  it('is the shown page of each level, tabs included, until another covers it', () => {
+    const router = new TestRouter();
+    void router.push('/tabs');
+    const tabs = innermostOf(router) as TabsRouter;
+    const tabA = tabs.activePage as RoutePage;
+    expect(isCurrentPage(tabA)).toBe(true);
+
+    tabs.setActiveIndex(1);
+    expect(isCurrentPage(tabA)).toBe(false);
+    tabs.setActiveIndex(0);
+    void router.push(new List());
+    expect(isCurrentPage(tabA)).toBe(false);
+    router.pop();
+    expect(isCurrentPage(tabA)).toBe(true);
   });
 });
 

@@ -170,6 +170,10 @@ export abstract class RoutingController {
   protected buildPage(route: PageRouteInfo): RoutePage {
     const entry = this.entries.find((candidate) => candidate.name === route.routeName);
     if (!entry) throw NavigationFailure.unknownRoute(route.routeName);
+    return this.buildFromEntry(route, entry);
+  }
+
+  protected buildFromEntry(route: PageRouteInfo, entry: RouteEntry): RoutePage {
     const pathParams = { ...this.host?.data.pathParams, ...route.pathParams };
     const data = new RouteData(route, pathParams, route.queryParams);
     const page = this.root.createPage(data, entry, this, entry.page(data));

@@ -1,4 +1,5 @@
-import type { PageRouteInfo } from './page-route-info';
+import { PageRouteInfo } from './page-route-info';
+import type { RouteEntry } from './route-entry';
 import type { RoutePage } from './route-page';
 import type { RootStackRouter } from './root-stack-router';
 import { RoutingController, type Placement } from './routing-controller';
@@ -67,12 +68,20 @@ export class StackRouter extends RoutingController {
   }
 
   protected pushPlaced(placement: Placement): Promise<unknown> {
-    const page = this.buildPage(placement.route);
+    return this.pushBuilt(this.buildPage(placement.route), placement.depth);
+  }
+
+  /** Pushes the page of an entry that no table lists; see `pushPage`. */
+  pushEntry(entry: RouteEntry): Promise<unknown> {
+    return this.pushBuilt(this.buildFromEntry(new PageRouteInfo(entry.name), entry), 0);
+  }
+
+  private pushBuilt(page: RoutePage, depth: number): Promise<unknown> {
     const previous = this.activePage;
     this.setStack([...this.pages, page]);
     this.notify((observer) => observer.didPush?.(page, previous));
     page.childRouter?.announce();
-    return page.nested(placement.depth).result;
+    return page.nested(depth).result;
   }
 
   protected replacePlaced(placement: Placement): Promise<unknown> {

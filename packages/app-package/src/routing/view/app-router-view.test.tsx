@@ -7,6 +7,7 @@ import { settle } from '../../testing/settle';
 import { RouteObserver } from '../core/navigator-observer';
 import { plainRoute } from '../core/page-route-info';
 import { RootStackRouter } from '../core/root-stack-router';
+import { pushPage } from '../core/unlisted-page';
 import { AppRouterView } from './app-router-view';
 import { InMemoryHardwareBackButton } from './in-memory-hardware-back-button';
 import { lazyScreen, pendingScreen } from './lazy-screen';
@@ -49,6 +50,9 @@ function HomeScreen() {
       <h1>Beranda</h1>
       <button onClick={() => setCount((n) => n + 1)}>Ketuk {count}</button>
       <button onClick={() => void router.push<string>(new Detail()).then(setAnswer)}>Buka detail</button>
+      <button onClick={() => void pushPage(router, () => <h1>Halaman lepas</h1>, { name: 'Loose' })}>
+        Buka halaman lepas
+      </button>
       <p>Muat ulang {reloads}</p>
       <p>Jawaban {answer ?? '-'}</p>
     </div>
@@ -276,6 +280,22 @@ describe('AppRouterView', () => {
     fireEvent.pointerUp(detail, { clientX: 700, pointerId: 1 });
     await settled();
     expect(screen.queryByText('Detail')).not.toBeInTheDocument();
+  });
+
+  it('slides a page built without a route in, and closes it with the edge swipe', async () => {
+    preferReducedMotion(false);
+    const { user } = setUp();
+    await user.click(screen.getByRole('button', { name: 'Buka halaman lepas' }));
+    const page = layerOf('Halaman lepas');
+    expect(page).toHaveAttribute('data-route', 'Loose');
+    expect(page).toHaveAttribute('data-phase', 'shown');
+    expect(layerOf('Beranda')).toHaveAttribute('data-phase', 'below');
+
+    fireEvent.pointerDown(page, { clientX: 8, pointerId: 1 });
+    fireEvent.pointerMove(page, { clientX: 700, pointerId: 1 });
+    fireEvent.pointerUp(page, { clientX: 700, pointerId: 1 });
+    expect(layerOf('Halaman lepas')).toHaveAttribute('data-phase', 'offscreen');
+    await waitFor(() => expect(screen.queryByText('Halaman lepas')).not.toBeInTheDocument());
   });
 
   it("shows a failing page's error view in that page's place; the page below and back keep working", async () => {

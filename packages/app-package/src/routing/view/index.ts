@@ -8,5 +8,6 @@ export { NestedRouterView } from './nested-router-view';
 export type { PageRouteEntry } from './page-route-entry';
 export { PlaceholderPage } from './placeholder-page';
 export { useRouteAware } from './use-route-aware';
+export { useIsCurrentPage } from './use-is-current-page';
 export { useRouteArgs, useRouteData, useRouter, useTabsRouter } from './use-router';
 export { argsPage, type RouteArgsFields } from './args-page';

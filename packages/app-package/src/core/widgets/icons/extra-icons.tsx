@@ -21,3 +21,20 @@ export const LogoutIcon = strokeIcon(
   'LogoutIcon',
   <path d="M15 4h3a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-3M10 17l-5-5 5-5M5 12h11" />,
 );
+
+export const ImageIcon = strokeIcon(
+  'ImageIcon',
+  <>
+    <rect x="4" y="4" width="16" height="16" rx="2" />
+    <circle cx="9" cy="9.5" r="1.5" />
+    <path d="M20 15l-4.5-4.5L6 20" />
+  </>,
+);
+
+export const OpenInNewIcon = strokeIcon(
+  'OpenInNewIcon',
+  <>
+    <path d="M14 4h6v6M20 4l-9 9" />
+    <path d="M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5" />
+  </>,
+);

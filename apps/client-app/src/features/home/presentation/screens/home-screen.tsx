@@ -1,6 +1,7 @@
 import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { AppCustomHomeScaffold } from '@tavo/app-package/core/widgets';
 import { ArticleInsightsSection, createArticleInsightsBloc } from '@tavo/app-package/features/article';
+import { BannerSliderSection, createBannerSliderBloc } from '@tavo/app-package/features/banner';
 import { SmartRepository } from '@tavo/app-package/smart-components/smart-list';
 import { useEffect, useState } from 'react';
 import { LastJournalBloc, LastJournalSection } from '../../../journal';
@@ -18,6 +19,9 @@ export function HomeScreen() {
   // The home's own five articles; the section sends their first request.
   const [articleBloc] = useState(() => createArticleInsightsBloc(getIt.get(SmartRepository)));
   useEffect(() => () => void articleBloc.close(), [articleBloc]);
+  // The home's own banners, until the dashboard takes them over.
+  const [bannerBloc] = useState(() => createBannerSliderBloc(getIt.get(SmartRepository)));
+  useEffect(() => () => void bannerBloc.close(), [bannerBloc]);
 
   return (
     <AppCustomHomeScaffold
@@ -25,6 +29,7 @@ export function HomeScreen() {
       expandedHeight={HEADER_HEIGHT}
       children={[
         <LastJournalSection key="last-journal" bloc={lastJournalBloc} />,
+        <BannerSliderSection key="banner-slider" bloc={bannerBloc} />,
         <ArticleInsightsSection key="article-insights" bloc={articleBloc} />,
       ]}
     />
