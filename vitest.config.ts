@@ -11,6 +11,8 @@ const sources = ['packages/**/*.test.{ts,tsx}', 'apps/**/src/**/*.test.{ts,tsx}'
 const zoneTests = ['packages/**/*.zones.test.{ts,tsx}', 'apps/**/src/**/*.zones.test.{ts,tsx}'];
 
 export default defineConfig({
+  // Tests see the developer area; the router test builds its table without it as well.
+  define: { __DEBUG_AREA__: 'true' },
   resolve: {
     alias: [{ find: /^@tavo\/app-package\/(.*)$/, replacement: `${appPackageSrc}/$1` }],
   },

@@ -25,10 +25,12 @@ const OWN_GROUP = process.platform !== 'win32';
 /**
  * @param {string} command
  * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} [env]
  */
-function run(command, args) {
+function run(command, args, env = process.env) {
   return spawn(command, args, {
     cwd: ROOT,
+    env,
     stdio: ['ignore', 'inherit', 'inherit'],
     detached: OWN_GROUP,
     shell: process.platform === 'win32',
@@ -41,7 +43,11 @@ const processes = [
   // Vite would otherwise clear the terminal, and the address and the demo account with it.
   {
     name: 'app dev server',
-    child: run('npm', ['run', 'dev', '-w', 'apps/client-app', '--', '--clearScreen', 'false']),
+    // A local run carries the developer area: open the app at /debug to reach it.
+    child: run('npm', ['run', 'dev', '-w', 'apps/client-app', '--', '--clearScreen', 'false'], {
+      ...process.env,
+      DEBUG_AREA: 'true',
+    }),
   },
 ];
 
@@ -99,5 +105,6 @@ process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
 print(`open ${APP_ADDRESS} in the browser (the app talks to the local API at ${API_ADDRESS})`);
+print(`developer tools: ${APP_ADDRESS}/debug`);
 print(`sign in with ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
 print('press Ctrl-C to stop both');

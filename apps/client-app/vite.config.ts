@@ -1,3 +1,4 @@
+import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
@@ -13,9 +14,13 @@ const FIRST_SCREEN_PICTURES = ['app_logo_with_text.svg', 'onboarding_bg.svg', 'o
 // The start-up imports React DOM when it begins, so that it is evaluated while the first reads run.
 const start = startChunk({ evaluatedLater: [/\/node_modules\/react-dom\//] });
 
+/** The developer area ("/debug") is built in only when DEBUG_AREA=true; `npm start` sets it. */
+const DEBUG_AREA = process.env.DEBUG_AREA === 'true';
+
 export default defineConfig({
   plugins: [react(), environmentFiles(), startPage(), start.plugin],
   base: './',
+  define: { __DEBUG_AREA__: JSON.stringify(DEBUG_AREA) },
   resolve: {
     // The stream library's ES2015 build: classes as they are, without the ES5 helpers' weight.
     conditions: ['es2015', ...defaultClientConditions],

@@ -1,7 +1,7 @@
 // @ts-check
 /**
  * The browser tests' server, started by Playwright's webServer: builds the app with its local stand-ins
- * and serves it, with the local settings (LOCAL_STAND_INS among them), next to a freshly seeded local API.
+ * and the developer area and serves it, with the local settings (LOCAL_STAND_INS among them), next to a freshly seeded local API.
  *
  *   E2E_APP_PORT, E2E_API_PORT   where the app and the API listen (required)
  *   E2E_DIST                     serves that build (of the stand-ins mode) instead of building one
@@ -31,7 +31,7 @@ async function main() {
       : { dir: path.resolve(prebuilt), remove: async () => {} };
   try {
     if (prebuilt === undefined || prebuilt === '') {
-      await buildClientApp({ outDir: build.dir, mode: LOCAL_STAND_INS_MODE });
+      await buildClientApp({ outDir: build.dir, mode: LOCAL_STAND_INS_MODE, debugArea: true });
     }
     const stack = await startAppStack({ distDir: build.dir, appPort, apiPort });
     const stop = () => {

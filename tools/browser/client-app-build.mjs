@@ -18,15 +18,17 @@ export const LOCAL_STAND_INS_MODE = 'local-stand-ins';
  * Builds the client app into `outDir`, with its own Vite configuration: for production unless another
  * mode is named. A folder of its own, not the app's dist/, so a run never clobbers (or serves) someone
  * else's build.
- * @param {{ outDir: string, mode?: 'production' | typeof LOCAL_STAND_INS_MODE }} options
+ * The developer area ("/debug") is left out unless `debugArea` is set, whatever the shell's DEBUG_AREA says.
+ * @param {{ outDir: string, mode?: 'production' | typeof LOCAL_STAND_INS_MODE, debugArea?: boolean }} options
  */
-export async function buildClientApp({ outDir, mode = 'production' }) {
+export async function buildClientApp({ outDir, mode = 'production', debugArea = false }) {
   await build({
     root: CLIENT_APP_DIR,
     configFile: path.join(CLIENT_APP_DIR, 'vite.config.ts'),
     mode,
     logLevel: 'warn',
     clearScreen: false,
+    define: { __DEBUG_AREA__: JSON.stringify(debugArea) },
     build: { outDir, emptyOutDir: true },
   });
 }

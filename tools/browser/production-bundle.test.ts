@@ -17,7 +17,10 @@ type BuildMode = 'production' | typeof LOCAL_STAND_INS_MODE;
 type BuiltFile = { name: string; text: string };
 const builds = new Map<BuildMode, Promise<BuiltFile[]>>();
 
-/** Every file of a build, with its path under the build and its text; each mode is built once. */
+/**
+ * Every file of a build, with its path under the build and its text; each mode is built once. The
+ * browser tests' build (stand-ins) carries the developer area, a release build does not.
+ */
 function builtFiles(mode: BuildMode): Promise<BuiltFile[]> {
   let files = builds.get(mode);
   if (!files) builds.set(mode, (files = buildFiles(mode)));
@@ -27,7 +30,7 @@ function builtFiles(mode: BuildMode): Promise<BuiltFile[]> {
 async function buildFiles(mode: BuildMode): Promise<BuiltFile[]> {
   const temp = await makeTempDir(`tavo-bundle-${mode}-`);
   removals.push(temp.remove);
-  await buildClientApp({ outDir: temp.dir, mode });
+  await buildClientApp({ outDir: temp.dir, mode, debugArea: mode !== 'production' });
   const names = await readdir(temp.dir, { recursive: true, withFileTypes: true });
   return Promise.all(
     names
@@ -40,7 +43,7 @@ async function buildFiles(mode: BuildMode): Promise<BuiltFile[]> {
 }
 
 /** What gives the twins away: their module's chunk, or the global's name in any file, source maps too. */
-function standInTraces(files: { name: string; text: string }[]): string[] {
+function standInTraces(files: BuiltFile[]): string[] {
   return files
     .filter(({ name, text }) => /local-stand-ins-/.test(name) || text.includes(LOCAL_STAND_INS_GLOBAL))
     .map(({ name }) => name);
@@ -50,6 +53,23 @@ function standInTraces(files: { name: string; text: string }[]): string[] {
 function startChunkOf(files: BuiltFile[]): string {
   const page = files.find(({ name }) => name === 'index.html')?.text ?? '';
   return /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(page)?.[1] ?? '';
+}
+
+/**
+ * Texts only the developer area holds: its menu, its route names and its warning line. (The way in,
+ * in the link handler, leaves its source text in that module's source map, but not its code.)
+ */
+const DEBUG_AREA_TEXTS = [
+  'Development debugging toolkit',
+  'Debug Tools Information',
+  'DebugWrapperRoute',
+  'No modal screen found for route',
+];
+
+function debugAreaTraces(files: BuiltFile[]): string[] {
+  return files.flatMap(({ name, text }) =>
+    DEBUG_AREA_TEXTS.filter((needle) => text.includes(needle)).map((needle) => `${name}: ${needle}`),
+  );
 }
 
 describe('the built app', () => {
@@ -91,6 +111,26 @@ describe('the built app', () => {
     'leaves the local stand-ins out of a production build',
     async () => {
       expect(standInTraces(await builtFiles('production'))).toEqual([]);
+    },
+    BUILD_TIMEOUT_MS,
+  );
+
+  it(
+    'leaves the developer area out of a build without its flag, source maps too',
+    async () => {
+      expect(debugAreaTraces(await builtFiles('production'))).toEqual([]);
+    },
+    BUILD_TIMEOUT_MS,
+  );
+
+  // Without this, a renamed text would let the check above pass on any build.
+  it(
+    'carries every one of those texts in a build with the flag',
+    async () => {
+      const found = debugAreaTraces(await builtFiles(LOCAL_STAND_INS_MODE)).map(
+        (trace) => trace.split(': ')[1],
+      );
+      expect(new Set(found)).toEqual(new Set(DEBUG_AREA_TEXTS));
     },
     BUILD_TIMEOUT_MS,
   );

@@ -20,7 +20,7 @@ import { JournalEntity } from '@tavo/app-package/features/journal';
 import { journalJson } from '@tavo/app-package/features/journal/testing/journal-fixtures';
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createAppRouter } from './app-router';
+import { AppRouter, createAppRouter } from './app-router';
 import {
   ClientConsultationDetailRoute,
   DailyCheckinRoute,
@@ -89,6 +89,18 @@ describe('the table', () => {
       '/app-state',
     ]);
     expect(entries.filter((entry) => entry.initial).map((entry) => entry.name)).toEqual(['SplashRoute']);
+  });
+
+  it('has no "/debug" when built without the developer area, so the path fails like any unknown one', () => {
+    const router = new AppRouter({ debugArea: false });
+    const paths = router.entries.map((entry) => entry.path);
+    expect(paths).not.toContain('/debug');
+    expect(paths.slice(paths.indexOf('/home'), paths.indexOf('/home') + 2)).toEqual([
+      '/home',
+      '/consultation',
+    ]);
+    expect(() => router.pushPath('/debug')).toThrow('Can not navigate to /debug');
+    expect(shown(router)).toEqual(['SplashRoute']);
   });
 
   it('starts on the splash', () => {

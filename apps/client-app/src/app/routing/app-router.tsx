@@ -1,4 +1,4 @@
-import { RootStackRouter, type RouteData } from '@tavo/app-package/routing/core';
+import { RootStackRouter, type RootStackRouterOptions, type RouteData } from '@tavo/app-package/routing/core';
 import {
   AppStatePageRoute,
   AppStatePageRouteArgs,
@@ -61,12 +61,24 @@ const webViewPage = argsPage(WebViewRouteArgs, WebViewScreen);
 const searchPage = argsPage(SearchPageArgs, SearchPageScreen);
 const callChannelPage = argsPage(CallChannelRouteArgs, CallChannelScreen);
 
+export interface AppRouterOptions extends RootStackRouterOptions {
+  /** Whether the table holds "/debug"; a build without the developer area never does. */
+  debugArea?: boolean;
+}
+
 /**
  * The application's root router and its one ordered table. The order matters: a path goes to
  * the first entry whose chain of matches covers it, so "/consultation/abc" passes the
  * consultation area (no child "abc") and lands on "/consultation/:id".
  */
 export class AppRouter extends RootStackRouter {
+  private readonly debugArea: boolean;
+
+  constructor({ debugArea = true, ...options }: AppRouterOptions = {}) {
+    super(options);
+    this.debugArea = debugArea;
+  }
+
   override routes(): readonly PageRouteEntry[] {
     return [
       { name: SplashRoute.routeName, path: '/', initial: true, page: () => <SplashScreen /> },
@@ -78,7 +90,8 @@ export class AppRouter extends RootStackRouter {
       },
       ...AuthCoordinator.routes(),
       HomeCoordinator.autoRouter,
-      DebugCoordinator.autoRouter,
+      // The literal flag first: without it the bundler drops the area's code with the branch.
+      ...(__DEBUG_AREA__ && this.debugArea ? [DebugCoordinator.autoRouter] : []),
       ConsultationCoordinator.autoRouter,
       MoodTrackerCoordinator.autoRouter,
       JournalCoordinator.autoRouter,

@@ -1,7 +1,12 @@
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvironmentConfig } from '../../app/config/environment-config';
-import { createAppRouter, type AppRouter, type ResetPasswordRouteWrapperArgs } from '../../app/routing';
+import {
+  createAppRouter,
+  HomeWrapperRoute,
+  type AppRouter,
+  type ResetPasswordRouteWrapperArgs,
+} from '../../app/routing';
 import { DeepLinkHandler } from './deep-link-handler';
 import { InMemoryAppLinkReceiver } from './in-memory-app-link-receiver';
 
@@ -149,5 +154,28 @@ describe('DeepLinkHandler.initialize', () => {
     await DeepLinkHandler.initialize(router, receiver);
     expect(log.developer).toContain('❌ Error initializing deep link handler: Error: plugin missing');
     expect(stack()).toEqual(['SplashRoute']);
+  });
+});
+
+describe('the developer way in (a build with the developer area)', () => {
+  const page = `${window.location.origin}/debug`;
+
+  it('opens "/debug" once the splash has made way, on top of where the splash went', async () => {
+    await handle(page);
+    expect(stack()).toEqual(['SplashRoute']);
+    router.replace(new HomeWrapperRoute());
+    expect(stack()).toEqual(['HomeWrapperRoute', 'DebugWrapperRoute']);
+  });
+
+  it('opens it at once when the app is already past the splash', async () => {
+    router.replace(new HomeWrapperRoute());
+    await handle(page);
+    expect(stack()).toEqual(['HomeWrapperRoute', 'DebugWrapperRoute']);
+  });
+
+  it('follows only a trusted origin', async () => {
+    router.replace(new HomeWrapperRoute());
+    await handle('https://evil.example/debug');
+    expect(stack()).toEqual(['HomeWrapperRoute']);
   });
 });

@@ -1,4 +1,6 @@
-import { pendingScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
+import { lazyScreen, type PageRouteEntry } from '@tavo/app-package/routing/view';
+import type { ComponentType } from 'react';
+import type * as DebugScreenModule from '../presentation/screens/debug-screens';
 import {
   AuthDebugRoute,
   DebugMainMenuRoute,
@@ -12,21 +14,32 @@ import {
   ThemeDebugRoute,
 } from '../../../app/routing/routes';
 
-const DebugWrapperScreen = pendingScreen(DebugWrapperRoute.routeName);
+type DebugScreens = typeof DebugScreenModule;
 
-const sections: ReadonlyArray<readonly [name: string, path: string]> = [
-  [DebugMainMenuRoute.routeName, ''],
-  [StateDebugRoute.routeName, 'state'],
-  [ThemeDebugRoute.routeName, 'theme'],
-  [NavigationDebugRoute.routeName, 'navigation'],
-  [StorageDebugRoute.routeName, 'storage'],
-  [NetworkDebugRoute.routeName, 'network'],
-  [PerformanceDebugRoute.routeName, 'performance'],
-  [ErrorDebugRoute.routeName, 'error'],
-  [AuthDebugRoute.routeName, 'auth'],
+const screen = (name: keyof DebugScreens) =>
+  lazyScreen(
+    () => import('../presentation/screens/debug-screens') as Promise<Record<string, ComponentType<object>>>,
+    name,
+  );
+
+const DebugWrapperScreen = screen('DebugWrapperScreen');
+
+const sections: ReadonlyArray<readonly [route: string, path: string, screen: keyof DebugScreens]> = [
+  [DebugMainMenuRoute.routeName, '', 'DebugMainMenuScreen'],
+  [StateDebugRoute.routeName, 'state', 'StateDebugScreen'],
+  [ThemeDebugRoute.routeName, 'theme', 'ThemeDebugScreen'],
+  [NavigationDebugRoute.routeName, 'navigation', 'NavigationDebugScreen'],
+  [StorageDebugRoute.routeName, 'storage', 'StorageDebugScreen'],
+  [NetworkDebugRoute.routeName, 'network', 'NetworkDebugScreen'],
+  [PerformanceDebugRoute.routeName, 'performance', 'PerformanceDebugScreen'],
+  [ErrorDebugRoute.routeName, 'error', 'ErrorDebugScreen'],
+  [AuthDebugRoute.routeName, 'auth', 'AuthDebugScreen'],
 ];
 
-/** "/debug": the developer menu and its sections; no screen of the app links here. */
+/**
+ * "/debug": the developer menu and its sections. Only a build with the developer area lists it;
+ * no screen of the app links here.
+ */
 export class DebugCoordinator {
   private static entry: PageRouteEntry | undefined;
 
@@ -35,8 +48,8 @@ export class DebugCoordinator {
       name: DebugWrapperRoute.routeName,
       path: '/debug',
       page: () => <DebugWrapperScreen />,
-      children: sections.map(([name, path]) => {
-        const Screen = pendingScreen(name);
+      children: sections.map(([name, path, screenName]) => {
+        const Screen = screen(screenName);
         return { name, path, initial: path === '' || undefined, page: () => <Screen /> };
       }),
     });
