@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
-import { paymentSummaryPage } from '../support/app-screens';
+import { homePage, paymentSummaryPage } from '../support/app-screens';
 import { callStandIn } from '../support/stand-ins';
 
 /** Opens "/consultation/:id" by its path, as a notification or a link would. */
@@ -9,6 +9,10 @@ const openByPath = (page: Page, id: string) => callStandIn(page, 'navigation', '
 const detailPage = (page: Page) => page.getByRole('region', { name: 'Detail Konsultasi' });
 const paymentSection = (page: Page) => page.getByRole('region', { name: 'Detail Pembayaran' });
 const ratingSheet = (page: Page) => page.getByRole('dialog', { name: 'Beri Penilaian Sesi Konsultasi' });
+
+// The page asks for the report, the payment and the rating of each consultation: the API answers 404
+// for those that do not exist yet, and the app logs each answer it handled.
+test.beforeEach(({ pageConsole }) => pageConsole.allow(HANDLED_API_FAILURE_LOG));
 
 // The page asks for the report, the payment and the rating of each consultation: the API answers 404
 // for those that do not exist yet, and the app logs each answer it handled.
@@ -37,8 +41,9 @@ test('a scheduled consultation opened from the dashboard: who, when, the countdo
   await expect(page.getByRole('tabpanel', { name: 'Konsultasi Saya' })).toBeVisible();
 });
 
-test('an unpaid consultation opened by its path leads to its payment summary', async ({
+test('an unpaid consultation opened by its path and paid through the payment pages', async ({
   signedInPage: page,
+  api,
 }) => {
   await openByPath(page, 'cns-unpaid');
   const detail = detailPage(page);
@@ -47,8 +52,29 @@ test('an unpaid consultation opened by its path leads to its payment summary', a
   // No payment yet: a new one is opened from the summary.
   await detail.getByRole('button', { name: 'Lanjut Pembayaran' }).click();
   await expect(paymentSummaryPage(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Bayar & Konfirmasi' }).click();
+  await expect(page.getByRole('heading', { name: 'Pilih Metode Pembayaran' })).toBeVisible();
+  await page.getByLabel('BCA Virtual Account', { exact: true }).click();
+  await page.getByRole('button', { name: 'Lanjut Pembayaran' }).click();
+  await expect(page.getByRole('heading', { name: 'Menunggu Pembayaran' })).toBeVisible();
+
+  // Back on the detail, the open payment is continued with "Bayar Sekarang".
   await page.goBack();
-  await expect(detail.getByRole('button', { name: 'Lanjut Pembayaran' })).toBeEnabled();
+  await expect(detail.getByText('Sulit fokus bekerja')).toBeVisible();
+  await expect(paymentSection(page).getByText('Menunggu Pembayaran')).toBeVisible();
+  await detail.getByRole('button', { name: 'Bayar Sekarang' }).click();
+  await expect(page.getByRole('heading', { name: 'Menunggu Pembayaran' })).toBeVisible();
+
+  await api.post('/__test/consultations/cns-unpaid/payment/pay');
+  await page.getByRole('button', { name: 'Cek Status Pembayaran' }).click();
+  await expect(page.getByRole('heading', { name: /Pembayaran Berhasil/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Mulai Konsultasi' }).click();
+  await expect(homePage(page)).toBeVisible();
+
+  await openByPath(page, 'cns-unpaid');
+  await expect(paymentSection(page).getByText('paid', { exact: true })).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Masuk Ruang Obrolan Suara' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Bayar Sekarang' })).toHaveCount(0);
 });
 
 test('a running session ended from its page, then rated in the sheet that follows', async ({

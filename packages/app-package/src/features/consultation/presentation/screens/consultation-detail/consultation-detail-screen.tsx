@@ -9,6 +9,7 @@ import {
 } from '../../../../../core/widgets';
 import { CallActionButtons } from '../../widgets/call-action-buttons';
 import { DetailInfoRow } from '../../widgets/detail-info-row';
+import { PaymentRow } from '../../widgets/payment-row';
 import styles from './consultation-detail-screen.module.css';
 
 const SAMPLE_PHOTO = 'https://images.unsplash.com/photo-1559839734-2b71ea197ec2?w=200';
@@ -54,9 +55,9 @@ export function ConsultationDetailScreen() {
           <div className={styles.payment}>
             <h2 className={styles.paymentTitle}>Detail Pembayaran</h2>
             <span className={styles.caption}>Invoice ID #233437</span>
-            <AmountRow label="Metode Pembayaran" value="Shopeepay" />
-            <AmountRow label="Waktu Pembayaran" value="08/10/2025 16.57" />
-            <AmountRow
+            <PaymentRow label="Metode Pembayaran" value="Shopeepay" />
+            <PaymentRow label="Waktu Pembayaran" value="08/10/2025 16.57" />
+            <PaymentRow
               label={
                 <>
                   Biaya Sesi <strong>30 Menit</strong>
@@ -64,24 +65,12 @@ export function ConsultationDetailScreen() {
               }
               value="Rp 125.000"
             />
-            <AmountRow label="Biaya Layanan" value="Rp 25.000" />
-            <div className={`${styles.amountRow} ${styles.total}`}>
-              <span>Total Bayar</span>
-              <span>Rp 150.000</span>
-            </div>
+            <PaymentRow label="Biaya Layanan" value="Rp 25.000" />
+            <PaymentRow label={<span className={styles.total}>Total Bayar</span>} value="Rp 150.000" />
           </div>
           <CallActionButtons />
         </div>
       </div>
     </section>
-  );
-}
-
-function AmountRow({ label, value }: { label: ReactNode; value: string }) {
-  return (
-    <div className={styles.amountRow}>
-      <span>{label}</span>
-      <span>{value}</span>
-    </div>
   );
 }
