@@ -21,7 +21,7 @@ describe('ConsultationDetailScreen', () => {
     expect(screen.getByText('Sudah Berlangsung')).toBeInTheDocument();
     expect(screen.getByText('Senin, 25 Okt 2025 | 09.00')).toBeInTheDocument();
     expect(screen.getByText('Invoice ID #233437')).toBeInTheDocument();
-    expect(screen.getByText('Total Bayar').parentElement).toHaveTextContent('Total BayarRp 150.000');
+    expect(screen.getByText('Total Bayar').closest('div')).toHaveTextContent('Total BayarRp 150.000');
     expect(screen.queryByText('Status Pembayaran')).toBeNull();
 
     const user = userEvent.setup();
