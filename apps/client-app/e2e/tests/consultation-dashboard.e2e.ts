@@ -3,29 +3,41 @@ import { DEMO_ACCOUNT } from '../../../../tools/local-api/src/fixtures.js';
 import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
 import { callStandIn } from '../support/stand-ins';
 
-// The consultation detail page, from which a finished consultation is rated, is not built yet: the
-// journey opens the rating sheet as that page will.
-const openRating = (page: Page, consultationId: string) =>
-  callStandIn(page, 'consultation', 'rate', consultationId);
-
 async function openDashboard(page: Page) {
   await page.getByRole('button', { name: 'Konsultasi', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Berkonsultasi dengan Konselor' })).toBeVisible();
 }
 
-/** The rating the API keeps for a consultation of the demo account. */
-async function storedRating(apiUrl: string, consultationId: string) {
+/** The demo account's own requests to the API, behind the page's back. */
+async function demoAccount(apiUrl: string) {
   const login = await fetch(`${apiUrl}/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(DEMO_ACCOUNT),
   });
-  const authorization = login.headers.get('authorization') ?? '';
-  const response = await fetch(`${apiUrl}/client/consultations/${consultationId}/feedback`, {
-    headers: { authorization },
-  });
-  const body = (await response.json()) as { response: { data: { stars: number; category_id: string[] } } };
-  return body.response.data;
+  const headers = {
+    authorization: login.headers.get('authorization') ?? '',
+    'content-type': 'application/json',
+  };
+  const feedbackUrl = (id: string) => `${apiUrl}/client/consultations/${id}/feedback`;
+  return {
+    /** The rating the API keeps for a consultation. */
+    async rating(consultationId: string) {
+      const response = await fetch(feedbackUrl(consultationId), { headers });
+      const body = (await response.json()) as {
+        response: { data: { stars: number; category_id: string[] } };
+      };
+      return body.response.data;
+    },
+    /** Rates from another device. */
+    async rate(consultationId: string, stars: number) {
+      await fetch(feedbackUrl(consultationId), {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ stars, category_id: [] }),
+      });
+    },
+  };
 }
 
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
@@ -52,7 +64,12 @@ test('the consultations tab: ongoing and past consultations in their tabs, a fin
   await expect(history.getByText('Kecemasan sosial')).toBeVisible();
   await expect(history.getByText('Sulit tidur karena cemas')).toHaveCount(0);
 
-  await openRating(page, 'cns-completed-unrated');
+  // The detail page rates a finished consultation from its app bar; it asks for a payment the
+  // consultation does not have, among others, and the app logs the answers it handled.
+  pageConsole.allow(HANDLED_API_FAILURE_LOG);
+  await history.getByText('Sering panik di keramaian').click();
+  await expect(page.getByText('Disarankan rujuk ke Profesional Medis (Psikiater)')).toBeVisible();
+  await page.getByRole('button', { name: 'Penilaian' }).click();
   const sheet = ratingSheet(page);
   await expect(sheet.getByRole('button', { name: 'Pendengar yang baik' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Kirim' })).toBeDisabled();
@@ -61,20 +78,22 @@ test('the consultations tab: ongoing and past consultations in their tabs, a fin
   await sheet.getByRole('button', { name: 'Ramah' }).click();
   await sheet.getByRole('button', { name: 'Kirim' }).click();
   await expect(sheet).toBeHidden();
-  expect(await storedRating(api.url, 'cns-completed-unrated')).toMatchObject({
+  // The rating given takes the button's place.
+  await expect(page.getByLabel('Penilaian 4 bintang')).toContainText('Pendengar yang baik+1');
+  const account = await demoAccount(api.url);
+  expect(await account.rating('cns-completed-unrated')).toMatchObject({
     stars: 4,
     category_id: ['fbc-4', 'fbc-1'],
   });
 
-  await page.reload();
-  await openDashboard(page);
-  await page.getByRole('tab', { name: 'Riwayat Konsultasi' }).click();
-  await expect(panel(page, 'Riwayat Konsultasi').getByText('Sering panik di keramaian')).toBeVisible();
-
-  // After the reload the server still holds the rating: a second one is refused, and the sheet keeps
-  // what was chosen on screen.
-  pageConsole.allow(HANDLED_API_FAILURE_LOG);
-  await openRating(page, 'cns-completed-unrated');
+  // Rated from elsewhere while the sheet is open: the server refuses a second rating, and the sheet
+  // keeps what was chosen on screen.
+  await callStandIn(page, 'navigation', 'push', '/consultation/cns-post-session');
+  await expect(
+    page.getByRole('region', { name: 'Detail Konsultasi' }).getByText('Bingung memilih jurusan kuliah'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Penilaian' }).click();
+  await account.rate('cns-post-session', 5);
   await ratingSheet(page).getByRole('button', { name: '2 bintang' }).click();
   await ratingSheet(page).getByRole('button', { name: 'Solutif' }).click();
   await ratingSheet(page).getByRole('button', { name: 'Kirim' }).click();

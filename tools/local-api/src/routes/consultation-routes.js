@@ -23,6 +23,7 @@ export const STATUS_WORDS = Object.freeze([
   'payment_failed',
 ]);
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+const RATEABLE_STATUSES = new Set(['post_session', 'completed']);
 
 /**
  * Psychologists, their schedules, prices, and the signed-in person's consultations with their
@@ -118,7 +119,8 @@ export function consultationRoutes(app, ctx) {
   app.post('/client/consultations/:id/feedback', async (request) => {
     const consultation = ownConsultation(ctx, request);
     const { stars, categoryIds } = readFeedback(ctx, request.body);
-    if (consultation.status !== 'completed') {
+    // Rated right after it ends (while the report is written) or once it is completed.
+    if (!RATEABLE_STATUSES.has(consultation.status)) {
       throw new ApiError(422, 'INVALID_STATUS', 'Hanya konsultasi yang telah selesai yang dapat dinilai');
     }
     if (consultation.feedback !== null) {

@@ -129,12 +129,14 @@ describe('ratings', () => {
     );
   });
 
-  it('rates only finished consultations', async () => {
-    const response = await post('/client/consultations/cns-scheduled/feedback', {
-      stars: 5,
-      category_id: [],
-    });
-    expect(response.statusCode).toBe(422);
+  it.each([
+    ['cns-scheduled', 422],
+    ['cns-active-chat', 422],
+    // Ended, the report still being written: the app asks for the rating right away.
+    ['cns-post-session', 200],
+  ])('rates only finished consultations: %s answers %i', async (id, status) => {
+    const response = await post(`/client/consultations/${id}/feedback`, { stars: 5, category_id: [] });
+    expect(response.statusCode).toBe(status);
   });
 
   it('lists the categories and the recommendation under the list path', async () => {

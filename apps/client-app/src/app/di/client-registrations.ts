@@ -13,6 +13,7 @@ import {
   JournalRepositoryImpl,
   UpdateJournalUseCase,
 } from '@tavo/app-package/features/journal';
+import { SmartDetailRepository } from '@tavo/app-package/smart-components/smart-detail';
 import { SmartRepository } from '@tavo/app-package/smart-components/smart-list';
 import { NotificationListBloc } from '../../features/activity';
 import { JournalListBloc, LastJournalBloc } from '../../features/journal';
@@ -32,6 +33,7 @@ import {
   ClientConsultationRepository,
   ClientConsultationRepositoryImpl,
   ConsultationActionCubit,
+  ConsultationDetailBloc,
   ConsultationFeedbackBloc,
   ConsultationListBloc,
   ConsultationRecommendationCubit,
@@ -79,6 +81,7 @@ function registerConsultation(r: ServiceRegistry): void {
   );
   // A new holder for each screen or sheet that asks, all on the one repository.
   r.registerFactory(ConsultationListBloc, () => new ConsultationListBloc(r.get(SmartRepository)));
+  r.registerFactory(ConsultationDetailBloc, () => new ConsultationDetailBloc(r.get(SmartDetailRepository)));
   r.registerFactory(
     ConsultationActionCubit,
     () => new ConsultationActionCubit(r.get(ClientConsultationRepository)),

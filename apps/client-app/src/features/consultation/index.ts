@@ -19,6 +19,8 @@ export {
   ONGOING_STATUSES,
 } from './presentation/blocs/consultation-list-bloc';
 export { ConsultationActionCubit } from './presentation/blocs/consultation-action-cubit';
+export { ConsultationDetailBloc } from './presentation/blocs/consultation-detail-bloc';
+export { ConsultationReportBloc } from './presentation/blocs/consultation-report-bloc';
 export {
   ConsultationActionFailure,
   ConsultationActionInitial,

@@ -45,6 +45,7 @@ export {
 } from './presentation/widgets/consultation-action-button';
 export { startCountdownText } from './presentation/widgets/start-countdown-text';
 export { ConsultationHeader } from './presentation/widgets/consultation-header';
+export { DetailInfoRow, type DetailInfoRowProps } from './presentation/widgets/detail-info-row';
 
 export {
   PsychologistDetailBloc,

@@ -1,9 +1,8 @@
 import type { LocalStandIn } from './local-stand-ins';
 
 /**
- * What the consultation detail page will open, while that page is not built: the rating sheet of a
- * finished consultation, and the chat of a running text one (as its action button pushes it, with
- * the consultation read from the API). Imported at the call, so the browser tests can read this
+ * Opens the chat of a running text consultation as the detail page's action button pushes it, with
+ * the consultation read from the API. Imported at the call, so the browser tests can read this
  * module's neighbours without loading the app.
  */
 export function consultationStandIn(): LocalStandIn {
@@ -11,15 +10,6 @@ export function consultationStandIn(): LocalStandIn {
     name: 'consultation',
     adapters: {},
     hooks: {
-      rate: async (consultationId: string) => {
-        const [{ getIt }, { ConsultationRatingBottomSheet }] = await Promise.all([
-          import('@tavo/app-package/core/di/service-registry'),
-          import('../../../features/consultation'),
-        ]);
-        await getIt.ready();
-        // Not awaited: the sheet stays open while the test fills it in.
-        void ConsultationRatingBottomSheet.show(consultationId);
-      },
       openChat: async (consultationId: string) => {
         const [{ getIt }, { ConsultationRepository }, { ConsultationChatRoute }, { AppRouter }] =
           await Promise.all([

@@ -22,7 +22,7 @@ export type LocalStandInFactory = () => LocalStandIn;
 /**
  * The twins of the device services a browser cannot run (push delivery, the notification tray, the call
  * engine's media), the navigation twin that opens a path, the payment twin that opens the payment
- * summary and the consultation twin that opens the rating sheet and the chat while their entry page is not built. The work that brings such a service adds its twin here;
+ * summary and the consultation twin that opens the chat. The work that brings such a service adds its twin here;
  * each factory runs once per start, so the adapters and the hooks share one instance.
  */
 export const LOCAL_STAND_IN_FACTORIES: readonly LocalStandInFactory[] = [

@@ -37,10 +37,7 @@ import {
   argsPage,
 } from '@tavo/app-package/routing/view';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
-import {
-  ClientConsultationDetailRoute,
-  ClientConsultationDetailRouteArgs,
-} from '../../../app/routing/routes';
+import { ClientConsultationDetailRouteArgs } from '../../../app/routing/routes';
 
 const ConsultationWrapperScreen = lazyScreen(
   () => import('../presentation/screens/consultation-wrapper-screen'),
@@ -86,7 +83,11 @@ const ConsultationChatScreen = lazyScreen<ChatScreenProps, 'ConsultationChatScre
   chatScreen,
   'ConsultationChatScreen',
 );
-const ConsultationDetailScreen = pendingScreen(ConsultationDetailRoute.routeName);
+const ConsultationDetailScreen = lazyScreen(
+  () =>
+    import('@tavo/app-package/features/consultation/presentation/screens/consultation-detail/consultation-detail-screen'),
+  'ConsultationDetailScreen',
+);
 const PaymentMethodScreen = lazyScreen<ScreenProps<'PaymentMethodScreen'>, 'PaymentMethodScreen'>(
   counselorScreens,
   'PaymentMethodScreen',
@@ -105,7 +106,10 @@ const ConsultationScheduleScreen = lazyScreen(
     import('@tavo/app-package/features/consultation/presentation/screens/consultation-schedule/consultation-schedule-screen'),
   'ConsultationScheduleScreen',
 );
-const ClientConsultationDetailScreen = pendingScreen(ClientConsultationDetailRoute.routeName);
+const ClientConsultationDetailScreen = lazyScreen(
+  () => import('../presentation/screens/client-consultation-detail-screen'),
+  'ClientConsultationDetailScreen',
+);
 
 /**
  * The page of a screen whose inputs are its record's fields. The records hold the booking and

@@ -11,6 +11,7 @@ import {
 import { categoriesOf } from '../blocs/consultation-feedback/consultation-feedback-state';
 import panel from './bottom-sheet-panel.module.css';
 import styles from './consultation-rating-panel.module.css';
+import { StarIcon } from './consultation-icons';
 
 export const RATING_SHEET_TITLE = 'Beri Penilaian Sesi Konsultasi';
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -62,7 +63,7 @@ function RatingForm({ consultationId, onDone }: { consultationId: string; onDone
             aria-pressed={star <= stars}
             onClick={() => setStars(star)}
           >
-            <StarShape />
+            <StarIcon size={40} />
           </button>
         ))}
       </div>
@@ -97,13 +98,5 @@ function RatingForm({ consultationId, onDone }: { consultationId: string; onDone
       />
       <div className={styles.keyboardSpace} aria-hidden />
     </div>
-  );
-}
-
-function StarShape() {
-  return (
-    <svg width={40} height={40} viewBox="0 0 24 24" fill="currentColor" aria-hidden>
-      <path d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" />
-    </svg>
   );
 }

@@ -1,8 +1,9 @@
+import type { ReactNode } from 'react';
 import styles from './payment-row.module.css';
 
 export interface PaymentRowProps {
-  label: string;
-  value: string;
+  label: ReactNode;
+  value: ReactNode;
   /** A CSS colour for the value, e.g. the discount's. */
   valueColor?: string;
 }

@@ -25,7 +25,7 @@ export interface SmartDetailOptions {
  * newest request wins: a late answer to an older one is dropped.
  */
 export class SmartDetailBloc<T> extends Bloc<SmartDetailEvent, SmartDetailState<T>> {
-  protected readonly logTag = 'SmartDetailBloc';
+  protected readonly logTag: string = 'SmartDetailBloc';
   protected lastId?: string;
   protected lastData?: T;
   private readonly trailingSegments?: readonly string[];
