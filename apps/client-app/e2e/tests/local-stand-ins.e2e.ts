@@ -15,7 +15,7 @@ test("the tests' settings give the page the local stand-ins' hooks, which the pa
     navigation: ['push'],
     payment: ['openSummary'],
     consultation: ['rate', 'openChat'],
-    rtc: ['calls', 'partnerLeaves', 'remoteVideo', 'error'],
+    rtc: ['enterCall', 'calls', 'partnerLeaves', 'remoteVideo', 'error'],
   });
   expect(await standInsAreFrozen(page)).toBe(true);
 });

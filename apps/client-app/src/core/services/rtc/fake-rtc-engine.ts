@@ -17,6 +17,8 @@ export interface FakeRtcEngineOptions {
   /** Plays the other party: after a successful join, this uid joins after `partnerDelayMs`. */
   partnerUid?: number;
   partnerDelayMs?: number;
+  /** How long the join takes before `onJoinChannelSuccess`; at once (a microtask) when not given. */
+  joinDelayMs?: number;
 }
 
 /**
@@ -30,6 +32,7 @@ export class FakeRtcEngine implements RtcEngine {
   private readonly failures = new Map<keyof RtcEngine, Error>();
   private joinedChannel: string | null = null;
   private partnerTimer: ReturnType<typeof setTimeout> | undefined;
+  private joinTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly options: FakeRtcEngineOptions = {}) {}
 
@@ -82,17 +85,25 @@ export class FakeRtcEngine implements RtcEngine {
   async joinChannel(options: { token: string; channelId: string; uid: number }) {
     await this.record('joinChannel', options);
     this.joinedChannel = options.channelId;
-    queueMicrotask(() => this.fire('onJoinChannelSuccess', options.channelId));
-    const { partnerUid, partnerDelayMs } = this.options;
+    const { partnerUid, partnerDelayMs = 0, joinDelayMs } = this.options;
+    const joined = () => {
+      if (this.joinedChannel === options.channelId) this.fire('onJoinChannelSuccess', options.channelId);
+    };
+    if (joinDelayMs === undefined) queueMicrotask(joined);
+    else this.joinTimer = setTimeout(joined, joinDelayMs);
     if (partnerUid !== undefined) {
-      this.partnerTimer = setTimeout(() => {
-        if (this.joinedChannel !== null) this.fire('onUserJoined', partnerUid);
-      }, partnerDelayMs ?? 0);
+      this.partnerTimer = setTimeout(
+        () => {
+          if (this.joinedChannel !== null) this.fire('onUserJoined', partnerUid);
+        },
+        (joinDelayMs ?? 0) + partnerDelayMs,
+      );
     }
   }
   async leaveChannel() {
     await this.record('leaveChannel');
     clearTimeout(this.partnerTimer);
+    clearTimeout(this.joinTimer);
     if (this.joinedChannel === null) return;
     this.joinedChannel = null;
     this.fire('onLeaveChannel');
