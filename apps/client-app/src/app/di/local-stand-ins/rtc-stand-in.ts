@@ -38,15 +38,13 @@ export function rtcStandIn(): LocalStandIn {
         const state = cubit.state;
         await cubit.close();
         if (state.type !== 'success') throw new Error(String(state));
-        void getIt
-          .get(AppRouter)
-          .push(
-            new CallChannelRoute({
-              consultation,
-              isVideo: consultation.method === 'video',
-              room: state.room,
-            }),
-          );
+        void getIt.get(AppRouter).push(
+          new CallChannelRoute({
+            consultation,
+            isVideo: consultation.method === 'video',
+            room: state.room,
+          }),
+        );
       },
       calls: () => factory.last?.callNames() ?? [],
       partnerLeaves: () => factory.last?.fire('onUserOffline', FAKE_PARTNER_UID, 'quit'),
