@@ -32,6 +32,7 @@
  * Instant counsellor bookings, their match and the no-counsellor topic: see fixtures/counselor-booking.js.
  * Vouchers, payment channels, payments and their test hooks: see fixtures/payments.js.
  * The chat room, its room tokens and its 45 messages: see fixtures/chat.js.
+ * The call rooms of the voice and video consultations and their join reports: see fixtures/calls.js.
  * Articles, their categories and pictures (public), with one hostile body: see fixtures/articles.js.
  * The home's promotional banners, their pictures and the page one links to: see fixtures/banners.js.
  *
@@ -61,6 +62,7 @@ import { seedMoodJournal } from './fixtures/mood-journal.js';
 import { emptyMailbox } from './mailbox.js';
 import { seedArticles } from './fixtures/articles.js';
 import { seedBanners } from './fixtures/banners.js';
+import { seedCalls } from './fixtures/calls.js';
 import { seedChat } from './fixtures/chat.js';
 import { seedConsultationWorld } from './fixtures/consultations.js';
 import { seedNotifications } from './fixtures/notifications.js';
@@ -162,6 +164,7 @@ export const PUBLISHED_UPDATE_VERSION = '9.0.0';
  * @property {import('./fixtures/counselor-booking.js').CounselorBookingState} counselorBooking
  * @property {import('./fixtures/payments.js').PaymentWorld} payment
  * @property {import('./fixtures/chat.js').ChatState} chat
+ * @property {import('./fixtures/calls.js').CallState} calls
  * @property {import('./fixtures/articles.js').ArticleWorld} articles
  * @property {import('./fixtures/banners.js').Banner[]} banners in the order the API sends them
  *
@@ -254,6 +257,7 @@ export function seedState(now) {
     counselorBooking: seedCounselorBooking(),
     payment: seedPayments(now),
     chat: seedChat(now),
+    calls: seedCalls(),
     articles: seedArticles(now),
     banners: seedBanners(now),
   };

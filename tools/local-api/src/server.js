@@ -7,6 +7,7 @@ import { seedState } from './fixtures.js';
 import { ApiError, SERVER_ERROR_MESSAGE } from './http/envelope.js';
 import { articleRoutes } from './routes/article-routes.js';
 import { bannerRoutes } from './routes/banner-routes.js';
+import { callRoutes } from './routes/call-routes.js';
 import { chatRoutes } from './routes/chat-routes.js';
 import { consultationRoutes } from './routes/consultation-routes.js';
 import { psychologistBookingRoutes } from './routes/psychologist-booking-routes.js';
@@ -133,6 +134,7 @@ export function createServer({
     consultationRoutes(scope, ctx);
     psychologistBookingRoutes(scope, ctx);
     chatRoutes(scope, ctx);
+    callRoutes(scope, ctx);
     notificationRoutes(scope, ctx);
     articleRoutes(scope, ctx);
     bannerRoutes(scope, ctx);

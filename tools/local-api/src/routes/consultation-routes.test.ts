@@ -53,9 +53,9 @@ describe('GET /client/consultations', () => {
   it('pages by number and says whether more follow', async () => {
     const first = unwrapped(await get('/client/consultations?limit=4&page=1'));
     const third = unwrapped(await get('/client/consultations?limit=4&page=3'));
-    expect(first.pagination).toEqual({ limit: 4, page: 1, total: 11, has_more: true });
-    expect(third.pagination).toEqual({ limit: 4, page: 3, total: 11, has_more: false });
-    expect(third.data).toHaveLength(3);
+    expect(first.pagination).toEqual({ limit: 4, page: 1, total: 12, has_more: true });
+    expect(third.pagination).toEqual({ limit: 4, page: 3, total: 12, has_more: false });
+    expect(third.data).toHaveLength(4);
   });
 
   it('needs a session', async () => {

@@ -50,6 +50,7 @@ import {
   NotificationRouter,
   SmartNavigationHandler,
 } from '../../core/notifications';
+import { RtcEngineFactoryToken } from '../../core/services/rtc';
 import { AppRouter } from '../routing';
 import type { PlatformAdapters } from './platform-adapters';
 
@@ -61,7 +62,7 @@ import type { PlatformAdapters } from './platform-adapters';
  */
 export function registerClientDependencies(registry: ServiceRegistry, platform: PlatformAdapters): void {
   registerDeviceServices(registry, platform);
-  registerConsultation(registry);
+  registerConsultation(registry, platform);
   registerLiveSessions(registry);
   registerMoodAndJournal(registry);
   registerNotifications(registry, platform);
@@ -74,7 +75,7 @@ function registerDeviceServices(r: ServiceRegistry, platform: PlatformAdapters):
 
 // Subsystem 4: the client's own consultation calls. The HTTP client comes from the shared
 // package's registrations, which run later; this is lazy, so it is there by the first use.
-function registerConsultation(r: ServiceRegistry): void {
+function registerConsultation(r: ServiceRegistry, platform: PlatformAdapters): void {
   r.registerLazySingleton(
     ClientConsultationRepository,
     () => new ClientConsultationRepositoryImpl(r.get(HttpClientToken)),
@@ -98,6 +99,8 @@ function registerConsultation(r: ServiceRegistry): void {
     ConsultationCallRepository,
     () => new ClientConsultationCallRepositoryImpl(r.get(HttpClientToken)),
   );
+  // Each call creates its own engine through the one factory.
+  r.registerLazySingleton(RtcEngineFactoryToken, platform.rtcEngineFactory);
 }
 
 // Subsystem 5: the device services only the chat screen uses, the file picker and the app's return

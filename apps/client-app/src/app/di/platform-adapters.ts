@@ -45,6 +45,7 @@ import { BrowserAppLinkReceiver, captureBrowserLaunchLink } from '../../core/uti
 import { CapacitorAppLinkReceiver } from '../../core/utils/capacitor-app-link-receiver';
 import { BUILD_VERSION } from '../config/build-version';
 import type { LocalNotifications } from '../../core/notifications';
+import type { RtcEngine, RtcEngineFactory } from '../../core/services/rtc/rtc-engine';
 import { EnvironmentConfig } from '../config/environment-config';
 
 /** The device services behind their interfaces, chosen once for the platform the app runs on. */
@@ -75,6 +76,8 @@ export interface PlatformAdapters {
   captureLaunchLink: () => void;
   localNotifications: () => LocalNotifications;
   clipboard: () => Clipboard;
+  /** The WebView runs the vendor's web SDK, so both platforms share it. */
+  rtcEngineFactory: () => RtcEngineFactory;
 }
 
 /**
@@ -168,5 +171,12 @@ export function platformAdapters(native: boolean = Capacitor.isNativePlatform())
           native ? new adapters.CapacitorClipboard() : new adapters.BrowserClipboard(),
         ),
       ),
+    // The SDK is large: it loads with the first call, never with the app.
+    rtcEngineFactory: () => ({
+      create: (): Promise<RtcEngine> =>
+        import('../../core/services/rtc/agora-rtc-engine').then(({ AgoraRtcEngineFactory }) =>
+          new AgoraRtcEngineFactory().create(),
+        ),
+    }),
   };
 }

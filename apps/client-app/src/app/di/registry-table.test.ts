@@ -98,6 +98,7 @@ ConsultationActionCubit factory ClientConsultationRepository
 ConsultationFeedbackBloc factory ClientConsultationRepository
 ConsultationRecommendationCubit factory ClientConsultationRepository
 ConsultationCallRepository lazy HttpClient
+RtcEngineFactory lazy
 MoodRemoteDataSource lazy HttpClient
 MoodRepository lazy MoodRemoteDataSource
 GetTodayMoodUseCase factory MoodRepository

@@ -3,14 +3,13 @@ import {
   AppStatePageRoute,
   AppStatePageRouteArgs,
   CallChannelRoute,
-  CallChannelRouteArgs,
   ConsultationChatRoute,
   SearchPage,
   SearchPageArgs,
   WebViewRoute,
   WebViewRouteArgs,
 } from '@tavo/app-package/routing/routes';
-import { lazyScreen, pendingScreen, type PageRouteEntry, argsPage } from '@tavo/app-package/routing/view';
+import { lazyScreen, type PageRouteEntry, argsPage } from '@tavo/app-package/routing/view';
 import type { ReactNode } from 'react';
 import { ArticleCoordinator } from '@tavo/app-package/features/article';
 import { AuthCoordinator } from '../../features/auth';
@@ -44,7 +43,6 @@ const AppStateScreen = lazyScreen(
   () => import('@tavo/app-package/core/presentation/state-screen/app-state-screen'),
   'AppStateScreen',
 );
-const CallChannelScreen = pendingScreen(CallChannelRoute.routeName);
 
 const emailVerificationPage = argsPage(
   EmailVerificationRouteWrapperArgs,
@@ -59,7 +57,6 @@ const emailVerificationPage = argsPage(
 
 const webViewPage = argsPage(WebViewRouteArgs, WebViewScreen);
 const searchPage = argsPage(SearchPageArgs, SearchPageScreen);
-const callChannelPage = argsPage(CallChannelRouteArgs, CallChannelScreen);
 
 export interface AppRouterOptions extends RootStackRouterOptions {
   /** Whether the table holds "/debug"; a build without the developer area never does. */
@@ -99,7 +96,11 @@ export class AppRouter extends RootStackRouter {
       ArticleCoordinator.autoRouter,
       { name: WebViewRoute.routeName, path: '/webview', page: webViewPage },
       { name: SearchPage.routeName, path: '/search', page: searchPage },
-      { name: CallChannelRoute.routeName, path: '/call-channel', page: callChannelPage },
+      {
+        name: CallChannelRoute.routeName,
+        path: '/call-channel',
+        page: ConsultationCoordinator.callChannelPage,
+      },
       {
         name: ConsultationChatRoute.routeName,
         path: '/consultation-chat/:consultationId',

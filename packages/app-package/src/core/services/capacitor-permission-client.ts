@@ -1,19 +1,22 @@
 import type { CameraPermissionState, CameraPermissionType } from '@capacitor/camera';
+import { microphoneStatus, requestMicrophone } from './microphone-permission';
 import type { AppPermission, PermissionClient, PermissionStatus } from './permission-client';
 
 /**
- * The camera plugin's two permissions. Its "photos" permission is the media-images permission on
+ * The camera plugin's two permissions, and the microphone through the WebView's media request. Its "photos" permission is the media-images permission on
  * newer Android and the storage permission on older ones, so the storage permission maps onto it.
  * The plugin's code loads with the first question, not with the app.
  */
 export class CapacitorPermissionClient implements PermissionClient {
   async status(permission: AppPermission): Promise<PermissionStatus> {
+    if (permission === 'microphone') return microphoneStatus();
     const { Camera } = await import('@capacitor/camera');
     const states = await Camera.checkPermissions();
     return statusOf(states[pluginPermission(permission)]);
   }
 
   async request(permission: AppPermission): Promise<PermissionStatus> {
+    if (permission === 'microphone') return requestMicrophone();
     const alias = pluginPermission(permission);
     const { Camera } = await import('@capacitor/camera');
     const states = await Camera.requestPermissions({ permissions: [alias] });

@@ -1,6 +1,6 @@
 import { ServiceToken } from '../di/service-registry';
 
-export type AppPermission = 'camera' | 'photos' | 'storage';
+export type AppPermission = 'camera' | 'photos' | 'storage' | 'microphone';
 
 /** A runtime permission's state, as the picker's permission steps tell them apart. */
 export type PermissionStatus =

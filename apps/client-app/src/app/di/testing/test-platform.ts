@@ -28,6 +28,7 @@ import {
   type FirebasePlatform,
 } from '../../../core/services/firebase';
 import { RecordingLaunchScreen } from '../../../core/services/launch-screen';
+import { FakeRtcEngineFactory } from '../../../core/services/rtc';
 import { InMemoryAppLinkReceiver } from '../../../core/utils/in-memory-app-link-receiver';
 import { EnvironmentConfig } from '../../config/environment-config';
 import { configureDependencies } from '../configure-dependencies';
@@ -46,6 +47,7 @@ export interface TestPlatform {
   appLinks: InMemoryAppLinkReceiver;
   notifications: InMemoryLocalNotifications;
   clipboard: InMemoryClipboard;
+  rtc: FakeRtcEngineFactory;
 }
 
 export function testPlatform(
@@ -67,6 +69,7 @@ export function testPlatform(
   const urlOpener = new InMemoryUrlOpener();
   const notifications = new InMemoryLocalNotifications();
   const clipboard = new InMemoryClipboard();
+  const rtc = new FakeRtcEngineFactory();
   const device = new InMemoryDeviceInfoClient({
     model: 'Pixel 8',
     appVersion: '1.0.0',
@@ -83,6 +86,7 @@ export function testPlatform(
     appLinks,
     notifications,
     clipboard,
+    rtc,
     adapters: {
       secureStore: () => secureStore,
       preferencesStore: () => preferences,
@@ -104,6 +108,7 @@ export function testPlatform(
       captureLaunchLink: () => undefined,
       localNotifications: () => notifications,
       clipboard: () => clipboard,
+      rtcEngineFactory: () => rtc,
     },
   };
 }

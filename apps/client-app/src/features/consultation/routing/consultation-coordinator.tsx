@@ -6,6 +6,7 @@ import {
 } from '@tavo/app-package/routing/core';
 import {
   AvailableCounselorsRoute,
+  CallChannelRouteArgs,
   ConsultationChatRoute,
   ConsultationChatRouteArgs,
   ConsultationDetailRoute,
@@ -39,6 +40,10 @@ import {
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { ClientConsultationDetailRouteArgs } from '../../../app/routing/routes';
 
+const CallChannelScreen = lazyScreen(
+  () => import('../presentation/screens/call-channel/call-channel-screen'),
+  'CallChannelScreen',
+);
 const ConsultationWrapperScreen = lazyScreen(
   () => import('../presentation/screens/consultation-wrapper-screen'),
   'ConsultationWrapperScreen',
@@ -192,6 +197,9 @@ export class ConsultationCoordinator {
       ],
     });
   }
+
+  /** The root's "/call-channel", opened by a consultation's action button with the fetched room. */
+  static readonly callChannelPage = argsPage(CallChannelRouteArgs, CallChannelScreen);
 
   /** The chat page, both in this area and at the root's "/consultation-chat/:consultationId". */
   static readonly chatPage = argsPage(

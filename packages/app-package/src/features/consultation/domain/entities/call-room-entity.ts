@@ -6,6 +6,7 @@ import {
   valueText,
   type Json,
 } from '../../../../core/utils/json';
+import { deepEqual, deepHash } from '../../../../core/utils/deep-equal';
 
 export interface CallRoomEntityFields {
   id: string;
@@ -67,6 +68,47 @@ export class CallRoomEntity {
       endedAt: optionalZonedDateTime(json, 'ended_at'),
       duration: optionalInt(json, 'duration'),
     });
+  }
+
+  toJson(): Record<string, string | number | null> {
+    return {
+      id: this.id,
+      channel_name: this.channelName,
+      consultation_id: this.consultationId,
+      token: this.token,
+      app_id: this.appId,
+      uid: this.uid,
+      user_joined_at: this.userJoinedAt?.toISOString() ?? null,
+      professional_joined_at: this.professionalJoinedAt?.toISOString() ?? null,
+      started_at: this.startedAt?.toISOString() ?? null,
+      ended_at: this.endedAt?.toISOString() ?? null,
+      duration: this.duration,
+    };
+  }
+
+  /** Every field counts, the token included. */
+  equals(other: unknown): boolean {
+    return other instanceof CallRoomEntity && deepEqual(this.fieldList(), other.fieldList());
+  }
+
+  get hashCode(): number {
+    return deepHash(this.fieldList());
+  }
+
+  private fieldList(): unknown[] {
+    return [
+      this.id,
+      this.channelName,
+      this.consultationId,
+      this.token,
+      this.appId,
+      this.uid,
+      this.userJoinedAt,
+      this.professionalJoinedAt,
+      this.startedAt,
+      this.endedAt,
+      this.duration,
+    ];
   }
 
   toString(): string {
