@@ -9,12 +9,14 @@ test("the tests' settings give the page the local stand-ins' hooks, which the pa
   await expect(onboardingButton(page)).toBeVisible();
 
   // The navigation twin opens a path, the payment twin the payment summary, the consultation twin the
-  // rating sheet and the chat, while their entry pages are missing; the push, notification and call work add the
-  // device services' twins.
+  // rating sheet and the chat, while their entry pages are missing; push delivery and the notification
+  // tray are the device services' twins (calls come later).
   expect(await standInHooks(page)).toEqual({
     navigation: ['push'],
     payment: ['openSummary'],
     consultation: ['rate', 'openChat'],
+    push: ['deliver', 'deliverInBackground', 'open', 'startWith', 'refreshToken', 'failToken'],
+    notifications: ['shown', 'tap'],
   });
   expect(await standInsAreFrozen(page)).toBe(true);
 });

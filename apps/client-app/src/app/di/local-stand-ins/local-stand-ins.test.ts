@@ -50,14 +50,17 @@ describe('installLocalStandIns', () => {
 
 describe('loadLocalStandIns', () => {
   it.each([
-    { enabled: false, installed: false },
-    { enabled: true, installed: true },
-  ])('with LOCAL_STAND_INS $enabled installs the global: $installed', async ({ enabled, installed }) => {
-    const page = {};
+    { enabled: false, installed: false, replaced: [] },
+    { enabled: true, installed: true, replaced: ['localNotifications', 'pushMessaging'] },
+  ])(
+    'with LOCAL_STAND_INS $enabled installs the global: $installed',
+    async ({ enabled, installed, replaced }) => {
+      const page = {};
 
-    const adapters = await loadLocalStandIns(enabled, page);
+      const adapters = await loadLocalStandIns(enabled, page);
 
-    expect(LOCAL_STAND_INS_GLOBAL in page).toBe(installed);
-    expect(adapters).toEqual({});
-  });
+      expect(LOCAL_STAND_INS_GLOBAL in page).toBe(installed);
+      expect(Object.keys(adapters).sort()).toEqual(replaced);
+    },
+  );
 });

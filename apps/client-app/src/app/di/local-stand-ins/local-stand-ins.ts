@@ -1,7 +1,9 @@
 import type { PlatformAdapters } from '../platform-adapters';
 import { consultationStandIn } from './consultation-stand-in';
 import { navigationStandIn } from './navigation-stand-in';
+import { notificationsStandIn } from './notifications-stand-in';
 import { paymentStandIn } from './payment-stand-in';
+import { pushStandIn } from './push-stand-in';
 
 /** The one global under which the page's tests reach the twins' hooks. */
 export const LOCAL_STAND_INS_GLOBAL = '__tavoLocalStandIns';
@@ -29,6 +31,8 @@ export const LOCAL_STAND_IN_FACTORIES: readonly LocalStandInFactory[] = [
   navigationStandIn,
   paymentStandIn,
   consultationStandIn,
+  pushStandIn,
+  notificationsStandIn,
 ];
 
 /**

@@ -21,7 +21,11 @@ import { InMemoryUrlOpener } from '@tavo/app-package/core/utils/in-memory-url-op
 import { TEST_API_BASE_URL } from '@tavo/app-package/testing/http';
 import { InMemorySystemBars, ThemeManager, ThemePersistence } from '@tavo/app-package/theme';
 import { ErrorHooks } from '../../../core/errors';
-import { InMemoryLocalNotifications } from '../../../core/notifications';
+import {
+  activeNotificationService,
+  InMemoryLocalNotifications,
+  InMemoryPushMessaging,
+} from '../../../core/notifications';
 import {
   FirebaseService,
   UnavailableFirebasePlatform,
@@ -46,6 +50,8 @@ export interface TestPlatform {
   appLinks: InMemoryAppLinkReceiver;
   notifications: InMemoryLocalNotifications;
   clipboard: InMemoryClipboard;
+  /** Not ready, as a plain browser's. */
+  push: InMemoryPushMessaging;
 }
 
 export function testPlatform(
@@ -67,6 +73,7 @@ export function testPlatform(
   const urlOpener = new InMemoryUrlOpener();
   const notifications = new InMemoryLocalNotifications();
   const clipboard = new InMemoryClipboard();
+  const push = new InMemoryPushMessaging();
   const device = new InMemoryDeviceInfoClient({
     model: 'Pixel 8',
     appVersion: '1.0.0',
@@ -83,6 +90,7 @@ export function testPlatform(
     appLinks,
     notifications,
     clipboard,
+    push,
     adapters: {
       secureStore: () => secureStore,
       preferencesStore: () => preferences,
@@ -104,6 +112,7 @@ export function testPlatform(
       captureLaunchLink: () => undefined,
       localNotifications: () => notifications,
       clipboard: () => clipboard,
+      pushMessaging: () => push,
     },
   };
 }
@@ -119,6 +128,7 @@ export function resetProcessState(): void {
   FirebaseService.resetForTests();
   ErrorHooks.resetForTests();
   EnvironmentConfig.resetForTests();
+  activeNotificationService.resetForTests();
 }
 
 /**
