@@ -40,6 +40,8 @@
  *   POST /__test/expire-sessions   forgets every issued token, so the next protected request answers 401
  *   POST /__test/reset             reseeds everything (accounts, sessions, uploads, devices, app version, codes)
  *   GET  /__test/last-code?email=  { code }: the last code mailed to that address, of any kind; 404 when none
+ *   GET  /__test/devices           [{ deviceId, fcmToken, accountId }]: every device registered through
+ *                                  POST /devices since the last reset, in order (accountId null when signed out)
  *   POST /__test/hold-update-check GET /app-versions/latest answers only once an update is published below,
  *                                  so a test can reach a page before the update sheet covers it
  *   POST /__test/publish-update/optional, /__test/publish-update/forced

@@ -118,6 +118,23 @@ describe('POST /devices', () => {
     expect(missing.statusCode).toBe(422);
     expect(bodyOf(missing).errors).toEqual({ fcm_token: [expect.any(String)] });
   });
+
+  it('lists the registered devices to the test hook, a device sent again under its newest token', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/devices',
+      payload: { device_id: 'abc-123', fcm_token: 'old' },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/devices',
+      payload: { device_id: 'abc-123', fcm_token: 'new' },
+    });
+
+    const listed = await app.inject({ method: 'GET', url: '/__test/devices' });
+
+    expect(unwrapped(listed).data).toEqual([{ deviceId: 'abc-123', fcmToken: 'new', accountId: null }]);
+  });
 });
 
 describe('GET /app-versions/latest', () => {

@@ -9,12 +9,14 @@ test("the tests' settings give the page the local stand-ins' hooks, which the pa
   await expect(onboardingButton(page)).toBeVisible();
 
   // The navigation twin opens a path, the payment twin the payment summary, the consultation twin the
-  // chat; the call twin is the RTC engine without media. The push and notification work add the
-  // device services' twins.
+  // chat; the call twin is the RTC engine without media; push delivery and the notification tray are
+  // the device services' twins.
   expect(await standInHooks(page)).toEqual({
     navigation: ['push'],
     payment: ['openSummary'],
     consultation: ['openChat'],
+    push: ['deliver', 'deliverInBackground', 'open', 'startWith', 'refreshToken', 'failToken'],
+    notifications: ['shown', 'tap'],
     rtc: ['enterCall', 'calls', 'partnerLeaves', 'remoteVideo', 'error'],
   });
   expect(await standInsAreFrozen(page)).toBe(true);

@@ -39,6 +39,16 @@ export function testHookRoutes(app, ctx) {
     return done('Data demo telah dimuat ulang');
   });
 
+  app.get('/__test/devices', async () =>
+    ok(
+      [...ctx.state.devices.values()].map(({ deviceId, fcmToken, accountId }) => ({
+        deviceId,
+        fcmToken,
+        accountId,
+      })),
+    ),
+  );
+
   app.get('/__test/last-code', async (request) => {
     const v = new BodyValidator(request.query);
     const { email } = v.valid({ email: v.email('email') });

@@ -6,7 +6,6 @@ import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-
 import { InMemorySystemBars, ThemePersistence } from '@tavo/app-package/theme';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { activeNotificationService } from '../../core/notifications';
 import type { RecordingLaunchScreen } from '../../core/services/launch-screen';
 import { EnvironmentConfig, FALLBACK_ENV_FILE, PRODUCTION_ENV_FILE } from '../config/environment-config';
 import { resetProcessState, testPlatform, type TestPlatform } from '../di/testing/test-platform';
@@ -49,7 +48,8 @@ function environment(overrides: Partial<StartupEnvironment> = {}): () => Startup
       platform: platform.adapters,
       boxOpener: InMemoryKeyValueBox.open,
       systemBars: new InMemorySystemBars(),
-      notifications: activeNotificationService.get(),
+      // Its own tests start the notification service.
+      notifications: { initialize: async () => undefined, registerDevice: async () => undefined },
       ...overrides,
     };
   };

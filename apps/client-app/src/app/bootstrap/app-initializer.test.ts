@@ -9,6 +9,7 @@ import { InMemorySecureStore } from '@tavo/app-package/core/storage/in-memory-se
 import { KeyValueBoxes } from '@tavo/app-package/core/storage/key-value-boxes';
 import { ACCESS_TOKEN_KEY } from '@tavo/app-package/core/storage/token-storage';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
+import { settle } from '@tavo/app-package/testing/settle';
 import { ThemePersistence, ThemePreferenceKeys } from '@tavo/app-package/theme';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService, type FirebasePlatform } from '../../core/services/firebase';
@@ -22,6 +23,8 @@ const ENV = 'API_BASE_URL=http://api.test\nAPI_TIMEOUT=1234\nAPI_RETRY_ATTEMPTS=
 
 let log: CapturedLog;
 let timeline: string[];
+let startNotifications: () => void;
+let notificationsStarted: Promise<void>;
 
 async function loadEnvironment(text: string): Promise<void> {
   EnvironmentConfig.resetForTests();
@@ -63,9 +66,11 @@ function startupEnvironment(
       apply: async (style) => void timeline.push(`status bar icons ${style.statusBarIconBrightness}`),
     },
     notifications: {
-      // Platform calls answer on a later turn of the event loop.
-      initialize: () =>
-        new Promise<void>((resolve) => setTimeout(() => resolve(void timeline.push('notifications')), 0)),
+      // Its service comes with the feature rows, after the first screen: the test says when.
+      initialize: () => {
+        timeline.push('notifications asked');
+        return notificationsStarted;
+      },
       registerDevice: async () => void timeline.push('device registered'),
     },
     ...overrides,
@@ -76,6 +81,9 @@ function startupEnvironment(
 beforeEach(async () => {
   log = captureLog();
   timeline = [];
+  notificationsStarted = new Promise((resolve) => {
+    startNotifications = () => resolve(void timeline.push('notifications started'));
+  });
   resetProcessState();
   await loadEnvironment(ENV);
 });
@@ -99,8 +107,7 @@ describe('AppInitializer.initialize', () => {
       'firebase core',
       'crash reporting on',
       'analytics on',
-      'notifications',
-      'device registered',
+      'notifications asked',
       'theme loaded',
     ]);
     const steps = [
@@ -115,6 +122,16 @@ describe('AppInitializer.initialize', () => {
     const positions = steps.map((line) => log.developer.indexOf(line));
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it('does not wait for the notification service, which registers the device once it has started', async () => {
+    await AppInitializer.initialize(startupEnvironment());
+    expect(timeline.slice(-2)).toEqual(['notifications asked', 'theme loaded']);
+
+    startNotifications();
+    await settle();
+
+    expect(timeline.slice(-2)).toEqual(['notifications started', 'device registered']);
   });
 
   it('hands the configuration to the shared package and marks the client application', async () => {

@@ -1,11 +1,11 @@
 import { PackageInitializer } from '@tavo/app-package/app/config/environment-config';
 import { AppTypeServiceToken } from '@tavo/app-package/app/app-type';
-import { getIt, type ServiceRegistry } from '@tavo/app-package/core/di/service-registry';
+import { deferredService, getIt, type ServiceRegistry } from '@tavo/app-package/core/di/service-registry';
 import { textOf } from '@tavo/app-package/core/error';
 import { openBoxes, type BoxOpener } from '@tavo/app-package/core/storage/key-value-boxes';
 import { AppLogger, developerLog, LoggerConfig } from '@tavo/app-package/core/utils/logger';
 import { ThemeManager, type SystemBars } from '@tavo/app-package/theme';
-import { activeNotificationService, type NotificationStartup } from '../../core/notifications';
+import type { NotificationStartup } from '../../core/notifications';
 import { FirebaseService } from '../../core/services/firebase';
 import { EnvironmentConfig } from '../config/environment-config';
 import { configureDependencies, platformAdapters, type PlatformAdapters } from '../di';
@@ -29,11 +29,13 @@ export function defaultStartupEnvironment(
     registry: getIt,
     platform,
     systemBars: platform.systemBars(),
-    // Looked up when the step runs: the push feature installs its service when it loads.
-    notifications: {
-      initialize: () => activeNotificationService.get().initialize(),
-      registerDevice: () => activeNotificationService.get().registerDevice(),
-    },
+    // The push feature installs its service with its rows; the step's calls wait for that. Its
+    // code comes with a chunk of its own.
+    notifications: deferredService(() =>
+      import('../../core/notifications/notification-startup').then(({ notificationStartupOn }) =>
+        notificationStartupOn(getIt),
+      ),
+    ),
   };
 }
 
@@ -59,7 +61,7 @@ export const AppInitializer = {
       initializeAppTypeService(env.registry);
       await initializeMockSystem(env.registry);
       await initializeFirebaseServices(env.platform);
-      await initializeNotificationService(env.notifications);
+      initializeNotificationService(env.notifications);
       initializePlatformSpecific();
       await ThemeManager.initialize();
       developerLog('Deep link handler setup prepared');
@@ -125,9 +127,10 @@ function initializeFirebaseServices(platform: PlatformAdapters): Promise<void> {
   return FirebaseService.setPlatform(platform.firebasePlatform()).initialize();
 }
 
-async function initializeNotificationService(notifications: NotificationStartup): Promise<void> {
-  await notifications.initialize();
-  await notifications.registerDevice();
+// The service comes with the feature rows, which load once the first screen is painted: the step
+// starts it and goes on, so neither those rows nor the permission prompt hold the first screen.
+function initializeNotificationService(notifications: NotificationStartup): void {
+  void notifications.initialize().then(() => notifications.registerDevice());
 }
 
 function initializePlatformSpecific(): void {

@@ -39,16 +39,25 @@ import {
   ConsultationRecommendationCubit,
 } from '../../features/consultation';
 import { ConsultationCallRepository } from '@tavo/app-package/features/consultation';
+import { TokenStorage } from '@tavo/app-package/core/storage/token-storage';
+import { DeviceRepositoryToken } from '@tavo/app-package/features/device';
 import {
+  activeNotificationService,
+  DeviceRegistrationToken,
+  firebaseMessagingBackgroundHandler,
   LocalNotificationsToken,
   NotificationCallHandler,
   NotificationChatHandler,
   NotificationDisplayService,
   NotificationFcmHandler,
+  NotificationHelper,
   NotificationNavigationHandler,
   NotificationPayloadValidator,
   NotificationRouter,
+  NotificationServiceCore,
+  PushMessagingToken,
   SmartNavigationHandler,
+  type PushMessage,
 } from '../../core/notifications';
 import { RtcEngineFactoryToken } from '../../core/services/rtc';
 import { AppRouter } from '../routing';
@@ -155,7 +164,8 @@ function registerMoodAndJournal(r: ServiceRegistry): void {
 
 // Subsystem 7: the notification tray and the display service on it, one of each per registry;
 // the push intake with its handlers, whose chat and call counts are this context's own; then
-// what a tap goes through. The root router is looked up at each tap, never held.
+// what a tap goes through. The root router is looked up at each tap, never held. Last the
+// service itself, installed for the start-up step, which waits for these rows.
 function registerNotifications(r: ServiceRegistry, platform: PlatformAdapters): void {
   r.registerLazySingleton(LocalNotificationsToken, platform.localNotifications);
   r.registerLazySingleton(
@@ -189,4 +199,41 @@ function registerNotifications(r: ServiceRegistry, platform: PlatformAdapters): 
     NotificationRouter,
     () => new NotificationRouter(r.get(NotificationPayloadValidator), r.get(NotificationNavigationHandler)),
   );
+  registerNotificationService(r, platform);
+}
+
+// The device repository and the token storage are shared-package rows, registered after these:
+// looked up at use.
+function registerNotificationService(r: ServiceRegistry, platform: PlatformAdapters): void {
+  r.registerLazySingleton(PushMessagingToken, platform.pushMessaging);
+  // A context of its own: a new tray and new handlers, none of the foreground's state.
+  const background = (message: PushMessage) =>
+    firebaseMessagingBackgroundHandler(message, {
+      tray: platform.localNotifications(),
+      initializeFirebase: () => platform.firebasePlatform().initializeDefaultApp(),
+    });
+  r.registerLazySingleton(
+    NotificationServiceCore,
+    () =>
+      new NotificationServiceCore({
+        tray: r.get(LocalNotificationsToken),
+        push: r.get(PushMessagingToken),
+        intake: r.get(NotificationFcmHandler),
+        callHandler: r.get(NotificationCallHandler),
+        chatHandler: r.get(NotificationChatHandler),
+        router: r.get(NotificationRouter),
+        devices: () => r.get(DeviceRepositoryToken),
+        background,
+      }),
+  );
+  r.registerLazySingleton(
+    DeviceRegistrationToken,
+    () =>
+      new NotificationHelper(
+        () => activeNotificationService.get(),
+        () => r.get(DeviceRepositoryToken),
+        () => r.get(TokenStorage),
+      ),
+  );
+  activeNotificationService.set(r.get(NotificationServiceCore));
 }

@@ -35,6 +35,7 @@ import { CapacitorHardwareBackButton, type HardwareBackButton } from '@tavo/app-
 import { CapacitorSystemBars, InMemorySystemBars, type SystemBars } from '@tavo/app-package/theme';
 import {
   completeFirebaseOptions,
+  FirebaseService,
   firebaseOptionsFrom,
   UnavailableFirebasePlatform,
   type FirebasePlatform,
@@ -44,7 +45,7 @@ import type { AppLinkReceiver } from '../../core/utils/app-link-receiver';
 import { BrowserAppLinkReceiver, captureBrowserLaunchLink } from '../../core/utils/browser-app-link-receiver';
 import { CapacitorAppLinkReceiver } from '../../core/utils/capacitor-app-link-receiver';
 import { BUILD_VERSION } from '../config/build-version';
-import type { LocalNotifications } from '../../core/notifications';
+import type { LocalNotifications, PushMessaging } from '../../core/notifications';
 import type { RtcEngine, RtcEngineFactory } from '../../core/services/rtc/rtc-engine';
 import { EnvironmentConfig } from '../config/environment-config';
 
@@ -78,6 +79,7 @@ export interface PlatformAdapters {
   clipboard: () => Clipboard;
   /** The WebView runs the vendor's web SDK, so both platforms share it. */
   rtcEngineFactory: () => RtcEngineFactory;
+  pushMessaging: () => PushMessaging;
 }
 
 /**
@@ -178,5 +180,15 @@ export function platformAdapters(native: boolean = Capacitor.isNativePlatform())
           new AgoraRtcEngineFactory().create(),
         ),
     }),
+    // Push on the phone is ready once its Firebase came up; a plain browser has no push. Both come
+    // with a chunk of their own, loaded by the first call.
+    pushMessaging: () =>
+      deferredService(() =>
+        import('../../core/notifications/services/push-messaging-adapters').then((adapters) =>
+          native
+            ? new adapters.CapacitorPushMessaging(() => FirebaseService.instance.isInitialized)
+            : new adapters.InMemoryPushMessaging(),
+        ),
+      ),
   };
 }

@@ -34,7 +34,12 @@ export { SmartNavigationHandler, type SmartNavigationRouter } from './navigation
 export { ValidationResult } from './navigation/validation-result';
 export { CapacitorLocalNotifications } from './services/capacitor-local-notifications';
 export { formatCurrency } from './services/format-currency';
+export {
+  firebaseMessagingBackgroundHandler,
+  type BackgroundContext,
+} from './services/firebase-messaging-background-handler';
 export { InMemoryLocalNotifications } from './services/in-memory-local-notifications';
+export { InMemoryPushMessaging } from './services/in-memory-push-messaging';
 export {
   LocalNotificationsToken,
   type ButtonKind,
@@ -56,5 +61,30 @@ export {
   type NotificationRequest,
   type PaymentNotification,
 } from './services/notification-display-service';
+export { NotificationHelper } from './services/notification-helper';
 export { notificationIdOf } from './services/notification-id';
-export { activeNotificationService, type NotificationStartup } from './notification-startup';
+export {
+  DEFAULT_NOTIFICATION_ICON,
+  NotificationServiceCore,
+  type NotificationServiceParts,
+} from './services/notification-service-core';
+export {
+  NotificationService,
+  type NotificationServiceHandlers,
+  type SilentPush,
+} from './services/notification-service';
+export {
+  PushMessagingToken,
+  type ForegroundPresentation,
+  type PushMessageListener,
+  type PushMessaging,
+  type PushTokenListener,
+} from './services/push-messaging';
+export {
+  activeNotificationService,
+  DeviceRegistrationToken,
+  notificationStartupOn,
+  type DeviceRegistration,
+  type NotificationServiceApi,
+  type NotificationStartup,
+} from './notification-startup';

@@ -1,36 +1,65 @@
-import { developerLog } from '@tavo/app-package/core/utils/logger';
+import { ServiceToken, type ServiceRegistry } from '@tavo/app-package/core/di/service-registry';
 
-/**
- * What start-up asks of the push and notification service: start it once, then register this
- * device with the API. Both never fail. The push feature installs its own with `set`.
- */
+/** The notification service as the rest of the app reaches it. */
+export interface NotificationServiceApi {
+  readonly isInitialized: boolean;
+  /** The user's last answer to the notification permission. */
+  readonly hasPermission: boolean;
+  /** Runs once; a failed run leaves the service uninitialised, so the next call runs it all again. */
+  initialize(): Promise<void>;
+  getCurrentFcmToken(): Promise<string | undefined>;
+}
+
+/** Registers this device with the API under its push token. Never fails. */
+export interface DeviceRegistration {
+  registerDevice(): Promise<void>;
+}
+
+export const DeviceRegistrationToken = new ServiceToken<DeviceRegistration>('NotificationHelper');
+
+/** What start-up asks of the notification step: start the service, then register this device. */
 export interface NotificationStartup {
   initialize(): Promise<void>;
   registerDevice(): Promise<void>;
 }
 
-class NothingToStart implements NotificationStartup {
-  async initialize(): Promise<void> {
-    developerLog('🔔 Notification service: nothing to start yet');
-  }
-
-  async registerDevice(): Promise<void> {
-    developerLog('🔔 Device registration: no push service to register with yet');
-  }
-}
-
-const placeholder = new NothingToStart();
-let active: NotificationStartup = placeholder;
+let active: NotificationServiceApi | undefined;
+let waiting: ((service: NotificationServiceApi) => void)[] = [];
 
 export const activeNotificationService = {
-  get(): NotificationStartup {
+  get(): NotificationServiceApi {
+    if (!active) throw new Error('No notification service is installed');
     return active;
   },
-  set(next: NotificationStartup): void {
+  /** The push feature's registry rows install their service here. */
+  set(next: NotificationServiceApi): void {
     active = next;
+    const resolved = waiting;
+    waiting = [];
+    for (const resolve of resolved) resolve(next);
+  },
+  /** The service, once it is installed. */
+  installed(): Promise<NotificationServiceApi> {
+    if (active) return Promise.resolve(active);
+    return new Promise((resolve) => waiting.push(resolve));
   },
   /** Tests only. */
   resetForTests(): void {
-    active = placeholder;
+    active = undefined;
+    waiting = [];
   },
 };
+
+/**
+ * Start-up's notification step on the registry: each call waits until the push feature's rows,
+ * which load after the first screen, have installed the service.
+ */
+export function notificationStartupOn(registry: ServiceRegistry): NotificationStartup {
+  return {
+    initialize: async () => (await activeNotificationService.installed()).initialize(),
+    registerDevice: async () => {
+      await activeNotificationService.installed();
+      await registry.get(DeviceRegistrationToken).registerDevice();
+    },
+  };
+}

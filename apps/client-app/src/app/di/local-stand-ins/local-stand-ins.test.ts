@@ -51,7 +51,7 @@ describe('installLocalStandIns', () => {
 describe('loadLocalStandIns', () => {
   it.each([
     { enabled: false, installed: false, replaced: [] },
-    { enabled: true, installed: true, replaced: ['rtcEngineFactory'] },
+    { enabled: true, installed: true, replaced: ['localNotifications', 'pushMessaging', 'rtcEngineFactory'] },
   ])(
     'with LOCAL_STAND_INS $enabled installs the global: $installed',
     async ({ enabled, installed, replaced }) => {
@@ -60,7 +60,7 @@ describe('loadLocalStandIns', () => {
       const adapters = await loadLocalStandIns(enabled, page);
 
       expect(LOCAL_STAND_INS_GLOBAL in page).toBe(installed);
-      expect(Object.keys(adapters)).toEqual(replaced);
+      expect(Object.keys(adapters).sort()).toEqual(replaced);
     },
   );
 });

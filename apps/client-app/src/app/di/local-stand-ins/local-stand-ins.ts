@@ -1,8 +1,10 @@
 import type { PlatformAdapters } from '../platform-adapters';
 import { consultationStandIn } from './consultation-stand-in';
 import { navigationStandIn } from './navigation-stand-in';
+import { notificationsStandIn } from './notifications-stand-in';
 import { paymentStandIn } from './payment-stand-in';
 import { rtcStandIn } from './rtc-stand-in';
+import { pushStandIn } from './push-stand-in';
 
 /** The one global under which the page's tests reach the twins' hooks. */
 export const LOCAL_STAND_INS_GLOBAL = '__tavoLocalStandIns';
@@ -31,6 +33,8 @@ export const LOCAL_STAND_IN_FACTORIES: readonly LocalStandInFactory[] = [
   paymentStandIn,
   consultationStandIn,
   rtcStandIn,
+  pushStandIn,
+  notificationsStandIn,
 ];
 
 /**

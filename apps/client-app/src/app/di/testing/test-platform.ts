@@ -21,7 +21,11 @@ import { InMemoryUrlOpener } from '@tavo/app-package/core/utils/in-memory-url-op
 import { TEST_API_BASE_URL } from '@tavo/app-package/testing/http';
 import { InMemorySystemBars, ThemeManager, ThemePersistence } from '@tavo/app-package/theme';
 import { ErrorHooks } from '../../../core/errors';
-import { InMemoryLocalNotifications } from '../../../core/notifications';
+import {
+  activeNotificationService,
+  InMemoryLocalNotifications,
+  InMemoryPushMessaging,
+} from '../../../core/notifications';
 import {
   FirebaseService,
   UnavailableFirebasePlatform,
@@ -48,6 +52,8 @@ export interface TestPlatform {
   notifications: InMemoryLocalNotifications;
   clipboard: InMemoryClipboard;
   rtc: FakeRtcEngineFactory;
+  /** Not ready, as a plain browser's. */
+  push: InMemoryPushMessaging;
 }
 
 export function testPlatform(
@@ -70,6 +76,7 @@ export function testPlatform(
   const notifications = new InMemoryLocalNotifications();
   const clipboard = new InMemoryClipboard();
   const rtc = new FakeRtcEngineFactory();
+  const push = new InMemoryPushMessaging();
   const device = new InMemoryDeviceInfoClient({
     model: 'Pixel 8',
     appVersion: '1.0.0',
@@ -87,6 +94,7 @@ export function testPlatform(
     notifications,
     clipboard,
     rtc,
+    push,
     adapters: {
       secureStore: () => secureStore,
       preferencesStore: () => preferences,
@@ -109,6 +117,7 @@ export function testPlatform(
       localNotifications: () => notifications,
       clipboard: () => clipboard,
       rtcEngineFactory: () => rtc,
+      pushMessaging: () => push,
     },
   };
 }
@@ -124,6 +133,7 @@ export function resetProcessState(): void {
   FirebaseService.resetForTests();
   ErrorHooks.resetForTests();
   EnvironmentConfig.resetForTests();
+  activeNotificationService.resetForTests();
 }
 
 /**
