@@ -32,7 +32,6 @@ import {
 } from '@tavo/app-package/routing/routes';
 import {
   lazyScreen,
-  pendingScreen,
   type PageRouteEntry,
   type RouteArgsFields,
   argsPage,
