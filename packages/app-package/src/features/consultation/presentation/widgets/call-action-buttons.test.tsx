@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { SnackBarMessenger } from '@tavo/app-package/core/utils/forms/form-failure-x';
-import { SnackBarMessengerContext } from '@tavo/app-package/core/utils/forms/screen-context';
+import type { SnackBarMessenger } from '../../../../core/utils/forms/form-failure-x';
+import { SnackBarMessengerContext } from '../../../../core/utils/forms/screen-context';
 import { CallActionButtons } from './call-action-buttons';
 
 describe('CallActionButtons', () => {
