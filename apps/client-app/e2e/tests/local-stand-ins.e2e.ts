@@ -17,7 +17,7 @@ test("the tests' settings give the page the local stand-ins' hooks, which the pa
     consultation: ['openChat'],
     push: ['deliver', 'deliverInBackground', 'open', 'startWith', 'refreshToken', 'failToken'],
     notifications: ['shown', 'tap'],
-    rtc: ['enterCall', 'calls', 'partnerLeaves', 'remoteVideo', 'error'],
+    rtc: ['calls', 'partnerLeaves', 'remoteVideo', 'error'],
   });
   expect(await standInsAreFrozen(page)).toBe(true);
 });

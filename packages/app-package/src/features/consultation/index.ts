@@ -53,6 +53,7 @@ export {
 } from './presentation/bloc/psychologist-detail-bloc';
 export { VoucherListBloc, VOUCHERS_ENDPOINT } from './presentation/bloc/voucher-list-bloc';
 export { ConsultationCallCubit } from './presentation/cubit/consultation-call-cubit';
+export { showSessionExtensionSheet } from './presentation/widgets/session-extension/session-extension-sheet';
 export {
   ConsultationCallError,
   ConsultationCallInitial,

@@ -7,10 +7,11 @@ import { AuthRepository } from '@tavo/app-package/features/auth';
 import {
   ConsultationCallRepository,
   ConsultationRepository,
+  showSessionExtensionSheet,
   type CallRoomEntity,
   type ConsultationEntity,
 } from '@tavo/app-package/features/consultation';
-import type { CallChannelRouteArgs } from '@tavo/app-package/routing/routes';
+import { PaymentMethodRoute, type CallChannelRouteArgs } from '@tavo/app-package/routing/routes';
 import { useRouteAware, useRouter, type RouteArgsFields } from '@tavo/app-package/routing/view';
 import { PageContext } from '@tavo/app-package/routing/view/router-context';
 import { RtcEngineFactoryToken, type RtcEngine } from '../../../../../core/services/rtc';
@@ -88,6 +89,20 @@ export function CallChannelScreen(props: RouteArgsFields<CallChannelRouteArgs>) 
   useRouteAware({ onDidPopNext: () => void controller.refreshAfterReturn() });
 
   const endCall = () => void controller.endCall();
+  // Paying is the payment pages' part; back from them, the return check picks up the longer session.
+  const extend = async () => {
+    const option = await showSessionExtensionSheet(consultation.professionalType);
+    // The call may have ended while the sheet was open: nothing to pay for from here.
+    if (option === undefined || !mounted.current) return;
+    await router.push(
+      new PaymentMethodRoute({
+        consultation,
+        priceEntity: option.priceEntity,
+        voucherCode: undefined,
+        isExtension: true,
+      }),
+    );
+  };
   const status = <StatusRow view={view} />;
   return isVideo ? (
     <VideoLayout view={view} controller={controller} room={room} status={status} onEnd={endCall} />
@@ -98,7 +113,9 @@ export function CallChannelScreen(props: RouteArgsFields<CallChannelRouteArgs>) 
         <div className={styles.banner} role="status">
           <span>Sesi berakhir dalam</span>
           <span className={styles.chip}>{formatConsultationTimer(view.remainingSeconds)}</span>
-          <span className={styles.extend}>Perpanjang durasi</span>
+          <button type="button" className={styles.extend} onClick={() => void extend()}>
+            Perpanjang durasi
+          </button>
         </div>
       )}
       <div className={styles.centre}>
