@@ -7,7 +7,7 @@ import { InMemorySystemBars, ThemePersistence } from '@tavo/app-package/theme';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RecordingLaunchScreen } from '../../core/services/launch-screen';
-import { EnvironmentConfig, FALLBACK_ENV_FILE, PRODUCTION_ENV_FILE } from '../config/environment-config';
+import { FALLBACK_ENV_FILE, PRODUCTION_ENV_FILE } from '../config/environment-config';
 import { resetProcessState, testPlatform, type TestPlatform } from '../di/testing/test-platform';
 import { AppRouter } from '../routing';
 import { AppBootstrap } from './app-bootstrap';
@@ -20,14 +20,12 @@ let launchScreen: RecordingLaunchScreen;
 beforeEach(() => {
   log = captureLog();
   resetProcessState();
-  EnvironmentConfig.resetForTests();
   platform = testPlatform();
   launchScreen = platform.launchScreen;
 });
 
 afterEach(() => {
   resetProcessState();
-  EnvironmentConfig.resetForTests();
   log.restore();
 });
 

@@ -27,7 +27,7 @@ let startNotifications: () => void;
 let notificationsStarted: Promise<void>;
 
 async function loadEnvironment(text: string): Promise<void> {
-  EnvironmentConfig.resetForTests();
+  resetProcessState();
   await EnvironmentConfig.initialize(async () => text);
 }
 
@@ -84,13 +84,11 @@ beforeEach(async () => {
   notificationsStarted = new Promise((resolve) => {
     startNotifications = () => resolve(void timeline.push('notifications started'));
   });
-  resetProcessState();
   await loadEnvironment(ENV);
 });
 
 afterEach(() => {
   resetProcessState();
-  EnvironmentConfig.resetForTests();
   log.restore();
 });
 

@@ -1,3 +1,4 @@
+import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EnvironmentConfig, NotInitializedError, type EnvFileLoader } from './environment-config';
 
@@ -9,7 +10,7 @@ const fromFiles =
     return text;
   };
 
-afterEach(() => EnvironmentConfig.resetForTests());
+afterEach(() => getIt.reset());
 
 describe('EnvironmentConfig', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { getIt, ServiceToken } from '@tavo/app-package/core/di/service-registry';
 import { parseDotenv } from './dotenv-parser';
 
 export const PRODUCTION_ENV_FILE = 'env/.env.production';
@@ -30,10 +31,22 @@ export const fetchEnvFile: EnvFileLoader = async (path) => {
   return response.text();
 };
 
-let envType: EnvType | undefined;
-let values: Map<string, string> | undefined;
+interface LoadedEnvironment {
+  envType?: EnvType;
+  values?: Map<string, string>;
+}
+
+// The registry owns what was loaded, so a fresh registry is a fresh process.
+const LoadedEnvironmentToken = new ServiceToken<LoadedEnvironment>('EnvironmentConfig');
+
+function environment(): LoadedEnvironment {
+  if (!getIt.isRegistered(LoadedEnvironmentToken))
+    getIt.registerSingleton(LoadedEnvironmentToken, () => ({}));
+  return getIt.get(LoadedEnvironmentToken);
+}
 
 function loaded(): Map<string, string> {
+  const { values } = environment();
   if (!values) throw new NotInitializedError();
   return values;
 }
@@ -50,21 +63,22 @@ function flag(key: string): boolean {
 
 export const EnvironmentConfig = {
   get envType(): EnvType | undefined {
-    return envType;
+    return environment().envType;
   },
 
   /** Loads the file at most once per process; a failure of both files propagates. */
   async initialize(loader: EnvFileLoader = fetchEnvFile): Promise<void> {
-    if (envType !== undefined) return;
-    envType = EnvType.production;
-    values = undefined;
+    const state = environment();
+    if (state.envType !== undefined) return;
+    state.envType = EnvType.production;
+    state.values = undefined;
     let text: string;
     try {
       text = await loader(PRODUCTION_ENV_FILE);
     } catch {
       text = await loader(FALLBACK_ENV_FILE);
     }
-    values = parseDotenv(text);
+    state.values = parseDotenv(text);
   },
 
   get apiBaseUrl(): string {
@@ -92,11 +106,5 @@ export const EnvironmentConfig = {
   /** Any other key, for readers such as the legal pages and the Firebase options. */
   get(key: string): string | undefined {
     return loaded().get(key);
-  },
-
-  /** Tests only. */
-  resetForTests(): void {
-    envType = undefined;
-    values = undefined;
   },
 };

@@ -230,10 +230,10 @@ function registerNotificationService(r: ServiceRegistry, platform: PlatformAdapt
     DeviceRegistrationToken,
     () =>
       new NotificationHelper(
-        () => activeNotificationService.get(),
+        () => r.get(activeNotificationService),
         () => r.get(DeviceRepositoryToken),
         () => r.get(TokenStorage),
       ),
   );
-  activeNotificationService.set(r.get(NotificationServiceCore));
+  r.registerSingleton(activeNotificationService, () => r.get(NotificationServiceCore));
 }

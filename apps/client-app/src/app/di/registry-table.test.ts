@@ -125,6 +125,7 @@ NotificationFcmHandler lazy NotificationDisplayService NotificationChatHandler N
 PushMessaging lazy
 NotificationServiceCore lazy LocalNotifications PushMessaging NotificationFcmHandler NotificationCallHandler NotificationChatHandler NotificationRouter
 NotificationHelper lazy
+activeNotificationService eager NotificationServiceCore
 AppLogger lazy
 AppTypeService lazy
 TokenStorage lazy SecureStore

@@ -23,42 +23,23 @@ export interface NotificationStartup {
   registerDevice(): Promise<void>;
 }
 
-let active: NotificationServiceApi | undefined;
-let waiting: ((service: NotificationServiceApi) => void)[] = [];
-
-export const activeNotificationService = {
-  get(): NotificationServiceApi {
-    if (!active) throw new Error('No notification service is installed');
-    return active;
-  },
-  /** The push feature's registry rows install their service here. */
-  set(next: NotificationServiceApi): void {
-    active = next;
-    const resolved = waiting;
-    waiting = [];
-    for (const resolve of resolved) resolve(next);
-  },
-  /** The service, once it is installed. */
-  installed(): Promise<NotificationServiceApi> {
-    if (active) return Promise.resolve(active);
-    return new Promise((resolve) => waiting.push(resolve));
-  },
-  /** Tests only. */
-  resetForTests(): void {
-    active = undefined;
-    waiting = [];
-  },
-};
+/**
+ * The notification service as start-up and the device registration reach it: the push feature's
+ * rows, which load after the first screen, register it under this key.
+ */
+export const activeNotificationService = new ServiceToken<NotificationServiceApi>(
+  'activeNotificationService',
+);
 
 /**
- * Start-up's notification step on the registry: each call waits until the push feature's rows,
- * which load after the first screen, have installed the service.
+ * Start-up's notification step on the registry: each call waits until the push feature's rows
+ * have registered the service.
  */
 export function notificationStartupOn(registry: ServiceRegistry): NotificationStartup {
   return {
-    initialize: async () => (await activeNotificationService.installed()).initialize(),
+    initialize: async () => (await registry.whenRegistered(activeNotificationService)).initialize(),
     registerDevice: async () => {
-      await activeNotificationService.installed();
+      await registry.whenRegistered(activeNotificationService);
       await registry.get(DeviceRegistrationToken).registerDevice();
     },
   };

@@ -1,3 +1,4 @@
+import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvironmentConfig } from '../../app/config/environment-config';
@@ -19,7 +20,7 @@ let router: AppRouter;
 beforeEach(async () => {
   vi.useFakeTimers();
   log = captureLog();
-  EnvironmentConfig.resetForTests();
+  getIt.reset();
   await EnvironmentConfig.initialize(async () => 'APP_LINK_HOST=tavosela.id\n');
   router = createAppRouter();
   // As in a browser: links to the page's own origin are the app's.
@@ -28,7 +29,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   DeepLinkHandler.dispose();
-  EnvironmentConfig.resetForTests();
+  getIt.reset();
   vi.useRealTimers();
   log.restore();
 });

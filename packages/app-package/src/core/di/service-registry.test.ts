@@ -90,3 +90,35 @@ describe('deferred rows', () => {
     expect(await Promise.resolve(standIn)).toBe(standIn);
   });
 });
+
+describe('whenRegistered', () => {
+  it('answers a row already there at once, and a later one when its group registers it', async () => {
+    const registry = new ServiceRegistry();
+    registry.registerSingleton(Counter, () => new Counter());
+    await expect(registry.whenRegistered(Counter)).resolves.toBe(registry.get(Counter));
+
+    let register: (rows: RegisterRows) => void = () => {};
+    registry.registerDeferred(() => new Promise((resolve) => (register = resolve)));
+    const later = registry.whenRegistered(Config);
+    const settled = vi.fn();
+    void later.then(settled);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+
+    const loading = registry.ready();
+    register((r) => r.registerSingleton(Config, () => ({ url: 'pushed' })));
+    await loading;
+    await expect(later).resolves.toEqual({ url: 'pushed' });
+  });
+
+  it('loads no deferred group itself', async () => {
+    const registry = new ServiceRegistry();
+    const load = vi.fn(() =>
+      Promise.resolve<RegisterRows>((r) => r.registerFactory(Config, () => ({ url: 'x' }))),
+    );
+    registry.registerDeferred(load);
+    void registry.whenRegistered(Config);
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+  });
+});

@@ -64,22 +64,34 @@ function keyName(key: ServiceKey<unknown>): string {
 /** The process-wide container of long-lived components. */
 export class ServiceRegistry {
   private readonly registrations = new Map<ServiceKey<unknown>, Registration>();
+  private waiting = new Map<ServiceKey<unknown>, ((service: unknown) => void)[]>();
   private pendingGroups: (() => Promise<RegisterRows>)[] = [];
   private loading: Promise<void> = Promise.resolve();
 
   /** Built now, at registration, so a failing constructor fails the registration. */
   registerSingleton<T>(key: ServiceKey<T>, build: () => T): T {
     const instance = build();
-    this.registrations.set(key, { lifetime: 'singleton', instance });
+    this.store(key, { lifetime: 'singleton', instance });
     return instance;
   }
 
   registerLazySingleton<T>(key: ServiceKey<T>, build: () => T): void {
-    this.registrations.set(key, { lifetime: 'lazySingleton', build });
+    this.store(key, { lifetime: 'lazySingleton', build });
   }
 
   registerFactory<T>(key: ServiceKey<T>, build: () => T): void {
-    this.registrations.set(key, { lifetime: 'factory', build });
+    this.store(key, { lifetime: 'factory', build });
+  }
+
+  /**
+   * The service once its row is registered, at once when it already is. It loads nothing itself:
+   * a row of a deferred group comes when something else calls `ready()`.
+   */
+  whenRegistered<T>(key: ServiceKey<T>): Promise<T> {
+    if (this.isRegistered(key)) return Promise.resolve(this.get(key));
+    return new Promise((resolve) => {
+      this.waiting.set(key, [...(this.waiting.get(key) ?? []), resolve as (service: unknown) => void]);
+    });
   }
 
   /**
@@ -143,9 +155,18 @@ export class ServiceRegistry {
     }
   }
 
+  private store(key: ServiceKey<unknown>, registration: Registration): void {
+    this.registrations.set(key, registration);
+    const waiting = this.waiting.get(key);
+    if (!waiting) return;
+    this.waiting.delete(key);
+    for (const resolve of waiting) resolve(this.get(key));
+  }
+
   /** Tests only: forget every registration. */
   reset(): void {
     this.registrations.clear();
+    this.waiting = new Map();
     this.pendingGroups = [];
     this.loading = Promise.resolve();
   }

@@ -54,3 +54,19 @@ export function memberText(prefix: string, fields: Record<string, unknown> = {})
   const shown = Object.entries(fields).map(([name, value]) => `${name}: ${fieldText(value)}`);
   return `${prefix}(${shown.join(', ')})`;
 }
+
+/**
+ * A member of a family whose text form reads "Family.member(field: value, ...)": the family's base
+ * names the family, and each member lists the fields it carries.
+ */
+export abstract class NamedFamilyMember<U extends { readonly type: string }> extends FamilyMember<U> {
+  protected abstract get family(): string;
+
+  override toString(): string {
+    return memberText(`${this.family}.${this.type}`, this.fields());
+  }
+
+  protected fields(): Record<string, unknown> {
+    return {};
+  }
+}

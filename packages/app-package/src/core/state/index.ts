@@ -10,3 +10,10 @@ export {
   type EventTransformer,
 } from './transformers';
 export { BlocListener, BlocProvider, useBloc, useBlocListener, useBlocState } from './bloc-react';
+export {
+  FamilyMember,
+  NamedFamilyMember,
+  memberText,
+  type FamilyCases,
+  type FamilyMatching,
+} from './family-match';

@@ -30,7 +30,7 @@ export {
   memberText,
   type FamilyCases,
   type FamilyMatching,
-} from './presentation/bloc/family-match';
+} from '../../core/state/family-match';
 export { failureMessage } from './presentation/bloc/failure-message';
 
 export {

@@ -21,11 +21,7 @@ import { InMemoryUrlOpener } from '@tavo/app-package/core/utils/in-memory-url-op
 import { TEST_API_BASE_URL } from '@tavo/app-package/testing/http';
 import { InMemorySystemBars, ThemeManager, ThemePersistence } from '@tavo/app-package/theme';
 import { ErrorHooks } from '../../../core/errors';
-import {
-  activeNotificationService,
-  InMemoryLocalNotifications,
-  InMemoryPushMessaging,
-} from '../../../core/notifications';
+import { InMemoryLocalNotifications, InMemoryPushMessaging } from '../../../core/notifications';
 import {
   FirebaseService,
   UnavailableFirebasePlatform,
@@ -132,8 +128,6 @@ export function resetProcessState(): void {
   ThemeManager.resetForTests();
   FirebaseService.resetForTests();
   ErrorHooks.resetForTests();
-  EnvironmentConfig.resetForTests();
-  activeNotificationService.resetForTests();
 }
 
 /**

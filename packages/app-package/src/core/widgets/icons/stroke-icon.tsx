@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, SVGProps } from 'react';
 
 export interface AppIconProps {
   size?: number;
@@ -8,19 +8,20 @@ export interface AppIconProps {
   title?: string;
 }
 
-/** Our stroke icons: a 24 grid, round joins, drawn in currentColor. */
-export function strokeIcon(name: string, paths: ReactNode, strokeWidth = 2) {
+type Paint = Pick<
+  SVGProps<SVGSVGElement>,
+  'fill' | 'stroke' | 'strokeWidth' | 'strokeLinecap' | 'strokeLinejoin'
+>;
+
+/** The one icon frame: a 24 grid in currentColor, decoration unless it has a title. */
+function framedIcon(name: string, paths: ReactNode, paint: Paint) {
   function Icon({ size = 24, color, title }: AppIconProps) {
     return (
       <svg
         width={size}
         height={size}
         viewBox="0 0 24 24"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        {...paint}
         style={color === undefined ? undefined : { color }}
         data-icon={name}
         {...(title ? { role: 'img', 'aria-label': title } : { 'aria-hidden': true, focusable: false })}
@@ -31,4 +32,20 @@ export function strokeIcon(name: string, paths: ReactNode, strokeWidth = 2) {
   }
   Icon.displayName = name;
   return Icon;
+}
+
+/** Our stroke icons: a 24 grid, round joins, drawn in currentColor. */
+export function strokeIcon(name: string, paths: ReactNode, strokeWidth = 2) {
+  return framedIcon(name, paths, {
+    fill: 'none',
+    stroke: 'currentColor',
+    strokeWidth,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  });
+}
+
+/** A solid glyph on the same grid, filled in currentColor. */
+export function filledIcon(name: string, paths: ReactNode) {
+  return framedIcon(name, paths, { fill: 'currentColor' });
 }

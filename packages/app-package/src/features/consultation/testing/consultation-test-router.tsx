@@ -5,9 +5,12 @@ import {
   ConsultationFormRoute,
   ConsultationResultRoute,
   ConsultationScheduleRoute,
+  PaymentDetailRoute,
+  PaymentMethodRoute,
   PaymentSummaryRoute,
   PsychologistDetailRoute,
   SearchCounselorRoute,
+  VoucherListRoute,
 } from '../../../routing/routes';
 import { NestedRouterView } from '../../../routing/view';
 import { RouteProbe } from '../../../testing/route-probe';
@@ -22,13 +25,17 @@ const CHILDREN: Array<[name: string, path: string]> = [
   [PaymentSummaryRoute.routeName, 'payment-summary'],
   [PsychologistDetailRoute.routeName, 'psychologist-detail'],
   [ConsultationScheduleRoute.routeName, 'consultation-schedule'],
+  [VoucherListRoute.routeName, 'voucher-list'],
+  [PaymentMethodRoute.routeName, 'payment-method'],
+  [PaymentDetailRoute.routeName, 'payment-detail'],
 ];
 
 /**
- * The booking flow as the app nests it: a home page, "/consultation" with its own page stack, and the
- * personal-information editor. The pages under test are given; every other one is a probe.
+ * The booking and payment flows as the app nests them: a home page, "/consultation" with its own
+ * page stack, and the personal-information editor. The pages under test are given; every other
+ * one is a probe.
  */
-export class BookingTestRouter extends RootStackRouter {
+export class ConsultationTestRouter extends RootStackRouter {
   constructor(private readonly pagesUnderTest: Record<string, PageBuilder>) {
     super({ initialPath: '/home' });
   }
@@ -57,6 +64,20 @@ export class BookingTestRouter extends RootStackRouter {
       page.name,
       ...(page.childRouter?.pages ?? []).map((child) => child.name),
     ]);
+  }
+
+  /** The names on the consultation stack, bottom first. */
+  flowNames(): string[] {
+    return this.flowPages().map((page) => page.name);
+  }
+
+  /** The arguments of the page on top of the consultation stack. */
+  topFlowArgs(): unknown {
+    return this.flowPages().at(-1)?.data.args;
+  }
+
+  private flowPages() {
+    return this.pages.flatMap((page) => page.childRouter?.pages ?? []);
   }
 }
 

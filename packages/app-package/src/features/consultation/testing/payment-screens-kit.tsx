@@ -13,7 +13,7 @@ import { AppToaster, BottomSheetHost } from '../../../core/widgets';
 import type { ConsultationEntity } from '../domain/entities/consultation-entity';
 import type { ConsultationPriceEntity } from '../domain/entities/consultation-price-entity';
 import { aConsultation, aPrice } from './consultation-fixtures';
-import { PaymentFlowTestRouter } from './payment-flow-test-router';
+import { ConsultationTestRouter } from './consultation-test-router';
 import {
   PaymentDetailRoute,
   PaymentDetailRouteArgs,
@@ -41,7 +41,7 @@ export const preloadPaymentScreenLayers = () =>
   Promise.all([AppToaster.preload(), BottomSheetHost.preload()]);
 
 export interface PaymentScreensKit {
-  router: PaymentFlowTestRouter;
+  router: ConsultationTestRouter;
   payments: FakePaymentRepository;
   clipboard: InMemoryClipboard;
   opener: InMemoryUrlOpener;
@@ -90,8 +90,8 @@ async function registerPaymentRows(server: SetupServer | undefined, channels: Ch
 }
 
 /** The flow with the given pages real; the others are probes that show their arguments. */
-function renderFlow(pages: Record<string, typeof methodPage>): PaymentFlowTestRouter {
-  const router = new PaymentFlowTestRouter(pages);
+function renderFlow(pages: Record<string, typeof methodPage>): ConsultationTestRouter {
+  const router = new ConsultationTestRouter(pages);
   render(
     <>
       <AppRouterView router={router} backButton={null} syncBrowserHistory={false} />

@@ -12,7 +12,7 @@ import { ConsultationRepositoryImpl } from '../data/repositories/consultation-re
 import type { ConsultationPriceEntity } from '../domain/entities/consultation-price-entity';
 import { PsychologistEntity } from '../domain/entities/psychologist-entity';
 import { ConsultationRepository } from '../domain/repositories/consultation-repository';
-import { BookingTestRouter } from './booking-test-router';
+import { ConsultationTestRouter } from './consultation-test-router';
 import { aPrice, consultationJson } from './consultation-fixtures';
 import { ConsultationScheduleScreen } from '../presentation/screens/consultation-schedule/consultation-schedule-screen';
 
@@ -57,8 +57,8 @@ export async function useScheduleApi(server: SetupServer, api: ScheduleApi): Pro
 }
 
 /** Home, then the schedule pushed above it inside the booking flow. */
-export async function openSchedule(method = 'text'): Promise<BookingTestRouter> {
-  const router = new BookingTestRouter({
+export async function openSchedule(method = 'text'): Promise<ConsultationTestRouter> {
+  const router = new ConsultationTestRouter({
     [ConsultationScheduleRoute.routeName]: (data) => {
       const args = data.argsAs(ConsultationScheduleRouteArgs);
       return (

@@ -1,12 +1,8 @@
-import { FamilyMember, memberText } from '@tavo/app-package/smart-components/smart-list';
+import { NamedFamilyMember } from '@tavo/app-package/core/state';
 
-abstract class ConsultationActionStateBase extends FamilyMember<ConsultationActionState> {
-  override toString(): string {
-    return memberText(`ConsultationActionState.${this.type}`, this.fields());
-  }
-
-  protected fields(): Record<string, unknown> {
-    return {};
+abstract class ConsultationActionStateBase extends NamedFamilyMember<ConsultationActionState> {
+  protected get family() {
+    return 'ConsultationActionState';
   }
 }
 

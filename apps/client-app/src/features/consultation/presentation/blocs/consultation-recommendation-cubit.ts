@@ -1,16 +1,11 @@
 import { textOf } from '@tavo/app-package/core/error';
-import { Cubit } from '@tavo/app-package/core/state';
-import { FamilyMember, memberText } from '@tavo/app-package/smart-components/smart-list';
+import { Cubit, NamedFamilyMember } from '@tavo/app-package/core/state';
 import type { ConsultationRecommendation } from '../../domain/entities/consultation-recommendation';
 import type { ClientConsultationRepository } from '../../domain/repositories/client-consultation-repository';
 
-abstract class RecommendationStateBase extends FamilyMember<ConsultationRecommendationState> {
-  override toString(): string {
-    return memberText(`ConsultationRecommendationState.${this.type}`, this.fields());
-  }
-
-  protected fields(): Record<string, unknown> {
-    return {};
+abstract class RecommendationStateBase extends NamedFamilyMember<ConsultationRecommendationState> {
+  protected get family() {
+    return 'ConsultationRecommendationState';
   }
 }
 

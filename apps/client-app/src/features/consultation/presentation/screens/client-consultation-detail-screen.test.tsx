@@ -13,7 +13,7 @@ import { PaymentSummaryRoute } from '@tavo/app-package/routing/routes';
 import { aTransaction } from '@tavo/app-package/features/payment/testing/payment-fixtures';
 import { AppRouterView } from '@tavo/app-package/routing/view';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
-import { probeArguments } from '@tavo/app-package/features/consultation/testing/payment-flow-test-router';
+import { probeArguments } from '@tavo/app-package/features/consultation/testing/consultation-test-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConsultationDetailRoute } from '../../../../app/routing/routes';
 import { DetailTestRouter, registerDetailFakes, reportJson } from '../../testing/consultation-detail-kit';

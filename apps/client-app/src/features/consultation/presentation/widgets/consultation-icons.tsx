@@ -1,4 +1,4 @@
-import { strokeIcon } from '@tavo/app-package/core/widgets/icons/stroke-icon';
+import { filledIcon, strokeIcon } from '@tavo/app-package/core/widgets/icons/stroke-icon';
 
 export const WarningIcon = strokeIcon(
   'WarningIcon',
@@ -14,10 +14,7 @@ export const HourglassIcon = strokeIcon(
 );
 
 /** A filled star, in the colour of the text around it. */
-export function StarIcon({ size = 16 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="currentColor" aria-hidden>
-      <path d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" />
-    </svg>
-  );
-}
+export const StarIcon = filledIcon(
+  'StarIcon',
+  <path d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" />,
+);

@@ -1,13 +1,9 @@
-import { FamilyMember, memberText } from '../../../../smart-components/smart-list';
+import { NamedFamilyMember } from '../../../../core/state';
 import type { CallRoomEntity } from '../../domain/entities/call-room-entity';
 
-abstract class ConsultationCallStateBase extends FamilyMember<ConsultationCallState> {
-  override toString(): string {
-    return memberText(`ConsultationCallState.${this.type}`, this.fields());
-  }
-
-  protected fields(): Record<string, unknown> {
-    return {};
+abstract class ConsultationCallStateBase extends NamedFamilyMember<ConsultationCallState> {
+  protected get family() {
+    return 'ConsultationCallState';
   }
 }
 

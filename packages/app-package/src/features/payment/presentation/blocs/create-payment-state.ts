@@ -1,13 +1,9 @@
-import { FamilyMember, memberText } from '../../../../smart-components/smart-list';
+import { NamedFamilyMember } from '../../../../core/state';
 import type { PaymentTransaction } from '../../domain/entities/payment-transaction';
 
-abstract class CreatePaymentStateBase extends FamilyMember<CreatePaymentState> {
-  override toString(): string {
-    return memberText(`CreatePaymentState.${this.type}`, this.fields());
-  }
-
-  protected fields(): Record<string, unknown> {
-    return {};
+abstract class CreatePaymentStateBase extends NamedFamilyMember<CreatePaymentState> {
+  protected get family() {
+    return 'CreatePaymentState';
   }
 }
 

@@ -1,13 +1,9 @@
-import { FamilyMember, memberText } from '../../../../smart-components/smart-list';
+import { NamedFamilyMember } from '../../../../core/state';
 import type { PaymentTransaction } from '../../domain/entities/payment-transaction';
 
-abstract class PaymentDetailStateBase extends FamilyMember<PaymentDetailState> {
-  override toString(): string {
-    return memberText(`PaymentDetailState.${this.type}`, this.fields());
-  }
-
-  protected fields(): Record<string, unknown> {
-    return {};
+abstract class PaymentDetailStateBase extends NamedFamilyMember<PaymentDetailState> {
+  protected get family() {
+    return 'PaymentDetailState';
   }
 }
 

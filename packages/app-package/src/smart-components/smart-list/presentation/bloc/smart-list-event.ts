@@ -1,5 +1,5 @@
 import { filterEntries, type SmartFilters } from '../../domain/list-page-request';
-import { FamilyMember, memberText } from './family-match';
+import { FamilyMember, memberText } from '../../../../core/state/family-match';
 
 type Filters = ReadonlyMap<string, unknown>;
 

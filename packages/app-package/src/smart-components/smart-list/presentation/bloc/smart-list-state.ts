@@ -1,6 +1,6 @@
 import { typeNameOf } from '../../../../core/network/json-values';
 import type { Pagination } from '../../../../core/network/models/pagination';
-import { FamilyMember, memberText } from './family-match';
+import { FamilyMember, memberText } from '../../../../core/state/family-match';
 
 abstract class SmartListStateBase<T> extends FamilyMember<SmartListState<T>> {
   /** "SmartListState<Item>.loaded": the item type is read from the first item, when there is one. */

@@ -1,14 +1,10 @@
-import { FamilyMember, memberText } from '@tavo/app-package/smart-components/smart-list';
+import { NamedFamilyMember } from '@tavo/app-package/core/state';
 import type { ConsultationFeedback } from '../../../domain/entities/consultation-feedback';
 import type { FeedbackCategory } from '../../../domain/entities/feedback-category';
 
-abstract class ConsultationFeedbackStateBase extends FamilyMember<ConsultationFeedbackState> {
-  override toString(): string {
-    return memberText(`ConsultationFeedbackState.${this.type}`, this.fields());
-  }
-
-  protected fields(): Record<string, unknown> {
-    return {};
+abstract class ConsultationFeedbackStateBase extends NamedFamilyMember<ConsultationFeedbackState> {
+  protected get family() {
+    return 'ConsultationFeedbackState';
   }
 }
 

@@ -14,7 +14,7 @@ import {
 } from '../../../../../smart-components/smart-list/testing/scripted-list-api';
 import { captureLog, type CapturedLog } from '../../../../../testing/capture-log';
 import { createTestHttpClient, setupApiServer } from '../../../../../testing/http';
-import { BookingTestRouter, probeArguments } from '../../../testing/booking-test-router';
+import { ConsultationTestRouter, probeArguments } from '../../../testing/consultation-test-router';
 import { AvailableCounselorsScreen, PSYCHOLOGISTS_ENDPOINT } from './available-counselors-screen';
 
 const server = setupApiServer();
@@ -52,7 +52,7 @@ it('shows five placeholders on the first load, then the psychologists, ten a pag
   ]);
   const { client } = await createTestHttpClient();
   getIt.registerSingleton(SmartRepository, () => new SmartRepository(client));
-  const router = new BookingTestRouter({
+  const router = new ConsultationTestRouter({
     [AvailableCounselorsRoute.routeName]: () => <AvailableCounselorsScreen />,
   });
   render(<AppRouterView router={router} backButton={null} syncBrowserHistory={false} />);

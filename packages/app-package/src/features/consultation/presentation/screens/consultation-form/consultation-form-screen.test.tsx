@@ -8,7 +8,7 @@ import { ConsultationFormRoute } from '../../../../../routing/routes';
 import { AppRouterView } from '../../../../../routing/view';
 import type { ConsultationPriceEntity } from '../../../domain/entities/consultation-price-entity';
 import { ConsultationRepository } from '../../../domain/repositories/consultation-repository';
-import { BookingTestRouter, probeArguments } from '../../../testing/booking-test-router';
+import { ConsultationTestRouter, probeArguments } from '../../../testing/consultation-test-router';
 import { aPrice } from '../../../testing/consultation-fixtures';
 import { FakeConsultationRepository } from '../../../testing/fake-consultation-repository';
 import { ConsultationFormScreen } from './consultation-form-screen';
@@ -19,7 +19,7 @@ const PRICES = [
 ];
 
 let repository: FakeConsultationRepository;
-let router: BookingTestRouter;
+let router: ConsultationTestRouter;
 
 // The toaster's code loads ahead, as the app does once its first screen is up.
 beforeAll(() => AppToaster.preload());
@@ -35,7 +35,9 @@ afterEach(() => {
 
 async function openForm(prices: { value?: ConsultationPriceEntity[]; error?: unknown; latencyMs?: number }) {
   repository.given('getConsultationPrices', prices);
-  router = new BookingTestRouter({ [ConsultationFormRoute.routeName]: () => <ConsultationFormScreen /> });
+  router = new ConsultationTestRouter({
+    [ConsultationFormRoute.routeName]: () => <ConsultationFormScreen />,
+  });
   render(
     <>
       <AppRouterView router={router} backButton={null} syncBrowserHistory={false} />

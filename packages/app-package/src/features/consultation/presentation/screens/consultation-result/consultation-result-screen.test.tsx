@@ -4,13 +4,13 @@ import { describe, expect, it } from 'vitest';
 import type { Json } from '../../../../auth';
 import { ConsultationResultRoute } from '../../../../../routing/routes';
 import { AppRouterView } from '../../../../../routing/view';
-import { BookingTestRouter, probeArguments } from '../../../testing/booking-test-router';
+import { ConsultationTestRouter, probeArguments } from '../../../testing/consultation-test-router';
 import { aConsultation, aPrice } from '../../../testing/consultation-fixtures';
 import { ConsultationResultScreen, type ConsultationResultScreenProps } from './consultation-result-screen';
 
 /** The screen on the result route of the flow, with the inputs the route would hand it. */
 async function showResult(props: ConsultationResultScreenProps) {
-  const router = new BookingTestRouter({
+  const router = new ConsultationTestRouter({
     [ConsultationResultRoute.routeName]: () => <ConsultationResultScreen {...props} />,
   });
   render(<AppRouterView router={router} backButton={null} syncBrowserHistory={false} />);

@@ -7,7 +7,7 @@ import { dismissToasts } from '../../../../../core/widgets';
 import { dismissModalDialogs } from '../../../../../core/widgets/inputs/modal-dialog';
 import { captureLog, type CapturedLog } from '../../../../../testing/capture-log';
 import { apiSuccess, queryText, setupApiServer } from '../../../../../testing/http';
-import { probeArguments } from '../../../testing/booking-test-router';
+import { probeArguments } from '../../../testing/consultation-test-router';
 import {
   bookings,
   confirmButton,

@@ -8,7 +8,7 @@ import { dismissModalDialogs } from '../../../../../core/widgets/inputs/modal-di
 import { captureLog, type CapturedLog } from '../../../../../testing/capture-log';
 import { aTransaction } from '../../../../payment/testing/payment-fixtures';
 import { openPaymentDetail, preloadPaymentScreenLayers } from '../../../testing/payment-screens-kit';
-import { probeArguments } from '../../../testing/payment-flow-test-router';
+import { probeArguments } from '../../../testing/consultation-test-router';
 import { stubDragSupport } from '../../../../../core/services/testing/stub-drag-support';
 import type { PaymentTransaction } from '../../../../payment';
 

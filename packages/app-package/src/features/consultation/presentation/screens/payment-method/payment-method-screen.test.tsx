@@ -6,7 +6,7 @@ import { AppFailure, Result } from '../../../../../core/error';
 import { dismissToasts } from '../../../../../core/widgets';
 import { captureLog, type CapturedLog } from '../../../../../testing/capture-log';
 import { queryText, setupApiServer } from '../../../../../testing/http';
-import { probeArguments } from '../../../testing/payment-flow-test-router';
+import { probeArguments } from '../../../testing/consultation-test-router';
 import type { PaymentTransaction } from '../../../../payment';
 import { aTransaction, channelJson } from '../../../../payment/testing/payment-fixtures';
 import {

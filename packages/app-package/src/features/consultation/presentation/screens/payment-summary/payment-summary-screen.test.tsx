@@ -5,7 +5,7 @@ import { AppRouterView, argsPage } from '../../../../../routing/view';
 import { PaymentSummaryRouteArgs, type VoucherListRouteArgs } from '../../../../../routing/routes';
 import type { Json } from '../../../../../core/utils/json';
 import { aConsultation, aPrice, aVoucher } from '../../../testing/consultation-fixtures';
-import { PaymentFlowTestRouter, probeArguments } from '../../../testing/payment-flow-test-router';
+import { ConsultationTestRouter, probeArguments } from '../../../testing/consultation-test-router';
 import { PaymentSummaryScreen, type PaymentSummaryScreenProps } from './payment-summary-screen';
 
 const summaryPage = argsPage(PaymentSummaryRouteArgs, (props) => (
@@ -15,7 +15,7 @@ const summaryPage = argsPage(PaymentSummaryRouteArgs, (props) => (
 async function openSummary(
   options: { consultation?: Json; price?: Json; professionalName?: string; professionalAvatar?: string } = {},
 ) {
-  const router = new PaymentFlowTestRouter({ [PaymentSummaryRoute.routeName]: summaryPage });
+  const router = new ConsultationTestRouter({ [PaymentSummaryRoute.routeName]: summaryPage });
   render(<AppRouterView router={router} backButton={null} syncBrowserHistory={false} />);
   await act(async () => {
     void router.push(
@@ -37,7 +37,7 @@ const voucherBox = () => screen.getByRole('button', { name: /voucher/i });
 const shownArguments = () => probeArguments(screen.getAllByLabelText('arguments').at(-1)!);
 
 /** Taps the voucher box and comes back from the list with `picked` (nothing: the back button). */
-async function chooseVoucher(router: PaymentFlowTestRouter, picked?: ReturnType<typeof aVoucher>) {
+async function chooseVoucher(router: ConsultationTestRouter, picked?: ReturnType<typeof aVoucher>) {
   fireEvent.click(voucherBox());
   expect(await screen.findByRole('heading', { name: 'VoucherListRoute' })).toBeInTheDocument();
   const passed = router.topFlowArgs() as VoucherListRouteArgs;

@@ -18,7 +18,7 @@ import {
 import { ConsultationRemoteDataSourceImpl } from '../../../data/datasources/consultation-remote-data-source-impl';
 import { ConsultationRepositoryImpl } from '../../../data/repositories/consultation-repository-impl';
 import { ConsultationRepository } from '../../../domain/repositories/consultation-repository';
-import { BookingTestRouter, probeArguments } from '../../../testing/booking-test-router';
+import { ConsultationTestRouter, probeArguments } from '../../../testing/consultation-test-router';
 import { priceJson } from '../../../testing/consultation-fixtures';
 import { PsychologistDetailScreen, TOPIC_REQUIRED_TEXT } from './psychologist-detail-screen';
 
@@ -46,7 +46,7 @@ interface Answers {
 }
 
 let seen: SeenRequest[];
-let router: BookingTestRouter;
+let router: ConsultationTestRouter;
 
 async function useApi({ profile = () => apiSuccess(rinaJson), prices }: Answers = {}) {
   const { client } = await createTestHttpClient({ retryAttempts: 0 });
@@ -62,7 +62,7 @@ async function useApi({ profile = () => apiSuccess(rinaJson), prices }: Answers 
 }
 
 async function openDetail() {
-  router = new BookingTestRouter({
+  router = new ConsultationTestRouter({
     [PsychologistDetailRoute.routeName]: (data) => (
       <PsychologistDetailScreen psychologistId={data.argsAs(PsychologistDetailRouteArgs).psychologistId} />
     ),

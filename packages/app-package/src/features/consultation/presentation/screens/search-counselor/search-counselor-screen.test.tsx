@@ -12,12 +12,12 @@ import { CreateConsultationRequest } from '../../../data/models/requests/create-
 import type { ConsultationPriceEntity } from '../../../domain/entities/consultation-price-entity';
 import { ConsultationRepository } from '../../../domain/repositories/consultation-repository';
 import { aConsultation, aPrice } from '../../../testing/consultation-fixtures';
-import { BookingTestRouter, probeArguments } from '../../../testing/booking-test-router';
+import { ConsultationTestRouter, probeArguments } from '../../../testing/consultation-test-router';
 import { FakeConsultationRepository } from '../../../testing/fake-consultation-repository';
 import { SearchCounselorScreen } from './search-counselor-screen';
 
 function newRouter() {
-  return new BookingTestRouter({
+  return new ConsultationTestRouter({
     [SearchCounselorRoute.routeName]: (data) => {
       const args = data.argsAs(SearchCounselorRouteArgs);
       return (
@@ -58,7 +58,7 @@ function answered(status: number, data: unknown, message = 'Server error occurre
 
 let repository: FakeConsultationRepository;
 let log: CapturedLog;
-let router: BookingTestRouter;
+let router: ConsultationTestRouter;
 
 // The toaster's code loads ahead, as the app does once its first screen is up.
 beforeAll(() => AppToaster.preload());

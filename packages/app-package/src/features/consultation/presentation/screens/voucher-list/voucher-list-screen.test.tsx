@@ -17,7 +17,7 @@ import {
 import { createTestHttpClient, setupApiServer } from '../../../../../testing/http';
 import type { VoucherEntity } from '../../../domain/entities/voucher-entity';
 import { aVoucher, voucherJson } from '../../../testing/consultation-fixtures';
-import { PaymentFlowTestRouter } from '../../../testing/payment-flow-test-router';
+import { ConsultationTestRouter } from '../../../testing/consultation-test-router';
 import { VOUCHERS_ENDPOINT, VoucherListBloc } from '../../bloc/voucher-list-bloc';
 import { VoucherListScreen } from './voucher-list-screen';
 
@@ -51,7 +51,7 @@ async function openList(answers: ScriptedAnswer[], selectedVoucher?: VoucherEnti
   const api = scriptListApi(server, VOUCHERS_ENDPOINT, answers);
   const { client } = await createTestHttpClient();
   getIt.registerFactory(VoucherListBloc, () => new VoucherListBloc(new SmartRepository(client)));
-  const router = new PaymentFlowTestRouter({
+  const router = new ConsultationTestRouter({
     [VoucherListRoute.routeName]: (data) => (
       <VoucherListScreen
         selectedVoucher={data.argsAs(VoucherListRouteArgs).selectedVoucher as VoucherEntity}
