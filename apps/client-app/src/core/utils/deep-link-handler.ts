@@ -144,11 +144,12 @@ function resetValues(url: URL): ResetPasswordLink | undefined {
 
 function isTrustedOrigin(link: URL): boolean {
   if (link.protocol === APP_LINK_SCHEME) return true;
-  if (link.protocol === 'https:' && link.hostname === configuredWebHost()) return true;
+  if (link.protocol === 'https:' && link.hostname === appLinkWebHost()) return true;
   return pageOrigin !== undefined && link.origin === pageOrigin;
 }
 
-function configuredWebHost(): string | undefined {
+/** The web host whose https links the app follows (APP_LINK_HOST); none when not configured. */
+export function appLinkWebHost(): string | undefined {
   try {
     return EnvironmentConfig.get('APP_LINK_HOST')?.trim().toLowerCase() || undefined;
   } catch {

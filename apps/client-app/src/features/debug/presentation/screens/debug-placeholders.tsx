@@ -20,10 +20,5 @@ function openPlaceholder(screenName: string, title?: string): Promise<unknown> {
   });
 }
 
-// The theme sheets and the two tool pages each get their real screen later; the pages open in a
-// sheet until the router can push a page that has no route of its own.
-export const openColorPaletteSheet = () => openPlaceholder('ColorPaletteSheet', 'Color Palette');
-export const openTypographySheet = () => openPlaceholder('TypographySheet', 'Typography System');
-export const openThemeToggleSheet = () => openPlaceholder('ThemeToggleSheet', 'Theme Toggle');
-export const openDeepLinkTestScreen = () => openPlaceholder('DeepLinkTestScreen');
+// The universal debug page gets its real screen later; it opens in a sheet until then.
 export const openUniversalDebugScreen = () => openPlaceholder('UniversalDebugScreen');

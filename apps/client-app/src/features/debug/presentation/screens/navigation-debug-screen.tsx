@@ -8,6 +8,7 @@ import {
   SearchIcon,
   SettingsIcon,
 } from '@tavo/app-package/core/widgets/icons/tool-icons';
+import { useRouter } from '@tavo/app-package/routing/view';
 import { useContext } from 'react';
 import { DebugColors } from '../colors';
 import { DebugInfoData, DebugInfoItemType, infoSection } from '../records/debug-info-data';
@@ -15,7 +16,7 @@ import { DebugMenuItem } from '../records/debug-menu-item';
 import { DebugQuickActionType } from '../records/debug-quick-action';
 import { comingSoonItem, inertAction } from '../widgets/debug-entries';
 import { DebugSectionPage } from '../widgets/debug-section-page';
-import { openDeepLinkTestScreen } from './debug-placeholders';
+import { openDeepLinkTestScreen } from './debug-tool-openers';
 
 const { success } = DebugInfoItemType;
 const { standard, warning } = DebugQuickActionType;
@@ -51,6 +52,7 @@ const info = new DebugInfoData({
 /** "/debug/navigation". */
 export function NavigationDebugScreen() {
   const messenger = useContext(SnackBarMessengerContext);
+  const router = useRouter();
   const items = [
     comingSoonItem(messenger, [
       'Route Navigator',
@@ -63,7 +65,7 @@ export function NavigationDebugScreen() {
       subtitle: 'Test deep link handling',
       icon: LinkIcon,
       color: DebugColors.green,
-      onTap: () => void openDeepLinkTestScreen(),
+      onTap: () => void openDeepLinkTestScreen(router),
     }),
     comingSoonItem(messenger, [
       'Navigation Stack',

@@ -21,7 +21,7 @@ import { DebugMenuItem } from '../records/debug-menu-item';
 import { DebugQuickAction, DebugQuickActionType } from '../records/debug-quick-action';
 import { comingSoonItem } from '../widgets/debug-entries';
 import { DebugSectionPage } from '../widgets/debug-section-page';
-import { openColorPaletteSheet, openThemeToggleSheet, openTypographySheet } from './debug-placeholders';
+import { openColorPaletteSheet, openThemeToggleSheet, openTypographySheet } from './debug-tool-openers';
 
 const info = new DebugInfoData({
   title: 'Theme & UI Information',
