@@ -17,8 +17,8 @@ describe('a theme sheet that fails to build', () => {
     ['Typography System', openTypographySheet, 'TypographySheet', 'Error loading typography', false],
     ['Theme Toggle', openThemeToggleSheet, 'ThemeToggleSheet', 'Error loading theme toggle', true],
   ])(
-    '"%s"… shows its error view with the error, logged under its tag',
-    async (open, title, tag, heading, retry) => {
+    '"%s" shows its error view with the error, logged under its tag',
+    async (title, open, tag, heading, retry) => {
       const lookup = vi.spyOn(ThemeContextExtension.prototype, 'border', 'get').mockImplementation(() => {
         throw new Error('no border token');
       });
