@@ -64,6 +64,8 @@ const DEBUG_AREA_TEXTS = [
   'Debug Tools Information',
   'DebugWrapperRoute',
   'No modal screen found for route',
+  'Test Deep Link Parsing',
+  'Error loading color palette',
 ];
 
 function debugAreaTraces(files: BuiltFile[]): string[] {

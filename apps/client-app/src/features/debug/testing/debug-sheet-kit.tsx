@@ -31,7 +31,7 @@ export interface SheetKit {
  * The app root's part the theme sheets live in: the sheet host and the toaster under the app's
  * `ThemeCubit`, a clipboard in memory and a fresh light theme for every test.
  */
-export function useDebugSheetKit(): SheetKit {
+export function debugSheetKit(): SheetKit {
   const kit = {} as SheetKit;
   beforeAll(async () => {
     await Promise.all([BottomSheetHost.preload(), AppToaster.preload()]);

@@ -6,12 +6,15 @@ import type { SnackBarMessenger } from '@tavo/app-package/core/utils/forms';
 import { SnackBarMessengerContext } from '@tavo/app-package/core/utils/forms/screen-context';
 import { BottomSheetHost } from '@tavo/app-package/core/widgets/bottom-sheets/bottom-sheet-host';
 import { bottomSheetStore } from '@tavo/app-package/core/widgets/bottom-sheets/bottom-sheet-store';
+import { BlocProvider } from '@tavo/app-package/core/state';
 import { TabsRouter, type RoutingController } from '@tavo/app-package/routing/core';
 import { AppRouterView } from '@tavo/app-package/routing/view';
 import { ThemeManager, ThemePersistence } from '@tavo/app-package/theme';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../../../app/routing';
+import { ThemeCubit } from '../../../settings';
+import { themeCubitWith } from '../../testing/debug-sheet-kit';
 
 let log: CapturedLog;
 let snacks: string[];
@@ -31,11 +34,14 @@ function shown(router: RoutingController): string[] {
 /** The app's own router, opened at a debug path. */
 async function openAt(path: string, heading: string) {
   const router = new AppRouter({ initialPath: path });
+  const themeCubit = await themeCubitWith();
   render(
-    <SnackBarMessengerContext.Provider value={messenger}>
-      <AppRouterView router={router} syncBrowserHistory={false} />
-      <BottomSheetHost />
-    </SnackBarMessengerContext.Provider>,
+    <BlocProvider type={ThemeCubit} value={themeCubit}>
+      <SnackBarMessengerContext.Provider value={messenger}>
+        <AppRouterView router={router} syncBrowserHistory={false} />
+        <BottomSheetHost />
+      </SnackBarMessengerContext.Provider>
+    </BlocProvider>,
   );
   expect(await screen.findByRole('heading', { name: heading, level: 1 })).toBeInTheDocument();
   return router;
@@ -130,17 +136,29 @@ describe('the sections', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it.each([['/debug/auth', 'Authentication Debug', 'Mock API Scenarios', 'UniversalDebugScreen']])(
+    '%s: "%s" opens the %s placeholder',
+    async (path, heading, entry, placeholder) => {
+      await openAt(path, heading);
+      await userEvent.click(screen.getByText(entry, { selector: 'span' }));
+      expect(await screen.findByRole('heading', { name: placeholder })).toBeInTheDocument();
+      expect(snacks).toEqual([]);
+    },
+  );
+});
+
+describe('the theme tools', () => {
   it.each([
-    ['/debug/theme', 'Theme & UI Debug', 'Color Palette', 'ColorPaletteSheet'],
-    ['/debug/theme', 'Theme & UI Debug', 'Typography', 'TypographySheet'],
-    ['/debug/theme', 'Theme & UI Debug', 'Theme Toggle', 'ThemeToggleSheet'],
-    ['/debug/navigation', 'Navigation Debug', 'Deep Link Tester', 'DeepLinkTestScreen'],
-    ['/debug/auth', 'Authentication Debug', 'Mock API Scenarios', 'UniversalDebugScreen'],
-  ])('%s: "%s" opens the %s placeholder', async (path, heading, entry, placeholder) => {
-    await openAt(path, heading);
+    ['Color Palette', 'Color Palette', 'All Colors • 12 colors'],
+    ['Typography', 'Typography System', 'All Styles • 15 styles'],
+    ['Theme Toggle', 'Theme Toggle', 'Theme Selection'],
+  ])('"%s" opens its own sheet, titled "%s"', async (entry, title, content) => {
+    await openAt('/debug/theme', 'Theme & UI Debug');
     await userEvent.click(screen.getByText(entry, { selector: 'span' }));
-    expect(await screen.findByRole('heading', { name: placeholder })).toBeInTheDocument();
-    expect(snacks).toEqual([]);
+    const sheet = await screen.findByRole('dialog', { name: title });
+    expect(within(sheet).getByText(content)).toBeInTheDocument();
+    // The sheet draws its own frame: no second close button from the design system's frame.
+    expect(within(sheet).queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
   });
 });
 

@@ -2,10 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeManager, type Brightness } from '@tavo/app-package/theme';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openSheet, useDebugSheetKit } from '../../testing/debug-sheet-kit';
+import { openSheet, debugSheetKit } from '../../testing/debug-sheet-kit';
 import { openColorPaletteSheet } from '../screens/debug-tool-openers';
 
-const kit = useDebugSheetKit();
+const kit = debugSheetKit();
 const openPalette = () => openSheet(openColorPaletteSheet, 'Color Palette');
 
 /** Each card's name and the value it shows, in order. */

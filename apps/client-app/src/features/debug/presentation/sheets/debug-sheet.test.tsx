@@ -2,14 +2,14 @@ import { within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeContextExtension } from '@tavo/app-package/theme';
 import { describe, expect, it, vi } from 'vitest';
-import { openSheet, useDebugSheetKit } from '../../testing/debug-sheet-kit';
+import { openSheet, debugSheetKit } from '../../testing/debug-sheet-kit';
 import {
   openColorPaletteSheet,
   openThemeToggleSheet,
   openTypographySheet,
 } from '../screens/debug-tool-openers';
 
-const kit = useDebugSheetKit();
+const kit = debugSheetKit();
 
 describe('a theme sheet that fails to build', () => {
   it.each([

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { ThemeManager, type Brightness } from '@tavo/app-package/theme';
 import { describe, expect, it, vi } from 'vitest';
 import type { ThemeMode } from '../../../settings';
-import { openSheet, themeCubitWith, useDebugSheetKit } from '../../testing/debug-sheet-kit';
+import { openSheet, themeCubitWith, debugSheetKit } from '../../testing/debug-sheet-kit';
 import { openThemeToggleSheet } from '../screens/debug-tool-openers';
 
-useDebugSheetKit();
+debugSheetKit();
 
 async function openToggle(stored?: ThemeMode, inForce?: Brightness) {
   if (inForce) await ThemeManager.switchThemeByBrightness(inForce);

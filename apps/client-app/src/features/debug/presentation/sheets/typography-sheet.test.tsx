@@ -1,10 +1,10 @@
 import { within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { openSheet, useDebugSheetKit } from '../../testing/debug-sheet-kit';
+import { openSheet, debugSheetKit } from '../../testing/debug-sheet-kit';
 import { openTypographySheet } from '../screens/debug-tool-openers';
 
-useDebugSheetKit();
+debugSheetKit();
 const openTypography = () => openSheet(openTypographySheet, 'Typography System');
 
 /** The listed styles: name, size badge and sample, in order. */
