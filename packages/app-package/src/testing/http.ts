@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { DioClient, type HttpClient } from '../core/network/dio-client';
 import { InterceptorFactory } from '../core/network/interceptor-factory';
 import { AppRequestHeadersInterceptor } from '../core/network/interceptors/app-request-headers-interceptor';
@@ -12,6 +12,7 @@ import type { NetworkInterfaceInfo } from '../core/network/platform/network-addr
 import { InMemoryNetworkAddressClient } from '../core/network/platform/in-memory-network-address-client';
 import { InMemorySecureStore } from '../core/storage/in-memory-secure-store';
 import type { SecureStore } from '../core/storage/secure-store';
+import { captureLog, type CapturedLog } from './capture-log';
 import {
   ACCESS_TOKEN_KEY,
   DEVICE_ID_KEY,
@@ -125,6 +126,45 @@ export function answerAll(
     }),
   );
   return seen;
+}
+
+/** A file's test API whose requests each test reads back; see `recordingApiPerTest`. */
+export interface RecordingApi {
+  readonly server: SetupServer;
+  /** The requests of the running test's last `answer`, in order. */
+  readonly seen: SeenRequest[];
+  /** The running test's captured log. */
+  readonly log: CapturedLog;
+  /** Answers every request with `reply` from now on, recording each. */
+  answer(reply: (request: SeenRequest) => Response | Promise<Response>): void;
+}
+
+/**
+ * The test API for a file of data-layer tests: each test starts with no recorded request and its
+ * own captured log. `const backend = recordingApiPerTest(); backend.answer(() => apiSuccess(x));`
+ */
+export function recordingApiPerTest(...handlers: RequestHandler[]): RecordingApi {
+  const server = setupApiServer(...handlers);
+  let seen: SeenRequest[] = [];
+  let log: CapturedLog | undefined;
+  beforeEach(() => {
+    seen = [];
+    log = captureLog();
+  });
+  afterEach(() => log?.restore());
+  return {
+    server,
+    get seen() {
+      return seen;
+    },
+    get log() {
+      if (!log) throw new Error('The log is captured only while a test runs');
+      return log;
+    },
+    answer(reply) {
+      seen = answerAll(server, reply);
+    },
+  };
 }
 
 /** A recorded query as readable text: "start_date=2025-03-09T17:00:00Z&end_date=…", unescaped. */

@@ -1,3 +1,4 @@
+import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { render, screen } from '@testing-library/react';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -13,7 +14,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ErrorHooks.resetForTests();
+  getIt.reset();
   log.restore();
 });
 

@@ -1,4 +1,4 @@
-import { getIt, ServiceToken } from '@tavo/app-package/core/di/service-registry';
+import { processWide, ServiceToken } from '@tavo/app-package/core/di/service-registry';
 import { parseDotenv } from './dotenv-parser';
 
 export const PRODUCTION_ENV_FILE = 'env/.env.production';
@@ -36,13 +36,10 @@ interface LoadedEnvironment {
   values?: Map<string, string>;
 }
 
-// The registry owns what was loaded, so a fresh registry is a fresh process.
 const LoadedEnvironmentToken = new ServiceToken<LoadedEnvironment>('EnvironmentConfig');
 
 function environment(): LoadedEnvironment {
-  if (!getIt.isRegistered(LoadedEnvironmentToken))
-    getIt.registerSingleton(LoadedEnvironmentToken, () => ({}));
-  return getIt.get(LoadedEnvironmentToken);
+  return processWide(LoadedEnvironmentToken, () => ({}));
 }
 
 function loaded(): Map<string, string> {

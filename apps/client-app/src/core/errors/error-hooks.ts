@@ -1,3 +1,4 @@
+import { processWide, ServiceToken } from '@tavo/app-package/core/di/service-registry';
 import type { ReactNode } from 'react';
 
 /** A failure while a part of the screen was being rendered. */
@@ -12,9 +13,21 @@ export type FrameworkErrorHook = (details: FrameworkErrorDetails) => void;
 export type PlatformErrorHook = (error: unknown, stack: string | undefined) => boolean;
 export type ErrorViewBuilder = (details: FrameworkErrorDetails) => ReactNode;
 
-let frameworkHook: FrameworkErrorHook = () => undefined;
-let platformHook: PlatformErrorHook = () => false;
-let viewBuilder: ErrorViewBuilder = () => null;
+interface InstalledHooks {
+  frameworkError: FrameworkErrorHook;
+  platformError: PlatformErrorHook;
+  errorViewBuilder: ErrorViewBuilder;
+}
+
+const InstalledHooksToken = new ServiceToken<InstalledHooks>('ErrorHooks');
+
+function installed(): InstalledHooks {
+  return processWide(InstalledHooksToken, () => ({
+    frameworkError: () => undefined,
+    platformError: () => false,
+    errorViewBuilder: () => null,
+  }));
+}
 
 /**
  * The process's two error hooks and the builder of the view that replaces a failed part of the
@@ -22,28 +35,21 @@ let viewBuilder: ErrorViewBuilder = () => null;
  */
 export const ErrorHooks = {
   get frameworkError(): FrameworkErrorHook {
-    return frameworkHook;
+    return installed().frameworkError;
   },
   set frameworkError(next: FrameworkErrorHook) {
-    frameworkHook = next;
+    installed().frameworkError = next;
   },
   get platformError(): PlatformErrorHook {
-    return platformHook;
+    return installed().platformError;
   },
   set platformError(next: PlatformErrorHook) {
-    platformHook = next;
+    installed().platformError = next;
   },
   get errorViewBuilder(): ErrorViewBuilder {
-    return viewBuilder;
+    return installed().errorViewBuilder;
   },
   set errorViewBuilder(next: ErrorViewBuilder) {
-    viewBuilder = next;
-  },
-
-  /** Tests only. */
-  resetForTests(): void {
-    frameworkHook = () => undefined;
-    platformHook = () => false;
-    viewBuilder = () => null;
+    installed().errorViewBuilder = next;
   },
 };

@@ -1,8 +1,9 @@
+import { getIt } from '../../core/di/service-registry';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StateError } from '../../core/error';
 import { AppTypeServiceImpl } from './app-type-service-impl';
 
-afterEach(() => AppTypeServiceImpl.resetForTests());
+afterEach(() => getIt.reset());
 
 describe('AppTypeServiceImpl', () => {
   it('refuses to answer before it is told which application runs', () => {

@@ -1,16 +1,15 @@
 import { StateError } from '../../core/error/result';
+import { processWide, ServiceToken } from '../../core/di/service-registry';
 import type { AppTypeService } from './app-type-service';
 
-let single: AppTypeServiceImpl | undefined;
+const SingleAppTypeToken = new ServiceToken<AppTypeServiceImpl>('AppTypeServiceImpl');
 
 /** One per process: constructing it again hands back the same instance and its flag. */
 export class AppTypeServiceImpl implements AppTypeService {
   private flag: boolean | undefined;
 
   constructor() {
-    if (single) return single;
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    single = this;
+    return processWide(SingleAppTypeToken, () => this);
   }
 
   initialize(isProfessionalApp: boolean): void {
@@ -21,10 +20,5 @@ export class AppTypeServiceImpl implements AppTypeService {
     if (this.flag === undefined)
       throw new StateError('AppTypeService not initialized. Call initialize() first.');
     return this.flag;
-  }
-
-  /** Tests only: the next construction makes a fresh, unset instance. */
-  static resetForTests(): void {
-    single = undefined;
   }
 }

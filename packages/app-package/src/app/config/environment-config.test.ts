@@ -1,7 +1,8 @@
+import { getIt } from '../../core/di/service-registry';
 import { afterEach, expect, it } from 'vitest';
 import { NOT_INITIALIZED_MESSAGE, PackageEnvironmentConfig, PackageInitializer } from './environment-config';
 
-afterEach(() => PackageInitializer.resetForTests());
+afterEach(() => getIt.reset());
 
 const values = (baseUrl: string, timeout = 10) => ({
   baseUrl,

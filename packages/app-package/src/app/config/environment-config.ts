@@ -1,3 +1,4 @@
+import { processWide, ServiceToken } from '../../core/di/service-registry';
 import { StateError } from '../../core/error/result';
 
 interface PackageSettings {
@@ -7,7 +8,19 @@ interface PackageSettings {
   enableLogging: boolean;
 }
 
-const settings: PackageSettings = { baseUrl: '', timeout: 30000, retryAttempts: 3, enableLogging: false };
+interface PackageState {
+  initialized: boolean;
+  readonly settings: PackageSettings;
+}
+
+const PackageStateToken = new ServiceToken<PackageState>('PackageInitializer');
+
+function packageState(): PackageState {
+  return processWide(PackageStateToken, () => ({
+    initialized: false,
+    settings: { baseUrl: '', timeout: 30000, retryAttempts: 3, enableLogging: false },
+  }));
+}
 
 export const NOT_INITIALIZED_MESSAGE =
   'EnvironmentConfig has not been initialized. Call EnvironmentConfig.initialize() before using the package.';
@@ -15,40 +28,34 @@ export const NOT_INITIALIZED_MESSAGE =
 /** The shared package's settings: copied in once by PackageInitializer; the package never reads the file. */
 export const PackageEnvironmentConfig = {
   get apiBaseUrl(): string {
-    if (settings.baseUrl === '') throw new StateError(NOT_INITIALIZED_MESSAGE);
-    return settings.baseUrl;
+    const { baseUrl } = packageState().settings;
+    if (baseUrl === '') throw new StateError(NOT_INITIALIZED_MESSAGE);
+    return baseUrl;
   },
   get isInitialized(): boolean {
-    return settings.baseUrl !== '';
+    return packageState().settings.baseUrl !== '';
   },
   get timeout(): number {
-    return settings.timeout;
+    return packageState().settings.timeout;
   },
   get retryAttempts(): number {
-    return settings.retryAttempts;
+    return packageState().settings.retryAttempts;
   },
   get enableLogging(): boolean {
-    return settings.enableLogging;
+    return packageState().settings.enableLogging;
   },
 };
-
-let initialized = false;
 
 export const PackageInitializer = {
   /** Once per process; a second call throws and changes nothing. */
   initialize(values: PackageSettings): void {
-    if (initialized) {
+    const state = packageState();
+    if (state.initialized) {
       throw new StateError(
         'PackageInitializer has already been initialized. Initialize only once at application startup.',
       );
     }
-    initialized = true;
-    Object.assign(settings, values);
-  },
-
-  /** Tests only. */
-  resetForTests(values: Partial<PackageSettings> = {}): void {
-    initialized = false;
-    Object.assign(settings, { baseUrl: '', timeout: 30000, retryAttempts: 3, enableLogging: false }, values);
+    state.initialized = true;
+    Object.assign(state.settings, values);
   },
 };

@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NotRegisteredError, ServiceRegistry, ServiceToken, type RegisterRows } from './service-registry';
+import {
+  NotRegisteredError,
+  processWide,
+  ServiceRegistry,
+  ServiceToken,
+  type RegisterRows,
+} from './service-registry';
 
 class Counter {
   static built = 0;
@@ -121,4 +127,13 @@ describe('whenRegistered', () => {
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
   });
+});
+
+it('keeps one process-wide instance per registry, and a reset registry builds a fresh one', () => {
+  const registry = new ServiceRegistry();
+  const Switch = new ServiceToken<{ on: boolean }>('Switch');
+  processWide(Switch, () => ({ on: false }), registry).on = true;
+  expect(processWide(Switch, () => ({ on: false }), registry).on).toBe(true);
+  registry.reset();
+  expect(processWide(Switch, () => ({ on: false }), registry).on).toBe(false);
 });

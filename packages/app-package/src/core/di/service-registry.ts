@@ -173,3 +173,12 @@ export class ServiceRegistry {
 }
 
 export const getIt = new ServiceRegistry();
+
+/**
+ * The one instance behind a process-wide accessor, kept as a row of the registry and built on
+ * first use: a fresh registry is a fresh process, so such state needs no reset of its own.
+ */
+export function processWide<T>(key: ServiceKey<T>, build: () => T, registry: ServiceRegistry = getIt): T {
+  if (!registry.isRegistered(key)) registry.registerSingleton(key, build);
+  return registry.get(key);
+}

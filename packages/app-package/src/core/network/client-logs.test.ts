@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { AppLogger, LevelFilter, SimplePrinter, setDeveloperLogSink } from '../utils/logger';
 import { api, createTestHttpClient, setupApiServer } from '../../testing/http';
-import { SessionExpiryHandler } from './session-expiry-handler';
+import { getIt } from '../di/service-registry';
 import { ErrorHandler } from './errors/error-handler';
 
 const STORED_TOKEN = 'eyStoredAccess.8f2b';
@@ -40,12 +40,12 @@ beforeEach(() => {
     output: (line) => lines.push(line),
   });
   restoreDeveloper = setDeveloperLogSink((line) => lines.push(line));
-  SessionExpiryHandler.resetForTests();
+  getIt.reset();
 });
 afterEach(() => {
   restoreDeveloper();
   AppLogger.resetForTests();
-  SessionExpiryHandler.resetForTests();
+  getIt.reset();
 });
 
 it('writes no access token or refresh token into any log line', async () => {

@@ -1,3 +1,4 @@
+import { getIt } from '../di/service-registry';
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,11 +25,11 @@ let now = 0;
 let log: CapturedLog;
 beforeEach(() => {
   now = 10_000;
-  SessionExpiryHandler.resetForTests(() => now);
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
   log = captureLog();
 });
 afterEach(() => {
-  SessionExpiryHandler.resetForTests();
+  getIt.reset();
   log.restore();
 });
 

@@ -1,10 +1,17 @@
-type Clock = () => number;
+import { processWide, ServiceToken } from '../di/service-registry';
 
 const WINDOW_MS = 2000;
 
-let callback: (() => void) | undefined;
-let lastAccepted: number | undefined;
-let clock: Clock = () => performance.now();
+interface ExpirySwitch {
+  callback?: () => void;
+  lastAccepted?: number;
+}
+
+const ExpirySwitchToken = new ServiceToken<ExpirySwitch>('SessionExpiryHandler');
+
+function expirySwitch(): ExpirySwitch {
+  return processWide(ExpirySwitchToken, () => ({}));
+}
 
 /**
  * The one "session expired" switch. Several requests failing with 401 at the same moment sign
@@ -14,21 +21,15 @@ let clock: Clock = () => performance.now();
 export const SessionExpiryHandler = {
   /** One callback at a time; the app root sets it when it starts and clears it when disposed. */
   setCallback(next: (() => void) | undefined): void {
-    callback = next;
+    expirySwitch().callback = next;
   },
 
   trigger(): void {
-    const now = clock();
-    if (lastAccepted !== undefined && now - lastAccepted < WINDOW_MS) return;
+    const state = expirySwitch();
+    const now = performance.now();
+    if (state.lastAccepted !== undefined && now - state.lastAccepted < WINDOW_MS) return;
     // Recorded even while no callback is set.
-    lastAccepted = now;
-    callback?.();
-  },
-
-  /** Tests only: forget the callback and the last trigger, optionally with a controlled clock. */
-  resetForTests(testClock?: Clock): void {
-    callback = undefined;
-    lastAccepted = undefined;
-    clock = testClock ?? (() => performance.now());
+    state.lastAccepted = now;
+    state.callback?.();
   },
 };

@@ -1,9 +1,10 @@
+import { getIt } from '../di/service-registry';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InMemoryKeyValueBox } from './in-memory-key-value-box';
 import type { KeyValueBox } from './key-value-box';
 import { earlyBoxOpener, KeyValueBoxes, openBoxes } from './key-value-boxes';
 
-afterEach(() => KeyValueBoxes.resetForTests());
+afterEach(() => getIt.reset());
 
 describe('KeyValueBoxes', () => {
   it('opens the three start-up boxes together and hands each out by name', async () => {

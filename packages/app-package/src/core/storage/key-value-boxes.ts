@@ -1,6 +1,9 @@
+import { processWide, ServiceToken } from '../di/service-registry';
 import { StateError } from '../error/result';
 import { IdbKeyValueBox } from './idb-key-value-box';
 import { BoxNames, type KeyValueBox } from './key-value-box';
+
+const OpenBoxesToken = new ServiceToken<Map<string, KeyValueBox>>('KeyValueBoxes');
 
 export type BoxOpener = (name: string) => Promise<KeyValueBox>;
 
@@ -9,7 +12,9 @@ export type BoxOpener = (name: string) => Promise<KeyValueBox>;
  * synchronously with `KeyValueBoxes.box(name)`.
  */
 export class KeyValueBoxes {
-  private static readonly opened = new Map<string, KeyValueBox>();
+  private static get opened(): Map<string, KeyValueBox> {
+    return processWide(OpenBoxesToken, () => new Map());
+  }
 
   /** Opens the boxes together and resolves when all are open; a box already open is kept. */
   static async open(names: readonly string[], opener: BoxOpener = IdbKeyValueBox.open): Promise<void> {
@@ -25,11 +30,6 @@ export class KeyValueBoxes {
 
   static isOpen(name: string): boolean {
     return KeyValueBoxes.opened.has(name);
-  }
-
-  /** Tests only: forget every open box. */
-  static resetForTests(): void {
-    KeyValueBoxes.opened.clear();
   }
 }
 

@@ -1,11 +1,10 @@
 import { PackageInitializer } from '@tavo/app-package/app/config/environment-config';
-import { AppTypeServiceImpl, AppTypeServiceToken } from '@tavo/app-package/app/app-type';
+import { AppTypeServiceToken } from '@tavo/app-package/app/app-type';
 import { getIt, type ServiceRegistry } from '@tavo/app-package/core/di/service-registry';
 import {
   InMemoryConnectivityClient,
   InMemoryDeviceInfoClient,
   InMemoryNetworkAddressClient,
-  SessionExpiryHandler,
 } from '@tavo/app-package/core/network';
 import { InMemoryClipboard } from '@tavo/app-package/core/services/in-memory-clipboard';
 import { InMemoryFileContentReader } from '@tavo/app-package/core/services/in-memory-file-content-reader';
@@ -14,19 +13,14 @@ import { InMemoryPermissionClient } from '@tavo/app-package/core/services/in-mem
 import { InMemoryKeyValueBox } from '@tavo/app-package/core/storage/in-memory-key-value-box';
 import { InMemoryPreferencesStore } from '@tavo/app-package/core/storage/in-memory-preferences-store';
 import { InMemorySecureStore } from '@tavo/app-package/core/storage/in-memory-secure-store';
-import { KeyValueBoxes, openBoxes } from '@tavo/app-package/core/storage/key-value-boxes';
+import { openBoxes } from '@tavo/app-package/core/storage/key-value-boxes';
 import type { SecureStore } from '@tavo/app-package/core/storage/secure-store';
 import { FakeGoogleSignInClient, RecordingToastPresenter } from '@tavo/app-package/features/auth';
 import { InMemoryUrlOpener } from '@tavo/app-package/core/utils/in-memory-url-opener';
 import { TEST_API_BASE_URL } from '@tavo/app-package/testing/http';
 import { InMemorySystemBars, ThemeManager, ThemePersistence } from '@tavo/app-package/theme';
-import { ErrorHooks } from '../../../core/errors';
 import { InMemoryLocalNotifications, InMemoryPushMessaging } from '../../../core/notifications';
-import {
-  FirebaseService,
-  UnavailableFirebasePlatform,
-  type FirebasePlatform,
-} from '../../../core/services/firebase';
+import { UnavailableFirebasePlatform, type FirebasePlatform } from '../../../core/services/firebase';
 import { RecordingLaunchScreen } from '../../../core/services/launch-screen';
 import { FakeRtcEngineFactory } from '../../../core/services/rtc';
 import { InMemoryAppLinkReceiver } from '../../../core/utils/in-memory-app-link-receiver';
@@ -121,13 +115,7 @@ export function testPlatform(
 /** Everything process-wide that start-up fills, back to a fresh process. */
 export function resetProcessState(): void {
   getIt.reset();
-  KeyValueBoxes.resetForTests();
-  PackageInitializer.resetForTests();
-  AppTypeServiceImpl.resetForTests();
-  SessionExpiryHandler.resetForTests();
   ThemeManager.resetForTests();
-  FirebaseService.resetForTests();
-  ErrorHooks.resetForTests();
 }
 
 /**
@@ -142,7 +130,12 @@ export async function startTestRegistry(
   resetProcessState();
   await EnvironmentConfig.initialize(async () => envFile);
   ThemePersistence.setStore(platform.preferences);
-  PackageInitializer.resetForTests({ baseUrl: TEST_API_BASE_URL, timeout: 5000 });
+  PackageInitializer.initialize({
+    baseUrl: TEST_API_BASE_URL,
+    timeout: 5000,
+    retryAttempts: 3,
+    enableLogging: false,
+  });
   await openBoxes(InMemoryKeyValueBox.open);
   await configureDependencies(registry, platform.adapters);
   registry.get(AppTypeServiceToken).initialize(false);

@@ -1,6 +1,6 @@
+import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '@tavo/app-package/testing/capture-log';
-import { ErrorHooks } from '../../errors';
 import { CapacitorFirebasePlatform } from './capacitor-firebase-platform';
 import { FirebaseService } from './firebase-service';
 
@@ -28,8 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  FirebaseService.resetForTests();
-  ErrorHooks.resetForTests();
+  getIt.reset();
 });
 
 describe('CapacitorFirebasePlatform', () => {

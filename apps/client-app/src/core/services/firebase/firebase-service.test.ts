@@ -1,3 +1,4 @@
+import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ErrorHooks } from '../../errors';
@@ -33,8 +34,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  FirebaseService.resetForTests();
-  ErrorHooks.resetForTests();
+  getIt.reset();
   log.restore();
 });
 

@@ -1,9 +1,8 @@
 import { ErrorHooks } from '../../errors/error-hooks';
+import { getIt, processWide, ServiceToken } from '@tavo/app-package/core/di/service-registry';
 import { LoggerMixin } from '@tavo/app-package/core/utils/logger';
 import type { FirebasePlatform } from './firebase-platform';
 import { UnavailableFirebasePlatform } from './unavailable-firebase-platform';
-
-let single: FirebaseService | undefined;
 
 /** Brings up Firebase once: the default app, crash reporting with its hooks, then analytics. */
 export class FirebaseService extends LoggerMixin {
@@ -17,19 +16,12 @@ export class FirebaseService extends LoggerMixin {
 
   /** The one service of the process. Until start-up gives it the platform, nothing reaches Firebase. */
   static get instance(): FirebaseService {
-    single ??= new FirebaseService(new UnavailableFirebasePlatform());
-    return single;
+    return processWide(FirebaseServiceToken, () => new FirebaseService(new UnavailableFirebasePlatform()));
   }
 
   /** Start-up sets the platform once, before the first `initialize`; tests set their own. */
   static setPlatform(platform: FirebasePlatform): FirebaseService {
-    single = new FirebaseService(platform);
-    return single;
-  }
-
-  /** Tests only: the next `instance` is a fresh, uninitialised service. */
-  static resetForTests(): void {
-    single = undefined;
+    return getIt.registerSingleton(FirebaseServiceToken, () => new FirebaseService(platform));
   }
 
   /** Read by the push service: push messaging is set up only on an initialised Firebase. */
@@ -109,6 +101,8 @@ export class FirebaseService extends LoggerMixin {
     }
   }
 }
+
+const FirebaseServiceToken = new ServiceToken<FirebaseService>('FirebaseService');
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;

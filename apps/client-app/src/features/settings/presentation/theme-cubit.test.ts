@@ -1,3 +1,4 @@
+import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { InMemoryKeyValueBox } from '@tavo/app-package/core/storage/in-memory-key-value-box';
 import { KeyValueBoxes, openBoxes } from '@tavo/app-package/core/storage/key-value-boxes';
 import { InMemoryPreferencesStore } from '@tavo/app-package/core/storage/in-memory-preferences-store';
@@ -23,7 +24,7 @@ beforeEach(() => {
 
 afterEach(() => {
   log.restore();
-  KeyValueBoxes.resetForTests();
+  getIt.reset();
 });
 
 function cubitOver(box: InMemoryKeyValueBox): ThemeCubit {

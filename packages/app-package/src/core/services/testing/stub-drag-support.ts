@@ -1,6 +1,9 @@
 import { vi } from 'vitest';
 
-/** jsdom has no pointer capture and computes no transform; the sheets' drag code reads both. */
+/**
+ * jsdom has no pointer capture and computes no transform; the sheets' drag code reads both.
+ * Call in `beforeEach` of a test that taps inside a sheet (the spy is restored with the mocks).
+ */
 export function stubDragSupport(): void {
   Element.prototype.setPointerCapture ??= () => undefined;
   Element.prototype.releasePointerCapture ??= () => undefined;

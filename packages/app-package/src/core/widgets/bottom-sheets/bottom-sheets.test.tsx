@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog, type CapturedLog } from '../../../testing/capture-log';
-import { stubSheetDragSupport } from '../../../testing/sheet-drag-support';
+import { stubDragSupport } from '../../services/testing/stub-drag-support';
 import { DownloadIcon } from '../icons/app-icons';
 import { AccessibilityAnnouncer } from './accessibility-announcer';
 import { showAppConfirmSheet, showAppInfoSheet } from './app-sheets';
@@ -17,7 +17,7 @@ let log: CapturedLog;
 beforeAll(() => BottomSheetHost.preload());
 
 beforeEach(() => {
-  stubSheetDragSupport();
+  stubDragSupport();
   log = captureLog();
   render(<BottomSheetHost />);
 });

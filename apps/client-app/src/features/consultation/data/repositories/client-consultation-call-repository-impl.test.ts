@@ -1,24 +1,11 @@
 // @vitest-environment node
 import { ConsultationCallCubit, type ConsultationCallState } from '@tavo/app-package/features/consultation';
-import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
-import {
-  answerAll,
-  apiSuccess,
-  createTestHttpClient,
-  setupApiServer,
-  type SeenRequest,
-} from '@tavo/app-package/testing/http';
+import { apiSuccess, createTestHttpClient, recordingApiPerTest } from '@tavo/app-package/testing/http';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ClientConsultationCallRepositoryImpl } from './client-consultation-call-repository-impl';
 
-const server = setupApiServer();
-let seen: SeenRequest[];
-let log: CapturedLog;
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const backend = recordingApiPerTest();
 
 const roomJson = {
   id: 'call-3',
@@ -38,7 +25,7 @@ async function repository() {
 
 /** The states of one `joinCall` of the action button's cubit. */
 async function joinStates(reply: () => Response): Promise<ConsultationCallState[]> {
-  seen = answerAll(server, reply);
+  backend.answer(reply);
   const cubit = new ConsultationCallCubit(await repository());
   const states: ConsultationCallState[] = [];
   cubit.stream.subscribe((state) => states.push(state));
@@ -50,7 +37,7 @@ async function joinStates(reply: () => Response): Promise<ConsultationCallState[
 describe('the call room behind the action button', () => {
   it('fetches the room of the consultation and decodes its numbers', async () => {
     const states = await joinStates(() => apiSuccess(roomJson));
-    expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+    expect(backend.seen.map((request) => `${request.method} ${request.path}`)).toEqual([
       'GET /client/consultations/c-7/calls',
     ]);
     expect(states.map((state) => state.type)).toEqual(['loading', 'success']);
@@ -74,13 +61,13 @@ describe('the call room behind the action button', () => {
     const states = await joinStates(reply);
     expect(states.map((state) => state.type)).toEqual(['loading', 'error']);
     expect(states[1]).toMatchObject({ message });
-    expect(log.all()).not.toContain('rtc-secret-token');
+    expect(backend.log.all()).not.toContain('rtc-secret-token');
   });
 
   it('reports the join under the call, each id in its own segment', async () => {
-    seen = answerAll(server, () => apiSuccess(null));
+    backend.answer(() => apiSuccess(null));
     await (await repository()).joinCall('c/7', 'call-3');
-    expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+    expect(backend.seen.map((request) => `${request.method} ${request.path}`)).toEqual([
       'POST /client/consultations/c%2F7/calls/call-3/join',
     ]);
   });

@@ -1,31 +1,14 @@
 // @vitest-environment node
 import { AppFailure } from '@tavo/app-package/core/error';
-import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
-import {
-  answerAll,
-  apiSuccess,
-  createTestHttpClient,
-  setupApiServer,
-  type SeenRequest,
-} from '@tavo/app-package/testing/http';
+import { apiSuccess, createTestHttpClient, recordingApiPerTest } from '@tavo/app-package/testing/http';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ConsultationFeedbackModel } from '../models/consultation-feedback-model';
 import type { FeedbackCategoryModel } from '../models/feedback-category-model';
 import { ClientConsultationRepositoryImpl } from './client-consultation-repository-impl';
 
-const server = setupApiServer();
-let seen: SeenRequest[];
-let log: CapturedLog;
-beforeEach(() => {
-  seen = [];
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const backend = recordingApiPerTest();
 
-const answer = (reply: () => Response) => {
-  seen = answerAll(server, reply);
-};
 const wrapped = apiSuccess;
 
 async function repository() {
@@ -55,29 +38,31 @@ async function failureOf(call: Promise<unknown>): Promise<AppFailure> {
 
 describe('ClientConsultationRepositoryImpl requests', () => {
   it('ends a consultation with a body-less POST and ignores the answer', async () => {
-    answer(() => wrapped({ anything: true }));
+    backend.answer(() => wrapped({ anything: true }));
     await expect((await repository()).endConsultation('c-7')).resolves.toBeUndefined();
-    expect(seen).toMatchObject([{ method: 'POST', path: '/client/consultations/c-7/end', body: '' }]);
+    expect(backend.seen).toMatchObject([{ method: 'POST', path: '/client/consultations/c-7/end', body: '' }]);
   });
 
   it.each<[string[], string]>([
     [['cat-1', 'cat-3'], '{"stars":5,"category_id":["cat-1","cat-3"]}'],
     [[], '{"stars":2,"category_id":[]}'],
   ])('sends the rating with the categories %j', async (categoryIds, body) => {
-    answer(() => wrapped(null));
+    backend.answer(() => wrapped(null));
     const stars = categoryIds.length > 0 ? 5 : 2;
     await (await repository()).submitConsultationFeedback({ consultationId: 'c-7', stars, categoryIds });
-    expect(seen).toMatchObject([{ method: 'POST', path: '/client/consultations/c-7/feedback', body }]);
+    expect(backend.seen).toMatchObject([
+      { method: 'POST', path: '/client/consultations/c-7/feedback', body },
+    ]);
   });
 
   it('reads categories and the recommendation from their own paths, not from a consultation id', async () => {
     const repo = await repository();
-    answer(() => wrapped([{ id: 'cat-1', name: 'Ramah' }]));
+    backend.answer(() => wrapped([{ id: 'cat-1', name: 'Ramah' }]));
     await repo.getFeedbackCategories();
-    const categories = seen;
-    answer(() => wrapped({ need_professional_treatment: true }));
+    const categories = backend.seen;
+    backend.answer(() => wrapped({ need_professional_treatment: true }));
     await repo.getConsultationRecommendation();
-    expect([...categories, ...seen].map((request) => `${request.method} ${request.path}`)).toEqual([
+    expect([...categories, ...backend.seen].map((request) => `${request.method} ${request.path}`)).toEqual([
       'GET /client/consultations/feedback',
       'GET /client/consultations/recommendation',
     ]);
@@ -87,24 +72,24 @@ describe('ClientConsultationRepositoryImpl requests', () => {
     ['a slash', 'c/../../profile', '/client/consultations/c%2F..%2F..%2Fprofile/feedback'],
     ['a query', 'c-7?admin=1', '/client/consultations/c-7%3Fadmin%3D1/feedback'],
   ])('keeps an id with %s inside its own segment', async (_name, id, path) => {
-    answer(() => wrapped(null));
+    backend.answer(() => wrapped(null));
     await (await repository()).getConsultationFeedback(id);
-    expect(seen.map((request) => request.path)).toEqual([path]);
+    expect(backend.seen.map((request) => request.path)).toEqual([path]);
   });
 
   it.each(['', '.', '..'])('fails on the id %j with a failure and sends nothing', async (id) => {
-    answer(() => wrapped(null));
+    backend.answer(() => wrapped(null));
     const repo = await repository();
     await failureOf(repo.endConsultation(id));
     await failureOf(repo.getConsultationFeedback(id));
     await failureOf(repo.submitConsultationFeedback({ consultationId: id, stars: 5, categoryIds: [] }));
-    expect(seen).toEqual([]);
+    expect(backend.seen).toEqual([]);
   });
 });
 
 describe('ClientConsultationRepositoryImpl.getConsultationFeedback', () => {
   it('decodes a rating', async () => {
-    answer(() => wrapped(feedbackJson));
+    backend.answer(() => wrapped(feedbackJson));
     const feedback = await (await repository()).getConsultationFeedback('c-7');
     expect(feedback).toBeInstanceOf(ConsultationFeedbackModel);
     expect(feedback).toMatchObject({
@@ -120,12 +105,12 @@ describe('ClientConsultationRepositoryImpl.getConsultationFeedback', () => {
     ['data null', () => wrapped(null)],
     ['no data', () => HttpResponse.json({ response: { message: 'OK', code: 'SUCCESS' } })],
   ])('gives none for %s', async (_name, reply) => {
-    answer(reply);
+    backend.answer(reply);
     expect(await (await repository()).getConsultationFeedback('c-7')).toBeNull();
   });
 
   it('throws a failure with the status of a 500', async () => {
-    answer(() => HttpResponse.json({ code: 'SERVER_ERROR', message: 'Gagal' }, { status: 500 }));
+    backend.answer(() => HttpResponse.json({ code: 'SERVER_ERROR', message: 'Gagal' }, { status: 500 }));
     const failure = await failureOf((await repository()).getConsultationFeedback('c-7'));
     expect(failure.statusCode).toBe(500);
     expect(String(failure)).toMatch(/^AppFailure\(code: .+, message: .+\)$/);
@@ -138,7 +123,7 @@ describe('ClientConsultationRepositoryImpl.getConsultationFeedback', () => {
     ['an unreadable date', { created_at: 'kemarin' }],
     ['no id', { id: undefined }],
   ])('throws a failure on %s', async (_name, change) => {
-    answer(() => wrapped({ ...feedbackJson, ...change }));
+    backend.answer(() => wrapped({ ...feedbackJson, ...change }));
     await failureOf((await repository()).getConsultationFeedback('c-7'));
   });
 
@@ -154,7 +139,7 @@ describe('ClientConsultationRepositoryImpl.getConsultationFeedback', () => {
 
 describe('ClientConsultationRepositoryImpl categories and recommendation', () => {
   it('keeps every category in the server order, whatever its flags', async () => {
-    answer(() =>
+    backend.answer(() =>
       wrapped([
         {
           id: 'cat-2',
@@ -183,7 +168,7 @@ describe('ClientConsultationRepositoryImpl categories and recommendation', () =>
     ['a list with a text', ['Ramah']],
     ['a category whose flag is text', [{ id: 'cat-1', name: 'Ramah', is_active: 'ya' }]],
   ])('throws a failure when the category data is %s', async (_name, data) => {
-    answer(() => wrapped(data));
+    backend.answer(() => wrapped(data));
     await failureOf((await repository()).getFeedbackCategories());
   });
 
@@ -192,7 +177,7 @@ describe('ClientConsultationRepositoryImpl categories and recommendation', () =>
     ['null', { need_professional_treatment: null }, false],
     ['absent', {}, false],
   ])('reads a recommendation flag that is %s', async (_name, data, expected) => {
-    answer(() => wrapped(data));
+    backend.answer(() => wrapped(data));
     const recommendation = await (await repository()).getConsultationRecommendation();
     expect(recommendation.needProfessionalTreatment).toBe(expected);
   });
@@ -201,7 +186,7 @@ describe('ClientConsultationRepositoryImpl categories and recommendation', () =>
     ['a flag as text', { need_professional_treatment: 'true' }],
     ['data that is not an object', [true]],
   ])('throws a failure on a recommendation with %s', async (_name, data) => {
-    answer(() => wrapped(data));
+    backend.answer(() => wrapped(data));
     await failureOf((await repository()).getConsultationRecommendation());
   });
 });

@@ -5,7 +5,7 @@ import type { SnackBarMessenger } from '@tavo/app-package/core/utils/forms/form-
 import { SnackBarMessengerContext } from '@tavo/app-package/core/utils/forms/screen-context';
 import { BottomSheetHost, bottomSheetStore } from '@tavo/app-package/core/widgets';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
-import { stubSheetDragSupport } from '@tavo/app-package/testing/sheet-drag-support';
+import { stubDragSupport } from '@tavo/app-package/core/services/testing/stub-drag-support';
 import {
   answerAll,
   apiSuccess,
@@ -33,7 +33,7 @@ const CATEGORIES = [
 
 beforeAll(() => BottomSheetHost.preload());
 beforeEach(async () => {
-  stubSheetDragSupport();
+  stubDragSupport();
   log = captureLog();
   snackBars = [];
   const { client } = await createTestHttpClient({ tokens: { accessToken: 'access-1' } });

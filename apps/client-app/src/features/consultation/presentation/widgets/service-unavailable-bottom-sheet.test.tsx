@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BottomSheetHost, bottomSheetStore } from '@tavo/app-package/core/widgets';
-import { stubSheetDragSupport } from '@tavo/app-package/testing/sheet-drag-support';
+import { stubDragSupport } from '@tavo/app-package/core/services/testing/stub-drag-support';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceUnavailableBottomSheet } from './service-unavailable-bottom-sheet';
 import { serviceUnavailableMessage } from './service-unavailable-message';
@@ -27,7 +27,7 @@ describe('serviceUnavailableMessage', () => {
 describe('ServiceUnavailableBottomSheet', () => {
   beforeAll(() => BottomSheetHost.preload());
   beforeEach(() => {
-    stubSheetDragSupport();
+    stubDragSupport();
     render(<BottomSheetHost />);
   });
   afterEach(() => act(() => bottomSheetStore.resetForTests()));

@@ -1,14 +1,7 @@
 // @vitest-environment node
 import { NoParams } from '@tavo/app-package/core/usecase/use-case';
 import { AppMood } from '@tavo/app-package/core/utils/mood';
-import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
-import {
-  createTestHttpClient,
-  answerAll,
-  queryText,
-  setupApiServer,
-  type SeenRequest,
-} from '@tavo/app-package/testing/http';
+import { createTestHttpClient, queryText, recordingApiPerTest } from '@tavo/app-package/testing/http';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CreateMoodRequest } from '../../domain/entities/create-mood-request';
@@ -22,24 +15,17 @@ import { moodJson, moodListBody } from '../../testing/mood-fixtures';
 import { MoodRemoteDataSourceImpl } from '../datasources/mood-remote-data-source-impl';
 import { MoodRepositoryImpl } from './mood-repository-impl';
 
-const server = setupApiServer();
-let seen: SeenRequest[];
-let log: CapturedLog;
+const backend = recordingApiPerTest();
 beforeEach(() => {
-  seen = [];
-  log = captureLog();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 2, 10, 14, 30));
 });
-afterEach(() => {
-  vi.useRealTimers();
-  log.restore();
-});
+afterEach(() => vi.useRealTimers());
 
 function answer(body: JsonBodyType, status = 200) {
-  seen = answerAll(server, () => HttpResponse.json(body, { status }));
+  backend.answer(() => HttpResponse.json(body, { status }));
 }
-const queries = () => seen.map(queryText);
+const queries = () => backend.seen.map(queryText);
 
 async function repository() {
   const { client } = await createTestHttpClient({ tokens: { accessToken: 'token-1' } });
@@ -93,7 +79,7 @@ describe('MoodRepositoryImpl', () => {
     const result = await new CreateMoodUseCase(await repository()).call(
       new CreateMoodRequest(AppMood.normal.apiWord),
     );
-    expect(seen.map((request) => request.body)).toEqual(['{"mood":"neutral","description":null}']);
+    expect(backend.seen.map((request) => request.body)).toEqual(['{"mood":"neutral","description":null}']);
     expect(result.value.id).toBe('m9');
   });
 

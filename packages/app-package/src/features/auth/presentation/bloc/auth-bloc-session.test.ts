@@ -1,7 +1,7 @@
+import { getIt } from '../../../../core/di/service-registry';
 // @vitest-environment node
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionExpiryHandler } from '../../../../core/network/session-expiry-handler';
 import { ACCESS_TOKEN_KEY, DEVICE_ID_KEY, REFRESH_TOKEN_KEY } from '../../../../core/storage/token-storage';
 import { captureLog, type CapturedLog } from '../../../../testing/capture-log';
 import { settle } from '../../../../testing/settle';
@@ -32,7 +32,7 @@ let log: CapturedLog;
 beforeEach(() => {
   profileRequests = 0;
   log = captureLog();
-  SessionExpiryHandler.resetForTests();
+  getIt.reset();
 });
 afterEach(() => log.restore());
 

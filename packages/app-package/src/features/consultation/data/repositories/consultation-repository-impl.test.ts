@@ -1,35 +1,18 @@
 // @vitest-environment node
 import { HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppException, ArgumentError } from '../../../../core/error';
 import { HttpClientException } from '../../../../core/network/http-client-exception';
 import { SmartRepository } from '../../../../smart-components/smart-list';
-import { captureLog, type CapturedLog } from '../../../../testing/capture-log';
-import {
-  answerAll,
-  apiSuccess,
-  createTestHttpClient,
-  setupApiServer,
-  type SeenRequest,
-} from '../../../../testing/http';
+import { apiSuccess, createTestHttpClient, recordingApiPerTest } from '../../../../testing/http';
 import { ConsultationEntity } from '../../domain/entities/consultation-entity';
 import { consultationJson, priceJson } from '../../testing/consultation-fixtures';
 import { ConsultationRemoteDataSourceImpl } from '../datasources/consultation-remote-data-source-impl';
 import { CreateConsultationRequest } from '../models/requests/create-consultation-request';
 import { ConsultationRepositoryImpl } from './consultation-repository-impl';
 
-const server = setupApiServer();
-let seen: SeenRequest[];
-let log: CapturedLog;
-beforeEach(() => {
-  seen = [];
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const backend = recordingApiPerTest();
 
-const answer = (reply: () => Response) => {
-  seen = answerAll(server, reply);
-};
 const wrapped = apiSuccess;
 
 async function repository() {
@@ -78,9 +61,9 @@ describe('ConsultationRepositoryImpl through the shared client', () => {
       undefined,
     ],
   ])('%s sends its request and decodes data', async (_name, call, method, path, body) => {
-    answer(() => wrapped(consultationJson()));
+    backend.answer(() => wrapped(consultationJson()));
     const consultation = await call(await repository());
-    expect(seen).toStrictEqual([
+    expect(backend.seen).toStrictEqual([
       {
         method,
         path,
@@ -98,19 +81,19 @@ describe('ConsultationRepositoryImpl through the shared client', () => {
     ['a climb', '../profile', '/client/consultations/..%2Fprofile'],
     ['a hash', 'c#1', '/client/consultations/c%231'],
   ])('keeps an id with %s inside its own path segment', async (_name, id, path) => {
-    answer(() => wrapped(consultationJson()));
+    backend.answer(() => wrapped(consultationJson()));
     await (await repository()).getConsultation(id);
-    expect(seen.map((request) => request.path)).toEqual([path]);
+    expect(backend.seen.map((request) => request.path)).toEqual([path]);
   });
 
   it.each(['', '.', '..'])('refuses the id %j without sending anything', async (id) => {
-    answer(() => wrapped(consultationJson()));
+    backend.answer(() => wrapped(consultationJson()));
     await expect((await repository()).getConsultation(id)).rejects.toThrow(ArgumentError);
-    expect(seen).toEqual([]);
+    expect(backend.seen).toEqual([]);
   });
 
   it('asks for the first page of prices with limit 10 unless told, in the server order', async () => {
-    answer(() =>
+    backend.answer(() =>
       wrapped({
         data: [priceJson({ id: 'b', duration: 90 }), priceJson({ id: 'a', duration: 30 })],
         pagination: { page: 1, limit: 10, has_more: false },
@@ -119,7 +102,7 @@ describe('ConsultationRepositoryImpl through the shared client', () => {
     const repo = await repository();
     const prices = await repo.getConsultationPrices('counselor');
     await repo.getConsultationPrices('psychologist', { limit: 50 });
-    expect(seen.map((request) => [request.path, request.query])).toEqual([
+    expect(backend.seen.map((request) => [request.path, request.query])).toEqual([
       [
         '/client/consultation-prices',
         [
@@ -141,7 +124,7 @@ describe('ConsultationRepositoryImpl through the shared client', () => {
   });
 
   it('gives an empty list for an empty price page', async () => {
-    answer(() => wrapped({ data: [] }));
+    backend.answer(() => wrapped({ data: [] }));
     expect(await (await repository()).getConsultationPrices('counselor')).toEqual([]);
   });
 
@@ -151,12 +134,12 @@ describe('ConsultationRepositoryImpl through the shared client', () => {
     ['a page whose data is not a list', { data: { id: 'x' } }],
     ['a list with a non-object', { data: ['price-60'] }],
   ])('fails with a type error when the price data is %s', async (_name, data) => {
-    answer(() => wrapped(data));
+    backend.answer(() => wrapped(data));
     await expect((await repository()).getConsultationPrices('counselor')).rejects.toThrow(TypeError);
   });
 
   it('passes the client error of a 404 on unchanged, with the server body', async () => {
-    answer(() =>
+    backend.answer(() =>
       HttpResponse.json(
         { code: 'CONSULTATION_NOT_FOUND', message: 'Konsultasi tidak ditemukan' },
         { status: 404 },
@@ -177,7 +160,7 @@ describe('ConsultationRepositoryImpl through the shared client', () => {
   it('fails with the argument error of a created consultation that lacks its method', async () => {
     const json = consultationJson();
     delete json.method;
-    answer(() => wrapped(json));
+    backend.answer(() => wrapped(json));
     await expect((await repository()).createConsultation(counsellorBooking)).rejects.toThrow(ArgumentError);
   });
 
@@ -186,14 +169,14 @@ describe('ConsultationRepositoryImpl through the shared client', () => {
     ['a body without data', () => wrapped(undefined)],
     ['data that is a list', () => wrapped([consultationJson()])],
   ])('fails with a type error on %s', async (_name, reply) => {
-    answer(reply);
+    backend.answer(reply);
     await expect((await repository()).getConsultation('c-1')).rejects.toThrow(TypeError);
   });
 });
 
 describe('the consultation list through the generic list repository', () => {
   it('sends the status filter as its key repeated once per word and decodes each consultation', async () => {
-    answer(() =>
+    backend.answer(() =>
       HttpResponse.json({
         response: {
           message: 'Berhasil',
@@ -211,7 +194,7 @@ describe('the consultation list through the generic list repository', () => {
       page: 1,
       filters: { status: ['open', 'unpaid', 'scheduled', 'in_progress', 'post_session'] },
     });
-    expect(seen.map((request) => [request.path, request.query])).toEqual([
+    expect(backend.seen.map((request) => [request.path, request.query])).toEqual([
       [
         '/client/consultations',
         [

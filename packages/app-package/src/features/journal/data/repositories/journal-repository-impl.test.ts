@@ -1,15 +1,8 @@
 // @vitest-environment node
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppFailure } from '../../../../core/error';
-import { captureLog, type CapturedLog } from '../../../../testing/capture-log';
-import {
-  createTestHttpClient,
-  answerAll as answerEvery,
-  queryText,
-  setupApiServer,
-  type SeenRequest,
-} from '../../../../testing/http';
+import { createTestHttpClient, queryText, recordingApiPerTest } from '../../../../testing/http';
 import { CreateJournalRequest } from '../../domain/entities/create-journal-request';
 import { CreateJournalParams, CreateJournalUseCase } from '../../domain/usecases/create-journal-use-case';
 import { UpdateJournalParams, UpdateJournalUseCase } from '../../domain/usecases/update-journal-use-case';
@@ -17,18 +10,7 @@ import { journalJson } from '../../testing/journal-fixtures';
 import { JournalRemoteDataSourceImpl } from '../datasources/journal-remote-data-source-impl';
 import { JournalRepositoryImpl } from './journal-repository-impl';
 
-const server = setupApiServer();
-let seen: SeenRequest[];
-let log: CapturedLog;
-beforeEach(() => {
-  seen = [];
-  log = captureLog();
-});
-afterEach(() => log.restore());
-
-function answerAll(reply: () => Response) {
-  seen = answerEvery(server, reply);
-}
+const backend = recordingApiPerTest();
 
 async function repository() {
   const { client } = await createTestHttpClient({ tokens: { accessToken: 'token-1' } });
@@ -39,11 +21,11 @@ const saved = { message: 'Berhasil', code: 'SUCCESS', data: journalJson() };
 
 describe('JournalRepositoryImpl', () => {
   it('creates with all three keys, nulls written, and hands back the raw body', async () => {
-    answerAll(() => HttpResponse.json({ response: saved }, { status: 201 }));
+    backend.answer(() => HttpResponse.json({ response: saved }, { status: 201 }));
     const result = await new CreateJournalUseCase(await repository()).call(
       new CreateJournalParams(new CreateJournalRequest({ content: 'Catatan' })),
     );
-    expect(seen.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+    expect(backend.seen.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
       { method: 'POST', path: '/client/journals', body: '{"title":null,"content":"Catatan","mood":null}' },
     ]);
     expect(result.value).toEqual(saved);
@@ -54,37 +36,39 @@ describe('JournalRepositoryImpl', () => {
     { id: '../../auth/logout', path: '/client/journals/..%2F..%2Fauth%2Flogout' },
     { id: 'a?b#c', path: '/client/journals/a%3Fb%23c' },
   ])('updates $id at its own encoded path', async ({ id, path }) => {
-    answerAll(() => HttpResponse.json(saved));
+    backend.answer(() => HttpResponse.json(saved));
     const result = await new UpdateJournalUseCase(await repository()).call(
       new UpdateJournalParams(
         id,
         new CreateJournalRequest({ title: 'Senin', content: 'Baru', mood: 'happy' }),
       ),
     );
-    expect(seen.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+    expect(backend.seen.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
       { method: 'PUT', path, body: '{"title":"Senin","content":"Baru","mood":"happy"}' },
     ]);
     expect(result.isSuccess).toBe(true);
   });
 
   it('refuses an id that names no entry without sending anything', async () => {
-    answerAll(() => HttpResponse.json(saved));
+    backend.answer(() => HttpResponse.json(saved));
     const result = await (await repository()).updateJournal('..', new CreateJournalRequest({ content: 'x' }));
     expect(result.isFailure).toBe(true);
-    expect(seen).toEqual([]);
+    expect(backend.seen).toEqual([]);
   });
 
   it('reads a range as UTC text to the second', async () => {
-    answerAll(() => HttpResponse.json({ response: { data: { data: [] } } }));
+    backend.answer(() => HttpResponse.json({ response: { data: { data: [] } } }));
     await (await repository()).getJournals(new Date(2025, 2, 1), new Date(2025, 2, 31, 23, 59, 59, 500));
-    expect(seen.map(queryText)).toEqual(['start_date=2025-02-28T17:00:00Z&end_date=2025-03-31T16:59:59Z']);
+    expect(backend.seen.map(queryText)).toEqual([
+      'start_date=2025-02-28T17:00:00Z&end_date=2025-03-31T16:59:59Z',
+    ]);
   });
 
   it.each([
     { name: 'a body without data', body: { message: 'OK' } },
     { name: 'data without its inner list', body: { data: {} } },
   ])('leaves reading to the caller: $name is still a success', async ({ body }) => {
-    answerAll(() => HttpResponse.json(body));
+    backend.answer(() => HttpResponse.json(body));
     const result = await (await repository()).getJournals(new Date(2025, 2, 1), new Date(2025, 2, 2));
     expect(result.value).toEqual(body);
   });
@@ -99,7 +83,7 @@ describe('JournalRepositoryImpl', () => {
     },
     { name: 'no connection', reply: () => HttpResponse.error(), code: 'NO_INTERNET' },
   ])('turns $name into a failure', async ({ reply, code }) => {
-    answerAll(reply);
+    backend.answer(reply);
     const result = await (await repository()).createJournal(new CreateJournalRequest({ content: 'x' }));
     const failure = result.failure as AppFailure;
     expect(failure).toBeInstanceOf(AppFailure);
@@ -108,9 +92,9 @@ describe('JournalRepositoryImpl', () => {
   });
 
   it('turns an invalid range date into a failure without a request', async () => {
-    answerAll(() => HttpResponse.json({}));
+    backend.answer(() => HttpResponse.json({}));
     const result = await (await repository()).getJournals(new Date(Number.NaN), new Date());
     expect(result.isFailure).toBe(true);
-    expect(seen).toEqual([]);
+    expect(backend.seen).toEqual([]);
   });
 });
