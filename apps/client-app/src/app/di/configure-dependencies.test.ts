@@ -1,19 +1,11 @@
 import { getIt, NotRegisteredError } from '@tavo/app-package/core/di/service-registry';
 import { AuthBloc } from '@tavo/app-package/features/auth';
 import { ProfileBloc } from '@tavo/app-package/features/profile';
-import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppRouter } from '../routing';
-import { resetProcessState, startTestRegistry } from './testing/test-platform';
+import { freshProcessPerTest, resetProcessState, startTestRegistry } from './testing/test-platform';
 
-let log: CapturedLog;
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(() => {
-  resetProcessState();
-  log.restore();
-});
+freshProcessPerTest();
 
 describe('configureDependencies', () => {
   it('fails a lookup with the not-registered error before it has run', () => {

@@ -3,15 +3,14 @@ import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { HttpClientToken, SessionExpiryHandler } from '@tavo/app-package/core/network';
 import { AuthLogoutRequested, AuthStatus, LoginFormBloc } from '@tavo/app-package/features/auth';
 import { userJson } from '@tavo/app-package/features/auth/testing/user-fixtures';
-import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { api, setupApiServer } from '@tavo/app-package/testing/http';
 import { settle } from '@tavo/app-package/testing/settle';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ErrorHooks } from '../../core/errors';
 import { moodListBody } from '../../features/mood-tracker/testing/mood-fixtures';
 import { GlobalErrorHandler } from '../bootstrap/global-error-handler';
-import { resetProcessState } from '../di/testing/test-platform';
+import { freshProcessPerTest } from '../di/testing/test-platform';
 import { LoginRouteWrapper } from '../routing';
 import { signedInApp } from './testing/signed-in-app';
 
@@ -23,16 +22,7 @@ const server = setupApiServer(
   http.get(api('/client/moods'), () => HttpResponse.json({ response: moodListBody([]) })),
 );
 
-let log: CapturedLog;
-
-beforeEach(() => {
-  log = captureLog();
-});
-
-afterEach(() => {
-  resetProcessState();
-  log.restore();
-});
+const run = freshProcessPerTest();
 
 describe('App', () => {
   it('replaces the whole stack with the login page when a request is answered 401', async () => {
@@ -45,7 +35,7 @@ describe('App', () => {
       .get('/client/moods')
       .catch(() => undefined);
     await vi.waitFor(() => expect(app.stack()).toEqual(['LoginRouteWrapper']));
-    expect(log.developer).toContain('Navigating to login screen');
+    expect(run.log.developer).toContain('Navigating to login screen');
   });
 
   it('leads to the login page on signing out, through the same listener', async () => {

@@ -17,8 +17,10 @@ import { openBoxes } from '@tavo/app-package/core/storage/key-value-boxes';
 import type { SecureStore } from '@tavo/app-package/core/storage/secure-store';
 import { FakeGoogleSignInClient, RecordingToastPresenter } from '@tavo/app-package/features/auth';
 import { InMemoryUrlOpener } from '@tavo/app-package/core/utils/in-memory-url-opener';
+import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { TEST_API_BASE_URL } from '@tavo/app-package/testing/http';
 import { InMemorySystemBars, ThemeManager, ThemePersistence } from '@tavo/app-package/theme';
+import { afterEach, beforeEach } from 'vitest';
 import { InMemoryLocalNotifications, InMemoryPushMessaging } from '../../../core/notifications';
 import { UnavailableFirebasePlatform, type FirebasePlatform } from '../../../core/services/firebase';
 import { RecordingLaunchScreen } from '../../../core/services/launch-screen';
@@ -116,6 +118,24 @@ export function testPlatform(
 export function resetProcessState(): void {
   getIt.reset();
   ThemeManager.resetForTests();
+}
+
+/** Each test of the file runs with its log captured and leaves a fresh process behind. */
+export function freshProcessPerTest(): { readonly log: CapturedLog } {
+  let log: CapturedLog | undefined;
+  beforeEach(() => {
+    log = captureLog();
+  });
+  afterEach(() => {
+    resetProcessState();
+    log?.restore();
+  });
+  return {
+    get log() {
+      if (!log) throw new Error('The log is captured only while a test runs');
+      return log;
+    },
+  };
 }
 
 /**

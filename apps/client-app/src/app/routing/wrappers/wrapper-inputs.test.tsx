@@ -7,9 +7,8 @@ import {
 } from '@tavo/app-package/features/auth';
 import { WebViewRouteArgs } from '@tavo/app-package/routing/routes';
 import { AppRouterView } from '@tavo/app-package/routing/view';
-import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetProcessState, startTestRegistry, testPlatform } from '../../di/testing/test-platform';
+import { describe, expect, it } from 'vitest';
+import { freshProcessPerTest, startTestRegistry, testPlatform } from '../../di/testing/test-platform';
 import { AppRouter, ForgotPasswordRouteWrapper, LoginRouteWrapper } from '..';
 import {
   accountChangeOtpScreenInputs,
@@ -22,16 +21,7 @@ import {
 } from './wrapper-inputs';
 
 const API = 'API_BASE_URL=http://api.test\n';
-let log: CapturedLog;
-
-beforeEach(() => {
-  log = captureLog();
-});
-
-afterEach(() => {
-  resetProcessState();
-  log.restore();
-});
+freshProcessPerTest();
 
 async function start(options: { google?: GoogleSignInOutcome; env?: string } = {}): Promise<AppRouter> {
   const google = new FakeGoogleSignInClient(options.google ?? { kind: 'cancelled' });

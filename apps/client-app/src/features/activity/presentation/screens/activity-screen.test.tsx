@@ -1,11 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { userJson } from '@tavo/app-package/features/auth/testing/user-fixtures';
-import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { answerAll, apiSuccess, queryText, setupApiServer } from '@tavo/app-package/testing/http';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetProcessState } from '../../../../app/di/testing/test-platform';
+import { describe, expect, it, vi } from 'vitest';
+import { freshProcessPerTest } from '../../../../app/di/testing/test-platform';
 import { FeelingSummaryRoute } from '../../../../app/routing';
 import { signedInApp } from '../../../../app/view/testing/signed-in-app';
 import { moodListBody } from '../../../mood-tracker/testing/mood-fixtures';
@@ -13,12 +12,7 @@ import { moodListBody } from '../../../mood-tracker/testing/mood-fixtures';
 import './activity-screen';
 
 const server = setupApiServer();
-let log: CapturedLog;
-beforeEach(() => (log = captureLog()));
-afterEach(() => {
-  resetProcessState();
-  log.restore();
-});
+const run = freshProcessPerTest();
 
 const entry = (id: unknown, fields: Record<string, unknown> = {}) => ({
   id,
@@ -101,8 +95,8 @@ describe('ActivityScreen', () => {
     expect(alert.textContent).not.toBe('');
     expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
     expect(screen.queryByRole('list', { name: 'Aktivitas' })).toBeNull();
-    expect(log.developer).toContain('=== NOTIFICATIONS ERROR ===');
-    expect(log.developer).toContain(`Error: ${alert.textContent}`);
+    expect(run.log.developer).toContain('=== NOTIFICATIONS ERROR ===');
+    expect(run.log.developer).toContain(`Error: ${alert.textContent}`);
   });
 
   it('reloads the first page when a page pushed above the home is closed', async () => {

@@ -3,11 +3,10 @@ import userEvent from '@testing-library/user-event';
 import type { Json } from '@tavo/app-package/core/utils/json/json-fields';
 import { JournalEntity } from '@tavo/app-package/features/journal';
 import { journalJson } from '@tavo/app-package/features/journal/testing/journal-fixtures';
-import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { apiSuccess, setupApiServer } from '@tavo/app-package/testing/http';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetProcessState } from '../../../../app/di/testing/test-platform';
+import { describe, expect, it, vi } from 'vitest';
+import { freshProcessPerTest } from '../../../../app/di/testing/test-platform';
 import { WriteOrUpdateJournalRoute, WriteOrUpdateJournalRouteArgs } from '../../../../app/routing';
 import { signedInApp } from '../../../../app/view/testing/signed-in-app';
 import { moodJson } from '../../../mood-tracker/testing/mood-fixtures';
@@ -17,12 +16,7 @@ import './journal-wrapper-screen';
 import './write-or-update-journal-screen';
 
 const server = setupApiServer();
-let log: CapturedLog;
-beforeEach(() => (log = captureLog()));
-afterEach(() => {
-  resetProcessState();
-  log.restore();
-});
+freshProcessPerTest();
 
 /** The signed-in app with the editor pushed over the home page. */
 async function openEditor(args?: WriteOrUpdateJournalRouteArgs) {

@@ -2,21 +2,15 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { userJson } from '@tavo/app-package/features/auth/testing/user-fixtures';
 import { journalJson } from '@tavo/app-package/features/journal/testing/journal-fixtures';
-import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { answerAll, apiSuccess, queryText, setupApiServer } from '@tavo/app-package/testing/http';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetProcessState } from '../../../../app/di/testing/test-platform';
+import { describe, expect, it, vi } from 'vitest';
+import { freshProcessPerTest } from '../../../../app/di/testing/test-platform';
 import { signedInApp } from '../../../../app/view/testing/signed-in-app';
 import { moodJson, moodListBody } from '../../../mood-tracker/testing/mood-fixtures';
 
 const server = setupApiServer();
-let log: CapturedLog;
-beforeEach(() => (log = captureLog()));
-afterEach(() => {
-  resetProcessState();
-  log.restore();
-});
+freshProcessPerTest();
 
 const journalPage = (items: unknown[]) =>
   apiSuccess({ data: items, pagination: { limit: 1, has_more: false, page: 1, total: items.length } });

@@ -4,11 +4,10 @@ import { AppMood } from '@tavo/app-package/core/utils/mood';
 import { userJson } from '@tavo/app-package/features/auth/testing/user-fixtures';
 import { journalJson } from '@tavo/app-package/features/journal/testing/journal-fixtures';
 import { deferred } from '@tavo/app-package/smart-components/smart-list/testing/scripted-list-api';
-import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { answerAll, apiSuccess, setupApiServer, type SeenRequest } from '@tavo/app-package/testing/http';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetProcessState } from '../../../../app/di/testing/test-platform';
+import { describe, expect, it, vi } from 'vitest';
+import { freshProcessPerTest } from '../../../../app/di/testing/test-platform';
 import { DailyCheckinRoute, DailyCheckinRouteArgs } from '../../../../app/routing';
 import { signedInApp } from '../../../../app/view/testing/signed-in-app';
 import { moodJson, moodListBody } from '../../testing/mood-fixtures';
@@ -16,12 +15,7 @@ import { moodJson, moodListBody } from '../../testing/mood-fixtures';
 import './mood-tracker-screens';
 
 const server = setupApiServer();
-let log: CapturedLog;
-beforeEach(() => (log = captureLog()));
-afterEach(() => {
-  resetProcessState();
-  log.restore();
-});
+const run = freshProcessPerTest();
 
 interface Saves {
   /** Holds every save until released. */
@@ -137,7 +131,7 @@ describe('DailyCheckinScreen', () => {
     expect(textField()).toHaveAttribute('placeholder', AppMood.angry.checkinQuestion);
     expect(app.stack()).toEqual(['HomeWrapperRoute', 'MoodTrackerRoute']);
     expect(saves(seen)).toHaveLength(1);
-    expect(log.developer.some((line) => line.startsWith('❌ [DailyCheckin] Error: '))).toBe(true);
+    expect(run.log.developer.some((line) => line.startsWith('❌ [DailyCheckin] Error: '))).toBe(true);
   });
 
   it('moves to the first mood when its dot is tapped from the last page, keeping the text', async () => {
