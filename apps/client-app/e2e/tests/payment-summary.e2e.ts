@@ -12,10 +12,12 @@ test('an unpaid consultation: a voucher found by its code, its discount and the 
   await openConsultationDetail(page, 'Sulit fokus bekerja');
   await consultationDetailPage(page).getByRole('button', { name: 'Lanjut Pembayaran' }).click();
   await expect(paymentSummaryPage(page)).toBeVisible();
-  await expect(page.getByText('Andi Setiawan')).toBeVisible();
-  await expect(page.getByText('Voice Call')).toBeVisible();
-  await expect(page.getByText('Biaya Sesi 60 Menit')).toBeVisible();
-  await expect(page.getByLabel('Total Rp 90.000')).toBeVisible();
+  // The detail page stays below with the same names: the summary's own are read.
+  const summary = page.getByRole('region', { name: 'Ringkasan Pembayaran' });
+  await expect(summary.getByText('Andi Setiawan')).toBeVisible();
+  await expect(summary.getByText('Voice Call')).toBeVisible();
+  await expect(summary.getByText('Biaya Sesi 60 Menit')).toBeVisible();
+  await expect(summary.getByLabel('Total Rp 90.000')).toBeVisible();
 
   await page.getByRole('button', { name: /ketik atau lihat voucher tersedia/ }).click();
   await expect(page.getByRole('heading', { name: 'Voucher Tersedia' })).toBeVisible();

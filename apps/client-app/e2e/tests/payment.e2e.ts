@@ -52,7 +52,10 @@ test('a virtual account: its number copied, the countdown, and the success once 
   const before = await page.getByRole('timer').textContent();
   await expect(page.getByRole('timer')).not.toHaveText(before ?? '');
   await expect(page.getByText('Total Pembayaran')).toBeVisible();
-  await expect(page.getByText('Rp 94.000')).toBeVisible();
+  // The detail page below shows the same total.
+  await expect(
+    page.getByRole('region', { name: 'Menunggu Pembayaran' }).getByText('Rp 94.000'),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: 'Salin Nomor Virtual Account' }).click();
   await expect(page.getByText('Berhasil disalin')).toBeVisible();
