@@ -30,6 +30,18 @@ export function paymentSummaryPage(page: Page) {
   return page.getByRole('heading', { name: 'Ringkasan Pembayaran', exact: true });
 }
 
+/** The page of one consultation, whose action buttons lead into its chat, call or payment. */
+export function consultationDetailPage(page: Page) {
+  return page.getByRole('region', { name: 'Detail Konsultasi' });
+}
+
+/** From the home page's "Konsultasi" tab to the detail page of the ongoing consultation described so. */
+export async function openConsultationDetail(page: Page, description: string): Promise<void> {
+  await page.getByRole('button', { name: 'Konsultasi', exact: true }).click();
+  await page.getByRole('tabpanel', { name: 'Konsultasi Saya' }).getByText(description).click();
+  await expect(consultationDetailPage(page).getByText(description)).toBeVisible();
+}
+
 export function networkBanner(page: Page) {
   return page.getByText('Tidak ada koneksi internet', { exact: true });
 }

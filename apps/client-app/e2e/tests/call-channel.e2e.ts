@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
+import { consultationDetailPage, openConsultationDetail } from '../support/app-screens';
 import { callStandIn } from '../support/stand-ins';
 
 // The fake engine plays the other party: it joins shortly after the user and shows a placeholder as video.
 const engineCalls = (page: Page) => callStandIn(page, 'rtc', 'calls') as Promise<string[]>;
-const detailPage = (page: Page) => page.getByRole('region', { name: 'Detail Konsultasi' });
 
 // The detail page asks for the report, the payment and the rating of the consultation: the API
 // answers 404 for those that do not exist, and the app logs each answer it handled.
@@ -12,10 +12,8 @@ test.beforeEach(({ pageConsole }) => pageConsole.allow(HANDLED_API_FAILURE_LOG))
 
 /** From the dashboard's ongoing consultations to the detail page, then into the call by its button. */
 async function enterCall(page: Page, description: string, button: string) {
-  await page.getByRole('button', { name: 'Konsultasi', exact: true }).click();
-  await page.getByRole('tabpanel', { name: 'Konsultasi Saya' }).getByText(description).click();
-  await expect(detailPage(page).getByText(description)).toBeVisible();
-  await detailPage(page).getByRole('button', { name: button }).click();
+  await openConsultationDetail(page, description);
+  await consultationDetailPage(page).getByRole('button', { name: button }).click();
 }
 
 // cns-active-audio: 30 minutes with Tio Ramadhan, started 10 minutes before the server's start.
@@ -41,7 +39,9 @@ test('a voice consultation: preparing, waiting, connected with a running countdo
   expect(await engineCalls(page)).toContain('muteLocalAudioStream');
 
   await page.getByRole('button', { name: 'Akhiri panggilan' }).click();
-  await expect(detailPage(page).getByRole('button', { name: 'Masuk Ruang Obrolan Suara' })).toBeVisible();
+  await expect(
+    consultationDetailPage(page).getByRole('button', { name: 'Masuk Ruang Obrolan Suara' }),
+  ).toBeVisible();
   expect((await engineCalls(page)).slice(-2)).toEqual(['leaveChannel', 'release']);
 });
 

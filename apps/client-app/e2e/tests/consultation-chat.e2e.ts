@@ -1,10 +1,11 @@
 import type { FileChooser, Locator, Page } from '@playwright/test';
-import { expect, test } from '../support/fixtures';
-import { callStandIn } from '../support/stand-ins';
+import { consultationDetailPage, openConsultationDetail } from '../support/app-screens';
+import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
 
 // cns-active-chat: the demo account's text consultation with the counsellor Sari Permata, running,
 // with 45 messages in its history, 20 to a page.
 const CONSULTATION = 'cns-active-chat';
+const DESCRIPTION = 'Ingin bercerita tentang keluarga';
 const LIMIT = 2_097_152;
 
 // A 1×1 PNG.
@@ -13,10 +14,13 @@ const SMALL_PICTURE = Buffer.from(
   'base64',
 );
 
-// The action button that opens the chat sits on the consultation detail page, which is not built
-// yet: the journey opens the chat as that button does.
-async function openChat(page: Page) {
-  await callStandIn(page, 'consultation', 'openChat', CONSULTATION);
+// The detail page asks for the report, the payment and the rating of the consultation: the API
+// answers 404 for those that do not exist, and the app logs each answer it handled.
+test.beforeEach(({ pageConsole }) => pageConsole.allow(HANDLED_API_FAILURE_LOG));
+
+/** Into the chat by the action button of the consultation's detail page. */
+async function enterChat(page: Page) {
+  await consultationDetailPage(page).getByRole('button', { name: 'Masuk Ruang Chat' }).click();
   await expect(page.getByRole('heading', { name: 'Sari Permata', level: 1 })).toBeVisible();
 }
 
@@ -55,7 +59,8 @@ test('a running text consultation: paging to the welcome card, texts both ways, 
   signedInPage: page,
   api,
 }) => {
-  await openChat(page);
+  await openConsultationDetail(page, DESCRIPTION);
+  await enterChat(page);
   await expect(page.getByText('Online', { exact: true })).toBeVisible();
   await expect(page.getByText('Pesan konselor ke-45')).toBeVisible();
 
@@ -104,10 +109,11 @@ test('a running text consultation: paging to the welcome card, texts both ways, 
   await sendText(page, 'Masih, terima kasih');
   await expectConfirmed(messageRow(page, 'Masih, terima kasih'));
 
-  // Four minutes left: opened again, the chat shows the warning bar and offers more time, shortest first.
+  // Four minutes left: back on the detail page and in again, the chat shows the warning bar and offers
+  // more time, shortest first.
   await api.post(`/__test/consultations/${CONSULTATION}/remaining-minutes/4`);
   await page.goBack();
-  await openChat(page);
+  await enterChat(page);
   const warning = page.getByRole('status').filter({ hasText: 'Sesi berakhir dalam' });
   await expect(warning).toContainText(/0[34]:\d\d/);
   await expect(page.getByLabel('Sisa waktu sesi')).toBeHidden();

@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
-import { homePage, paymentSummaryPage } from '../support/app-screens';
+import {
+  consultationDetailPage as detailPage,
+  homePage,
+  openConsultationDetail,
+  paymentSummaryPage,
+} from '../support/app-screens';
 import { callStandIn } from '../support/stand-ins';
 
 /** Opens "/consultation/:id" by its path, as a notification or a link would. */
 const openByPath = (page: Page, id: string) => callStandIn(page, 'navigation', 'push', `/consultation/${id}`);
 
-const detailPage = (page: Page) => page.getByRole('region', { name: 'Detail Konsultasi' });
 const paymentSection = (page: Page) => page.getByRole('region', { name: 'Detail Pembayaran' });
 const ratingSheet = (page: Page) => page.getByRole('dialog', { name: 'Beri Penilaian Sesi Konsultasi' });
-
-// The page asks for the report, the payment and the rating of each consultation: the API answers 404
-// for those that do not exist yet, and the app logs each answer it handled.
-test.beforeEach(({ pageConsole }) => pageConsole.allow(HANDLED_API_FAILURE_LOG));
 
 // The page asks for the report, the payment and the rating of each consultation: the API answers 404
 // for those that do not exist yet, and the app logs each answer it handled.
@@ -21,8 +21,7 @@ test.beforeEach(({ pageConsole }) => pageConsole.allow(HANDLED_API_FAILURE_LOG))
 test('a scheduled consultation opened from the dashboard: who, when, the countdown and its paid payment', async ({
   signedInPage: page,
 }) => {
-  await page.getByRole('button', { name: 'Konsultasi', exact: true }).click();
-  await page.getByRole('tabpanel', { name: 'Konsultasi Saya' }).getByText('Sulit tidur karena cemas').click();
+  await openConsultationDetail(page, 'Sulit tidur karena cemas');
 
   const detail = detailPage(page);
   await expect(detail.getByRole('heading', { name: 'Detail Konsultasi' })).toBeVisible();

@@ -8,13 +8,10 @@ test("the tests' settings give the page the local stand-ins' hooks, which the pa
   await page.goto('/');
   await expect(onboardingButton(page)).toBeVisible();
 
-  // The navigation twin opens a path, the payment twin the payment summary, the consultation twin the
-  // chat; the call twin is the RTC engine without media; push delivery and the notification tray are
-  // the device services' twins.
+  // The navigation twin opens a path; the call twin is the RTC engine without media; push delivery
+  // and the notification tray are the device services' twins.
   expect(await standInHooks(page)).toEqual({
     navigation: ['push'],
-    payment: ['openSummary'],
-    consultation: ['openChat'],
     push: ['deliver', 'deliverInBackground', 'open', 'startWith', 'refreshToken', 'failToken'],
     notifications: ['shown', 'tap'],
     rtc: ['calls', 'partnerLeaves', 'remoteVideo', 'error'],

@@ -1,22 +1,23 @@
-import { expect, test } from '../support/fixtures';
-import { homePage, paymentSummaryPage } from '../support/app-screens';
-import { callStandIn } from '../support/stand-ins';
+import { consultationDetailPage, openConsultationDetail, paymentSummaryPage } from '../support/app-screens';
+import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
 
-// The consultation detail page, which opens the summary of an unpaid consultation, is not built yet:
-// the journey opens the summary as that page will.
-const openSummary = (page: Parameters<typeof callStandIn>[0], consultationId: string) =>
-  callStandIn(page, 'payment', 'openSummary', consultationId);
+// The detail page asks for the report, the payment and the rating of the consultation: the API
+// answers 404 for those that do not exist, and the app logs each answer it handled.
+test.beforeEach(({ pageConsole }) => pageConsole.allow(HANDLED_API_FAILURE_LOG));
 
 test('an unpaid consultation: a voucher found by its code, its discount and the total, on to the payment method', async ({
   signedInPage: page,
 }) => {
-  // cns-unpaid: a 60-minute voice call with the counsellor Andi Setiawan, Rp 90.000.
-  await openSummary(page, 'cns-unpaid');
+  // cns-unpaid: a 60-minute voice call with the counsellor Andi Setiawan, Rp 90.000, without a payment.
+  await openConsultationDetail(page, 'Sulit fokus bekerja');
+  await consultationDetailPage(page).getByRole('button', { name: 'Lanjut Pembayaran' }).click();
   await expect(paymentSummaryPage(page)).toBeVisible();
-  await expect(page.getByText('Andi Setiawan')).toBeVisible();
-  await expect(page.getByText('Voice Call')).toBeVisible();
-  await expect(page.getByText('Biaya Sesi 60 Menit')).toBeVisible();
-  await expect(page.getByLabel('Total Rp 90.000')).toBeVisible();
+  // The detail page stays below with the same names: the summary's own are read.
+  const summary = page.getByRole('region', { name: 'Ringkasan Pembayaran' });
+  await expect(summary.getByText('Andi Setiawan')).toBeVisible();
+  await expect(summary.getByText('Voice Call')).toBeVisible();
+  await expect(summary.getByText('Biaya Sesi 60 Menit')).toBeVisible();
+  await expect(summary.getByLabel('Total Rp 90.000')).toBeVisible();
 
   await page.getByRole('button', { name: /ketik atau lihat voucher tersedia/ }).click();
   await expect(page.getByRole('heading', { name: 'Voucher Tersedia' })).toBeVisible();
@@ -41,7 +42,8 @@ test('an unpaid consultation: a voucher found by its code, its discount and the 
 
   await page.getByRole('button', { name: 'Bayar & Konfirmasi' }).click();
   await expect(page.getByRole('heading', { name: 'Pilih Metode Pembayaran' })).toBeVisible();
-  // The method page took the summary's place.
+  // The method page took the summary's place: back returns to the detail page.
   await page.goBack();
-  await expect(homePage(page)).toBeVisible();
+  await expect(consultationDetailPage(page).getByText('Sulit fokus bekerja')).toBeVisible();
+  await expect(paymentSummaryPage(page)).toBeHidden();
 });

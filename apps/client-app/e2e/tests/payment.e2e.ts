@@ -1,15 +1,25 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/fixtures';
-import { homePage, paymentSummaryPage } from '../support/app-screens';
-import { callStandIn } from '../support/stand-ins';
+import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
+import {
+  consultationDetailPage,
+  homePage,
+  openConsultationDetail,
+  paymentSummaryPage,
+} from '../support/app-screens';
 
 // cns-unpaid: a 60-minute voice call with a counsellor, Rp 90.000; the two seeded payments are pay-1
 // and pay-2, so the first one opened here is pay-3, whose virtual account ends in its number.
 const FIRST_VA_NUMBER = '8808000000003';
+const DESCRIPTION = 'Sulit fokus bekerja';
 
-/** From the unpaid consultation's summary (as its detail page will open it) to its method page. */
+// The detail page asks for the report, the payment and the rating of the consultation: the API
+// answers 404 for those that do not exist, and the app logs each answer it handled.
+test.beforeEach(({ pageConsole }) => pageConsole.allow(HANDLED_API_FAILURE_LOG));
+
+/** From the unpaid consultation's detail page through its summary to its method page. */
 async function openPaymentMethod(page: Page): Promise<void> {
-  await callStandIn(page, 'payment', 'openSummary', 'cns-unpaid');
+  await openConsultationDetail(page, DESCRIPTION);
+  await consultationDetailPage(page).getByRole('button', { name: 'Lanjut Pembayaran' }).click();
   await expect(paymentSummaryPage(page)).toBeVisible();
   await page.getByRole('button', { name: 'Bayar & Konfirmasi' }).click();
   await expect(page.getByRole('heading', { name: 'Pilih Metode Pembayaran' })).toBeVisible();
@@ -42,7 +52,10 @@ test('a virtual account: its number copied, the countdown, and the success once 
   const before = await page.getByRole('timer').textContent();
   await expect(page.getByRole('timer')).not.toHaveText(before ?? '');
   await expect(page.getByText('Total Pembayaran')).toBeVisible();
-  await expect(page.getByText('Rp 94.000')).toBeVisible();
+  // The detail page below shows the same total.
+  await expect(
+    page.getByRole('region', { name: 'Menunggu Pembayaran' }).getByText('Rp 94.000'),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: 'Salin Nomor Virtual Account' }).click();
   await expect(page.getByText('Berhasil disalin')).toBeVisible();
@@ -89,7 +102,8 @@ test('a payment cancelled goes back to choosing, and another channel opens a new
   await expect(page.getByText('Scan QR Code di atas')).toBeVisible();
   // QRIS stays open for 15 minutes: minutes and seconds only.
   await expect(page.getByRole('timer')).toHaveText(/^1[45] : \d\d$/);
-  // The method page gave way each time: back leaves the payment for home.
+  // The method page gave way each time: back leaves the payment for the detail page.
   await page.goBack();
-  await expect(homePage(page)).toBeVisible();
+  await expect(consultationDetailPage(page).getByText(DESCRIPTION)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pilih Metode Pembayaran' })).toBeHidden();
 });

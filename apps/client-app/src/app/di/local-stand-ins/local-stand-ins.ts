@@ -1,8 +1,6 @@
 import type { PlatformAdapters } from '../platform-adapters';
-import { consultationStandIn } from './consultation-stand-in';
 import { navigationStandIn } from './navigation-stand-in';
 import { notificationsStandIn } from './notifications-stand-in';
-import { paymentStandIn } from './payment-stand-in';
 import { rtcStandIn } from './rtc-stand-in';
 import { pushStandIn } from './push-stand-in';
 
@@ -24,14 +22,11 @@ export type LocalStandInFactory = () => LocalStandIn;
 
 /**
  * The twins of the device services a browser cannot run (push delivery, the notification tray, the call
- * engine's media), the navigation twin that opens a path, the payment twin that opens the payment
- * summary and the consultation twin that opens the chat. The work that brings such a service adds its twin here;
- * each factory runs once per start, so the adapters and the hooks share one instance.
+ * engine's media) and the navigation twin that opens a path. The work that brings such a service adds
+ * its twin here; each factory runs once per start, so the adapters and the hooks share one instance.
  */
 export const LOCAL_STAND_IN_FACTORIES: readonly LocalStandInFactory[] = [
   navigationStandIn,
-  paymentStandIn,
-  consultationStandIn,
   rtcStandIn,
   pushStandIn,
   notificationsStandIn,
