@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { globalRouteChangeStream } from '@tavo/app-package/core/mock/global-route-change-stream';
 import { userJson } from '@tavo/app-package/features/auth/testing/user-fixtures';
-import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import {
   answerAll,
   apiSuccess,
@@ -14,22 +13,17 @@ import { settle } from '@tavo/app-package/testing/settle';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { moodListBody } from '../../features/mood-tracker/testing/mood-fixtures';
-import { resetProcessState } from '../di/testing/test-platform';
+import { freshProcessPerTest } from '../di/testing/test-platform';
 import { signedInApp } from './testing/signed-in-app';
 
 const server = setupApiServer();
-let log: CapturedLog;
+freshProcessPerTest();
 
 beforeEach(() => {
-  log = captureLog();
   // One clock for both walks: the requests carry the time of day.
   vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-26T10:00:00+07:00') });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  resetProcessState();
-  log.restore();
-});
+afterEach(() => vi.useRealTimers());
 
 function answerTheApp() {
   return answerAll(server, (request) => {
