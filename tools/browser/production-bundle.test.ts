@@ -66,6 +66,7 @@ const DEBUG_AREA_TEXTS = [
   'No modal screen found for route',
   'Test Deep Link Parsing',
   'Error loading color palette',
+  'No mock configurations found',
 ];
 
 function debugAreaTraces(files: BuiltFile[]): string[] {

@@ -118,7 +118,7 @@ function AppRoot() {
           <BlocProvider type={ThemeCubit} create={() => getIt.get(ThemeCubit)}>
             <AppThemeProvider systemBars={systemBars}>
               <div className={styles.surface}>
-                <MockLayer>
+                <MockLayer router={router}>
                   <NetworkStatusWidget systemBars={systemBars}>
                     <div className={styles.content}>
                       {/* Each page in its own boundary: a failing page leaves the rest working. */}

@@ -82,6 +82,7 @@ export class FormFieldDetector {
     this.detected.clear();
     for (const name of controller.fieldNames) {
       if (!controller.fields.has(name)) continue;
+      // The name and its kind only: what a person typed stays in the form.
       this.detected.set(name, { name, type: inferFieldType(name) });
     }
   }

@@ -10,9 +10,9 @@ import { App } from '../app';
 
 /**
  * A signed-in start: a stored token that the profile endpoint accepts (the test's MSW server
- * answers it), the whole app drawn on its home page.
+ * answers it), the whole app drawn on its home page. `envFile` replaces the test settings.
  */
-export async function signedInApp() {
+export async function signedInApp(options: { envFile?: string } = {}) {
   // The home's screens load lazily; compiled ahead, a busy machine cannot make them miss the waits.
   await Promise.all([
     import('../../../features/home/presentation/screens/home-wrapper-screen'),
@@ -20,6 +20,7 @@ export async function signedInApp() {
   ]);
   await startTestRegistry(
     testPlatform({ secureStore: new InMemorySecureStore({ [ACCESS_TOKEN_KEY]: 'access-1' }) }),
+    options.envFile,
   );
   const auth = getIt.get(AuthBloc);
   await vi.waitFor(() => expect(auth.state.status).toBe(AuthStatus.authenticated));

@@ -213,6 +213,59 @@ describe('useSmartForm', () => {
     expect(detector.detectedFields.size).toBe(0);
   });
 
+  it('classifies the fields of the form shown last, and empties on its disposal', () => {
+    const names = [
+      'parent_email',
+      'username',
+      'no_telp',
+      'telepon',
+      'birth_date',
+      'last_update',
+      'message',
+      'confirmPassword',
+      'gender',
+    ];
+    function DataForm() {
+      useSmartForm({
+        bloc: LoginFormBloc,
+        fields: names.map((name) => ({
+          name,
+          label: name,
+          validator: () => undefined,
+          validationMode: ValidationMode.onBlur,
+        })),
+        paramsBuilder: () => ({ email: '', password: '' }),
+      });
+      return null;
+    }
+    show();
+    const second = render(
+      <FormRouteNameContext.Provider value="EditPersonalInfoRoute">
+        <BlocProvider type={LoginFormBloc} value={new LoginFormBloc()}>
+          <DataForm />
+        </BlocProvider>
+      </FormRouteNameContext.Provider>,
+    );
+    const detector = FormFieldDetector.instance;
+    expect(
+      Object.fromEntries([...detector.detectedFields].map(([name, field]) => [name, field.type])),
+    ).toEqual({
+      parent_email: 'email',
+      username: 'name',
+      no_telp: 'phone',
+      telepon: 'text',
+      birth_date: 'date',
+      last_update: 'date',
+      message: 'age',
+      confirmPassword: 'password',
+      gender: 'text',
+    });
+    second.unmount();
+    // The login form is still open, yet nothing is detected any more.
+    expect([...detector.registeredForms.keys()]).toEqual(['LoginRoute']);
+    expect(detector.detectedFields.size).toBe(0);
+  });
+
   it('still works without a route name, logging that it could not register', async () => {
     const { bloc, user } = show({}, { routeName: undefined });
     expect(log.developer).toContain(

@@ -9,6 +9,9 @@ import {
   SecurityIcon,
   SettingsIcon,
 } from '@tavo/app-package/core/widgets/icons/tool-icons';
+import { UniversalDebugScreen } from '@tavo/app-package/core/mock/screens/universal-debug-screen';
+import { pushPage } from '@tavo/app-package/routing/core';
+import { useRouter } from '@tavo/app-package/routing/view';
 import { useContext } from 'react';
 import { DebugColors } from '../colors';
 import { DebugInfoData, DebugInfoItemType, infoSection } from '../records/debug-info-data';
@@ -16,7 +19,6 @@ import { DebugMenuItem } from '../records/debug-menu-item';
 import { DebugQuickActionType } from '../records/debug-quick-action';
 import { comingSoonItem, inertAction } from '../widgets/debug-entries';
 import { DebugSectionPage } from '../widgets/debug-section-page';
-import { openUniversalDebugScreen } from './debug-placeholders';
 
 const { success, error: failed } = DebugInfoItemType;
 const { standard, warning, error } = DebugQuickActionType;
@@ -53,13 +55,15 @@ const info = new DebugInfoData({
 /** "/debug/auth": the one section with five entries. */
 export function AuthDebugScreen() {
   const messenger = useContext(SnackBarMessengerContext);
+  const router = useRouter();
   const items = [
     new DebugMenuItem({
       title: 'Mock API Scenarios',
       subtitle: 'Manage API mock scenarios',
       icon: ApiIcon,
       color: DebugColors.deepPurple,
-      onTap: () => void openUniversalDebugScreen(),
+      // The mock panel: a page of its own, with no route of its own.
+      onTap: () => void pushPage(router, () => <UniversalDebugScreen />),
     }),
     comingSoonItem(messenger, [
       'User Role Switcher',

@@ -135,16 +135,6 @@ describe('the sections', () => {
     expect(snacks).toEqual([`${entry} - Coming Soon`]);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
-
-  it.each([['/debug/auth', 'Authentication Debug', 'Mock API Scenarios', 'UniversalDebugScreen']])(
-    '%s: "%s" opens the %s placeholder',
-    async (path, heading, entry, placeholder) => {
-      await openAt(path, heading);
-      await userEvent.click(screen.getByText(entry, { selector: 'span' }));
-      expect(await screen.findByRole('heading', { name: placeholder })).toBeInTheDocument();
-      expect(snacks).toEqual([]);
-    },
-  );
 });
 
 describe('the theme tools', () => {
