@@ -14,8 +14,6 @@ import { resetProcessState } from '../../../../app/di/testing/test-platform';
 import { signedInApp } from '../../../../app/view/testing/signed-in-app';
 import { answerHome, requestsTo } from '../../testing/home-api';
 import { BIRTH_DATE_WAIT_MS } from './use-counselor-chat-tap';
-// The sheet's drawing code, compiled ahead: it loads with the first opening otherwise.
-import '../../../consultation/presentation/widgets/service-unavailable-panel';
 
 const server = setupApiServer();
 let log: CapturedLog;
@@ -48,7 +46,9 @@ async function openHome(init: Parameters<typeof answerHome>[1] = {}) {
 }
 
 const counselorCard = () => screen.getByRole('button', { name: /^Ngobrol bareng Konselor/ });
-const unavailableSheet = () => screen.findByRole('dialog', { name: 'Layanan Tidak Tersedia' });
+// The sheet's code loads with its first opening.
+const unavailableSheet = () =>
+  screen.findByRole('dialog', { name: 'Layanan Tidak Tersedia' }, { timeout: 5000 });
 const consultationRequests = (api: ReturnType<typeof answerHome>) =>
   requestsTo(api, '/client/consultation-requests').filter((request) => request.method === 'POST');
 
