@@ -55,9 +55,9 @@ describe('ServiceAvailabilityRepositoryImpl.getServiceAvailability', () => {
     {
       name: 'an hour as text',
       reply: () => apiSuccess({ is_available: false, start_hour: '08' }),
-      code: undefined,
+      code: 'UNKNOWN_ERROR',
     },
-    { name: 'data as a list', reply: () => apiSuccess([{ is_available: true }]), code: undefined },
+    { name: 'data as a list', reply: () => apiSuccess([{ is_available: true }]), code: 'UNKNOWN_ERROR' },
     {
       name: 'a server error',
       reply: () => HttpResponse.json({ message: 'Rusak' }, { status: 500 }),
@@ -67,7 +67,7 @@ describe('ServiceAvailabilityRepositoryImpl.getServiceAvailability', () => {
     answerAll(server, reply);
     const result = await (await repository(30)).getServiceAvailability();
     expect(result.isFailure).toBe(true);
-    if (code) expect(result.failure.code).toBe(code);
+    expect(result.failure).toMatchObject({ code });
   });
 });
 

@@ -20,6 +20,7 @@ import { refreshSettled } from './home-refresh';
 import styles from './home-screen.module.css';
 
 const HEADER_HEIGHT = 300;
+const DEFAULT_TIMEOUT_MS = 30_000;
 const NO_PADDING = { left: 0, top: 0, right: 0, bottom: 0 };
 
 interface HomeHolders {
@@ -37,6 +38,16 @@ function createHolders(): HomeHolders {
     consultations: getIt.get(ConsultationListBloc),
     lastJournal: getIt.get(LastJournalBloc),
   };
+}
+
+/**
+ * A holder that never answers again must not spin the pull indicator for ever: the wait ends with the
+ * HTTP client's time-out, by which every request has answered or failed. A client without one (0)
+ * waits as long as the package's default time-out.
+ */
+function refreshBoundMs(): number {
+  const timeout = getIt.get(HttpClientToken).defaults.timeout ?? 0;
+  return timeout > 0 ? timeout : DEFAULT_TIMEOUT_MS;
 }
 
 /** Every holder reloads its first page; the mood header reloads itself. */
@@ -79,11 +90,7 @@ export function HomeScreen() {
   const onRefresh = async () => {
     developerLog('Refreshing... HOME');
     const { articles, banners, consultations, lastJournal } = holders;
-    // Bounded by the HTTP client's time-out, so a holder that never answers cannot spin the indicator for ever.
-    const settled = refreshSettled(
-      [articles, banners, consultations, lastJournal],
-      getIt.get(HttpClientToken).defaults.timeout ?? 0,
-    );
+    const settled = refreshSettled([articles, banners, consultations, lastJournal], refreshBoundMs());
     refreshHomeData(holders);
     await settled;
   };

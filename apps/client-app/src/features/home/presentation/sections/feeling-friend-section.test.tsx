@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { BottomSheetHost, bottomSheetStore } from '@tavo/app-package/core/widgets';
@@ -97,6 +97,15 @@ describe('FeelingFriendSection, the counsellor card', () => {
     await userEvent.click(within(await unavailableSheet()).getByRole('button', { name: 'Mengerti' }));
     await vi.waitFor(() => expect(consultationRequests(api)).toHaveLength(1));
     expect(consultationRequests(api)[0].body).toBe('');
+  });
+
+  it('asks once for two quick taps, and opens one sheet', async () => {
+    const { api } = await openHome({ availability: { is_available: false } });
+    fireEvent.click(counselorCard());
+    fireEvent.click(counselorCard());
+    await unavailableSheet();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(requestsTo(api, '/client/service-availability')).toHaveLength(1);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useMounted } from '@tavo/app-package/core/utils/use-mounted';
 import { AuthBloc, AuthStatus, ToastPresenterToken, type UserEntity } from '@tavo/app-package/features/auth';
 import { ConsultationFormRoute } from '@tavo/app-package/routing/routes';
 import { useRouter } from '@tavo/app-package/routing/view';
+import { useRef } from 'react';
 import { EditPersonalInfoRouteWrapper } from '../../../../app/routing/routes';
 import { ServiceUnavailableBottomSheet } from '../../../consultation';
 import { ServiceAvailabilityRepository } from '../../domain/repositories/service-availability-repository';
@@ -22,8 +23,10 @@ export function useCounselorChatTap(): () => Promise<void> {
   const router = useRouter();
   const auth = useBloc(AuthBloc);
   const mounted = useMounted();
+  // One check at a time: a second tap while the first is still asking would open a second sheet or form.
+  const running = useRef(false);
 
-  return async () => {
+  const run = async () => {
     const toasts = getIt.get(ToastPresenterToken);
     const repository = getIt.get(ServiceAvailabilityRepository);
     toasts.showLoading();
@@ -56,6 +59,16 @@ export function useCounselorChatTap(): () => Promise<void> {
     if (!mounted.current) return;
     const user = await userWithBirthDate(auth);
     if (mounted.current && hasBirthDate(user)) void router.push(new ConsultationFormRoute());
+  };
+
+  return async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await run();
+    } finally {
+      running.current = false;
+    }
   };
 }
 
