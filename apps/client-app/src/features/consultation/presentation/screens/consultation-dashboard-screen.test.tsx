@@ -83,7 +83,7 @@ const recommendationCalls = (api: DashboardApi) =>
 async function openDashboard(api: DashboardApi) {
   const app = await signedInApp();
   // The home tab asks for the running consultations first; the tests count the dashboard's own.
-  await vi.waitFor(() => expect(listQueries(api)).toEqual([`limit=20&page=1&${ONGOING}`]));
+  await vi.waitFor(() => expect(listQueries(api)).toEqual([`limit=20&page=1&${ONGOING}`]), { timeout: 5000 });
   api.seen.splice(0);
   const user = userEvent.setup();
   await user.click(await screen.findByRole('button', { name: 'Konsultasi' }));

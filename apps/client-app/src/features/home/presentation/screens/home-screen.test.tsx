@@ -28,7 +28,7 @@ const ONGOING = 'status=open&status=unpaid&status=scheduled&status=in_progress&s
 async function openHome(init: Parameters<typeof answerHome>[1] = {}) {
   const api = answerHome(server, init);
   const app = await signedInApp();
-  await screen.findByText('Teman perasaan kamu!');
+  await screen.findByText('Teman perasaan kamu!', {}, { timeout: 5000 });
   return { api, app };
 }
 

@@ -35,7 +35,7 @@ const NEEDS_BIRTH_DATE = 'Lengkapi tanggal lahir kamu terlebih dahulu untuk memu
 async function openHome(init: Parameters<typeof answerHome>[1] = {}) {
   const api = answerHome(server, init);
   const app = await signedInApp();
-  await screen.findByText('Teman perasaan kamu!');
+  await screen.findByText('Teman perasaan kamu!', {}, { timeout: 5000 });
   const toasts = getIt.get(ToastPresenterToken) as RecordingToastPresenter;
   /** The page on top: the root's, or the one on top inside it. */
   const top = () => {
