@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
-import { answerAll, apiSuccess, createTestHttpClient, setupApiServer } from '@tavo/app-package/testing/http';
+import { apiSuccess, createTestHttpClient, recordingApiPerTest } from '@tavo/app-package/testing/http';
 import { delay, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ServiceAvailabilityRepositoryImpl } from './service-availability-repository-impl';
 
-const server = setupApiServer();
-let log: CapturedLog;
-beforeEach(() => (log = captureLog()));
-afterEach(() => log.restore());
+const backend = recordingApiPerTest();
 
 async function repository(timeout?: number) {
   const { client } = await createTestHttpClient({ tokens: { accessToken: 'access-1' }, timeout });
@@ -33,16 +29,16 @@ describe('ServiceAvailabilityRepositoryImpl.getServiceAvailability', () => {
       expected: { isAvailable: false, notes: null, startHour: 8, endHour: 20 },
     },
   ])('reads $name', async ({ data, expected }) => {
-    const seen = answerAll(server, () => apiSuccess(data));
+    backend.answer(() => apiSuccess(data));
     const result = await (await repository()).getServiceAvailability();
     expect({ ...result.value }).toEqual(expected);
-    expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+    expect(backend.seen.map((request) => `${request.method} ${request.path}`)).toEqual([
       'GET /client/service-availability',
     ]);
   });
 
   it('gives nothing when the answer has no data', async () => {
-    answerAll(server, () => HttpResponse.json({ response: { message: 'OK', code: 'SUCCESS' } }));
+    backend.answer(() => HttpResponse.json({ response: { message: 'OK', code: 'SUCCESS' } }));
     expect((await (await repository()).getServiceAvailability()).value).toBeNull();
   });
 
@@ -64,7 +60,7 @@ describe('ServiceAvailabilityRepositoryImpl.getServiceAvailability', () => {
       code: 'SERVER_ERROR_500',
     },
   ])('fails, without throwing, on $name', async ({ reply, code }) => {
-    answerAll(server, reply);
+    backend.answer(reply);
     const result = await (await repository(30)).getServiceAvailability();
     expect(result.isFailure).toBe(true);
     expect(result.failure).toMatchObject({ code });
@@ -73,10 +69,10 @@ describe('ServiceAvailabilityRepositoryImpl.getServiceAvailability', () => {
 
 describe('ServiceAvailabilityRepositoryImpl.createConsultationRequest', () => {
   it('posts without a body, and a refusal comes back as a failure', async () => {
-    const seen = answerAll(server, () => HttpResponse.json({ message: 'Tidak boleh' }, { status: 409 }));
+    backend.answer(() => HttpResponse.json({ message: 'Tidak boleh' }, { status: 409 }));
     const result = await (await repository()).createConsultationRequest();
     expect(result.isFailure).toBe(true);
-    expect(seen.map((request) => [request.method, request.path, request.body])).toEqual([
+    expect(backend.seen.map((request) => [request.method, request.path, request.body])).toEqual([
       ['POST', '/client/consultation-requests', ''],
     ]);
   });

@@ -5,23 +5,17 @@ import { consultationJson } from '@tavo/app-package/features/consultation/testin
 import { journalJson } from '@tavo/app-package/features/journal/testing/journal-fixtures';
 import { SmartListBloc } from '@tavo/app-package/smart-components/smart-list';
 import { pullDown } from '@tavo/app-package/smart-components/smart-list/testing/list-layout';
-import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { queryText } from '@tavo/app-package/testing/http';
 import { setupApiServer } from '@tavo/app-package/testing/http';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetProcessState } from '../../../../app/di/testing/test-platform';
+import { describe, expect, it, vi } from 'vitest';
+import { freshProcessPerTest } from '../../../../app/di/testing/test-platform';
 import { LoginRouteWrapper } from '../../../../app/routing';
 import { signedInApp } from '../../../../app/view/testing/signed-in-app';
 import { LastJournalBloc } from '../../../journal';
 import { answerHome, HOME_LISTS, requestsTo, type HomeApi, type ListAnswer } from '../../testing/home-api';
 
 const server = setupApiServer();
-let log: CapturedLog;
-beforeEach(() => (log = captureLog()));
-afterEach(() => {
-  resetProcessState();
-  log.restore();
-});
+const run = freshProcessPerTest();
 
 const ONGOING = 'status=open&status=unpaid&status=scheduled&status=in_progress&status=post_session';
 
@@ -139,7 +133,7 @@ describe('HomeScreen', () => {
       expect(decodeURIComponent(queryText(requestsTo(api, '/client/consultations')[1]))).toBe(
         `limit=20&page=1&${ONGOING}`,
       );
-      expect(log.developer).not.toContain('Refreshing... HOME');
+      expect(run.log.developer).not.toContain('Refreshing... HOME');
     });
   });
 
@@ -153,7 +147,7 @@ describe('HomeScreen', () => {
     expect(refreshIndicator()).not.toBeNull();
     await vi.waitFor(() => expect(listCounts(api)).toEqual([2, 2, 2, 2]));
     await vi.waitFor(() => expect(refreshIndicator()).toBeNull());
-    expect(log.developer).toContain('Refreshing... HOME');
+    expect(run.log.developer).toContain('Refreshing... HOME');
   });
 
   it('keeps the indicator until the last list has answered', async () => {

@@ -5,28 +5,22 @@ import { BottomSheetHost, bottomSheetStore } from '@tavo/app-package/core/widget
 import { AuthStatus, AuthStatusChanged, ToastPresenterToken } from '@tavo/app-package/features/auth';
 import type { RecordingToastPresenter } from '@tavo/app-package/features/auth';
 import { userJson } from '@tavo/app-package/features/auth/testing/user-fixtures';
-import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { apiSuccess, setupApiServer } from '@tavo/app-package/testing/http';
-import { stubSheetDragSupport } from '@tavo/app-package/testing/sheet-drag-support';
+import { stubDragSupport } from '@tavo/app-package/core/services/testing/stub-drag-support';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetProcessState } from '../../../../app/di/testing/test-platform';
+import { freshProcessPerTest } from '../../../../app/di/testing/test-platform';
 import { signedInApp } from '../../../../app/view/testing/signed-in-app';
 import { answerHome, requestsTo } from '../../testing/home-api';
 import { BIRTH_DATE_WAIT_MS } from './use-counselor-chat-tap';
 
 const server = setupApiServer();
-let log: CapturedLog;
+freshProcessPerTest();
 beforeAll(() => BottomSheetHost.preload());
-beforeEach(() => {
-  log = captureLog();
-  stubSheetDragSupport();
-});
+beforeEach(() => stubDragSupport());
 afterEach(() => {
   vi.useRealTimers();
   act(() => bottomSheetStore.resetForTests());
-  resetProcessState();
-  log.restore();
 });
 
 const FAILED = 'Gagal memeriksa ketersediaan layanan. Silakan coba lagi.';
