@@ -35,6 +35,7 @@
  * The call rooms of the voice and video consultations and their join reports: see fixtures/calls.js.
  * Articles, their categories and pictures (public), with one hostile body: see fixtures/articles.js.
  * The home's promotional banners, their pictures and the page one links to: see fixtures/banners.js.
+ * The counselling service's opening state and the requests left while closed: see fixtures/service-availability.js.
  *
  * Test hooks, for browser tests:
  *   POST /__test/expire-sessions   forgets every issued token, so the next protected request answers 401
@@ -70,6 +71,7 @@ import { seedConsultationWorld } from './fixtures/consultations.js';
 import { seedNotifications } from './fixtures/notifications.js';
 import { seedCounselorBooking } from './fixtures/counselor-booking.js';
 import { seedPayments } from './fixtures/payments.js';
+import { seedServiceAvailability } from './fixtures/service-availability.js';
 import { hashPassword } from './passwords.js';
 
 export const DEMO_ACCOUNT = Object.freeze({ email: 'demo@tavosela.id', password: 'Demo1234!' });
@@ -169,6 +171,7 @@ export const PUBLISHED_UPDATE_VERSION = '9.0.0';
  * @property {import('./fixtures/calls.js').CallState} calls
  * @property {import('./fixtures/articles.js').ArticleWorld} articles
  * @property {import('./fixtures/banners.js').Banner[]} banners in the order the API sends them
+ * @property {import('./fixtures/service-availability.js').ServiceAvailabilityState} serviceAvailability
  *
  * @typedef {object} AppVersionRecord
  * @property {number} id
@@ -262,5 +265,6 @@ export function seedState(now) {
     calls: seedCalls(),
     articles: seedArticles(now),
     banners: seedBanners(now),
+    serviceAvailability: seedServiceAvailability(),
   };
 }

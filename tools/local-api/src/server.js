@@ -18,6 +18,7 @@ import { notificationRoutes } from './routes/notification-routes.js';
 import { paymentRoutes } from './routes/payment-routes.js';
 import { profileRoutes } from './routes/profile-routes.js';
 import { registrationRoutes } from './routes/registration-routes.js';
+import { serviceAvailabilityRoutes } from './routes/service-availability-routes.js';
 import { sessionTimeRoutes } from './routes/session-time-routes.js';
 import { signInRoutes } from './routes/sign-in-routes.js';
 import { testHookRoutes } from './routes/test-hook-routes.js';
@@ -141,6 +142,7 @@ export function createServer({
     counselorBookingRoutes(scope, ctx);
     paymentRoutes(scope, ctx);
     sessionTimeRoutes(scope, ctx);
+    serviceAvailabilityRoutes(scope, ctx);
     testHookRoutes(scope, ctx);
   });
   return app;

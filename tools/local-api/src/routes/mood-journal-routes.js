@@ -185,7 +185,10 @@ function readPage(query) {
  */
 function inRange(record, range) {
   const time = Date.parse(record.createdAt);
-  return time >= range.start && time <= range.end;
+  // The app writes whole seconds, so an end of 23:59:59 covers that whole second: an entry saved at
+  // 23:59:59.400 belongs to the day, and one saved a moment before a "now" end is still found.
+  const end = range.end % 1000 === 0 ? range.end + 999 : range.end;
+  return time >= range.start && time <= end;
 }
 
 /**

@@ -200,6 +200,20 @@ describe('/client/journals', () => {
     expect(Object.keys(bodyOf(response).errors as Json)).toEqual(fields);
   });
 
+  it('finds an entry saved within the second a range ends with', async () => {
+    const midSecond = createServer({ now: () => new Date(FIXED_NOW.getTime() + 400) });
+    const authorization = await signIn(midSecond);
+    const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
+      midSecond.inject({ method, url, payload, headers: { authorization } });
+    await call('POST', '/client/journals', { title: null, content: 'Baru saja', mood: null });
+    const latest = await call(
+      'GET',
+      `/client/journals?limit=1&page=1&start_date=${iso(-DAY)}&end_date=${iso(0)}`,
+    );
+    expect((unwrapped(latest).data as Json[]).map((entry) => entry.content)).toEqual(['Baru saja']);
+    await midSecond.close();
+  });
+
   it('changes an own entry and stamps the change', async () => {
     const response = await send('PUT', '/client/journals/journal-5', {
       title: 'Syukur',

@@ -16,6 +16,7 @@ import {
 import { SmartDetailRepository } from '@tavo/app-package/smart-components/smart-detail';
 import { SmartRepository } from '@tavo/app-package/smart-components/smart-list';
 import { NotificationListBloc } from '../../features/activity';
+import { ServiceAvailabilityRepository, ServiceAvailabilityRepositoryImpl } from '../../features/home';
 import { JournalListBloc, LastJournalBloc } from '../../features/journal';
 import {
   CreateMoodUseCase,
@@ -107,6 +108,11 @@ function registerConsultation(r: ServiceRegistry, platform: PlatformAdapters): v
   r.registerLazySingleton(
     ConsultationCallRepository,
     () => new ClientConsultationCallRepositoryImpl(r.get(HttpClientToken)),
+  );
+  // Asked from the home's counsellor card before the booking form opens.
+  r.registerLazySingleton(
+    ServiceAvailabilityRepository,
+    () => new ServiceAvailabilityRepositoryImpl(r.get(HttpClientToken)),
   );
   // Each call creates its own engine through the one factory.
   r.registerLazySingleton(RtcEngineFactoryToken, platform.rtcEngineFactory);

@@ -97,6 +97,7 @@ ConsultationDetailBloc factory SmartDetailRepository
 ConsultationActionCubit factory ClientConsultationRepository
 ConsultationFeedbackBloc factory ClientConsultationRepository
 ConsultationRecommendationCubit factory ClientConsultationRepository
+ServiceAvailabilityRepository lazy HttpClient
 ConsultationCallRepository lazy HttpClient
 RtcEngineFactory lazy
 MoodRemoteDataSource lazy HttpClient

@@ -80,8 +80,11 @@ const listQueries = (api: DashboardApi) =>
 const recommendationCalls = (api: DashboardApi) =>
   api.seen.filter((r) => r.path === '/client/consultations/recommendation').length;
 
-async function openDashboard() {
+async function openDashboard(api: DashboardApi) {
   const app = await signedInApp();
+  // The home tab asks for the running consultations first; the tests count the dashboard's own.
+  await vi.waitFor(() => expect(listQueries(api)).toEqual([`limit=20&page=1&${ONGOING}`]), { timeout: 5000 });
+  api.seen.splice(0);
   const user = userEvent.setup();
   await user.click(await screen.findByRole('button', { name: 'Konsultasi' }));
   await screen.findByText('Berkonsultasi dengan Konselor', {}, { timeout: 5000 });
@@ -96,7 +99,7 @@ describe('ConsultationDashboardScreen', () => {
       ongoing: [consultationJson({ id: 'c-1', description: 'Sulit tidur' })],
       history: [consultationJson({ id: 'c-2', status: 'payment_failed', description: 'Gagal bayar' })],
     });
-    const { user } = await openDashboard();
+    const { user } = await openDashboard(api);
     expect(await within(panel(0)).findByText('Sulit tidur')).toBeVisible();
     expect(listQueries(api)).toEqual([`limit=20&page=1&${ONGOING}`]);
     expect(tab('Konsultasi Saya')).toHaveAttribute('aria-selected', 'true');
@@ -119,7 +122,7 @@ describe('ConsultationDashboardScreen', () => {
         consultationJson({ id: `c-${i}`, description: `Topik ${i}` }),
       ),
     });
-    await openDashboard();
+    await openDashboard(api);
     await within(panel(0)).findByText('Topik 0');
     layout.contentHeight = 4800;
     scrollListTo(panel(0).querySelector<HTMLElement>('[data-smart-scroller]')!, 4200);
@@ -130,7 +133,7 @@ describe('ConsultationDashboardScreen', () => {
 
   it('shows each tab its own empty page, which a pull reloads', async () => {
     const api = answerDashboard();
-    const { user } = await openDashboard();
+    const { user } = await openDashboard(api);
     expect(await within(panel(0)).findByText('Belum ada Sesi Konsultasi Berlangsung')).toBeVisible();
     expect(
       within(panel(0)).getByText(
@@ -152,7 +155,7 @@ describe('ConsultationDashboardScreen', () => {
 
   it('shows a failed first page with its message, and "Coba Lagi" loads it again', async () => {
     const api = answerDashboard({ ongoing: 'fails' });
-    const { user } = await openDashboard();
+    const { user } = await openDashboard(api);
     expect(await within(panel(0)).findByRole('alert')).toHaveTextContent('Server sedang sibuk');
     api.ongoing = [consultationJson({ description: 'Sudah pulih' })];
     await user.click(within(panel(0)).getByRole('button', { name: 'Coba Lagi' }));
@@ -165,7 +168,7 @@ describe('ConsultationDashboardScreen', () => {
       ongoing: [consultationJson({ id: 'cns-42', description: 'Cemas kerja' })],
       recommended: [true, false],
     });
-    const { app, user } = await openDashboard();
+    const { app, user } = await openDashboard(api);
     expect(await screen.findByText('Kamu memiliki rekomendasi konseling ke psikolog.')).toBeVisible();
     await user.click(await within(panel(0)).findByText('Cemas kerja'));
     await vi.waitFor(() =>
@@ -175,17 +178,17 @@ describe('ConsultationDashboardScreen', () => {
 
     act(() => void app.router.maybePop());
     await vi.waitFor(() => expect(recommendationCalls(api)).toBe(2));
-    await vi.waitFor(() => expect(listQueries(api)).toHaveLength(2));
-    // The history tab was never shown: it has nothing to reload yet.
-    expect(listQueries(api)).toEqual([`limit=20&page=1&${ONGOING}`, `limit=20&page=1&${ONGOING}`]);
+    // The ongoing tab and the home below it reload; the history tab was never shown, so it has nothing to reload yet.
+    await vi.waitFor(() => expect(listQueries(api)).toHaveLength(3));
+    expect(listQueries(api)).toEqual(Array(3).fill(`limit=20&page=1&${ONGOING}`));
     await vi.waitFor(() =>
       expect(screen.queryByText('Kamu memiliki rekomendasi konseling ke psikolog.')).toBeNull(),
     );
   });
 
   it('leads the banner to the psychologists and the header to the request form', async () => {
-    answerDashboard({ recommended: [true] });
-    const { app, user } = await openDashboard();
+    const api = answerDashboard({ recommended: [true] });
+    const { app, user } = await openDashboard(api);
     await user.click(await screen.findByText('Kamu memiliki rekomendasi konseling ke psikolog.'));
     await vi.waitFor(() =>
       expect(app.router.pages.at(-1)?.childRouter?.pages.at(-1)?.name).toBe('AvailableCounselorsRoute'),
