@@ -50,9 +50,18 @@ async function walkThrough(value: 'true' | 'false') {
     envFile: `API_BASE_URL=${TEST_API_BASE_URL}\nENABLE_MOCK_SYSTEM=${value}\n`,
   });
   const markup: string[] = [];
+  // The home's sections answer in their own time: take the markup once it stops changing.
+  // A plain loop, not vi.waitFor, which would move the faked clock and so the requests' times.
   const drawn = async () => {
-    await settle(2);
-    markup.push(app.view.container.innerHTML);
+    let last = '';
+    for (let round = 0; round < 200; round += 1) {
+      await settle(2);
+      await new Promise((resolve) => setTimeout(resolve, 25));
+      const now = app.view.container.innerHTML;
+      if (now === last) break;
+      last = now;
+    }
+    markup.push(last);
   };
 
   await screen.findByText('Halo, Sari Dewi! 👋', {}, { timeout: 10_000 });
