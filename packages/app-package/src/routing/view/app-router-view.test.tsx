@@ -201,6 +201,21 @@ describe('AppRouterView', () => {
     expect(screen.getByText('Ketuk 1')).toBeInTheDocument();
   });
 
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'with reduced motion %s, a pushed page slides in: %s; the first page never does',
+    async (reduced, slides) => {
+      preferReducedMotion(reduced);
+      const { user } = setUp();
+      await user.click(screen.getByRole('button', { name: 'Buka detail' }));
+
+      expect(layerOf('Detail').hasAttribute('data-slides-in')).toBe(slides);
+      expect(layerOf('Beranda').hasAttribute('data-slides-in')).toBe(false);
+    },
+  );
+
   it('pops on the browser back button; the popped page slides out, then leaves', async () => {
     preferReducedMotion(false);
     const { user } = setUp();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RoutePage } from '../core/route-page';
 import type { RoutingController } from '../core/routing-controller';
 import { PAGE_TRANSITION_MS, prefersReducedMotion } from './motion';
@@ -97,16 +97,10 @@ function PageLayer({
   onSwipeBack,
   onLeft,
 }: PageLayerProps) {
-  const element = useRef<HTMLDivElement>(null);
-  const [arrived, setArrived] = useState(() => !animateIn || prefersReducedMotion());
+  // Fixed when the layer is made: a CSS animation slides it in from its first frame, with no
+  // layout forced beforehand and no second render, and later phases leave it alone.
+  const [slidesIn] = useState(() => animateIn && !prefersReducedMotion());
   const swipe = useEdgeSwipe(position === 'top' && canSwipe, () => onSwipeBack?.());
-
-  useLayoutEffect(() => {
-    if (arrived) return;
-    // Lay the page out off screen first, so moving it in is a transition and not a jump.
-    void element.current?.getBoundingClientRect();
-    setArrived(true);
-  }, [arrived]);
 
   useEffect(() => {
     if (position !== 'leaving' && position !== 'covered') return;
@@ -117,10 +111,10 @@ function PageLayer({
   const covered = position !== 'top';
   return (
     <div
-      ref={element}
       className={styles.layer}
       data-route={page.name}
-      data-phase={phaseOf(position, arrived)}
+      data-phase={phaseOf(position)}
+      data-slides-in={slidesIn || undefined}
       inert={covered}
       aria-hidden={covered || undefined}
       {...swipe}
@@ -130,10 +124,10 @@ function PageLayer({
   );
 }
 
-function phaseOf(position: Position, arrived: boolean): string {
+function phaseOf(position: Position): string {
   switch (position) {
     case 'top':
-      return arrived ? 'shown' : 'offscreen';
+      return 'shown';
     case 'leaving':
       return 'offscreen';
     case 'covered':
