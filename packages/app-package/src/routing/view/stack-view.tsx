@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RoutePage } from '../core/route-page';
 import type { RoutingController } from '../core/routing-controller';
-import { PAGE_TRANSITION_MS, prefersReducedMotion } from './motion';
+import { PAGE_EASING, PAGE_TRANSITION_MS, prefersReducedMotion } from './motion';
 import { PageScope } from './page-scope';
 import { useRouterVersion } from './router-context';
 import styles from './stack-view.module.css';
@@ -97,10 +97,20 @@ function PageLayer({
   onSwipeBack,
   onLeft,
 }: PageLayerProps) {
-  // Fixed when the layer is made: a CSS animation slides it in from its first frame, with no
-  // layout forced beforehand and no second render, and later phases leave it alone.
+  const element = useRef<HTMLDivElement>(null);
+  // Decided when the layer is made.
   const [slidesIn] = useState(() => animateIn && !prefersReducedMotion());
   const swipe = useEdgeSwipe(position === 'top' && canSwipe, () => onSwipeBack?.());
+
+  // Slides in from its first frame: no layout forced beforehand, no second render; the phases'
+  // transitions take over once it is in.
+  useLayoutEffect(() => {
+    if (!slidesIn) return;
+    element.current?.animate?.([{ transform: 'translateX(100%)' }, { transform: 'none' }], {
+      duration: PAGE_TRANSITION_MS,
+      easing: PAGE_EASING,
+    });
+  }, [slidesIn]);
 
   useEffect(() => {
     if (position !== 'leaving' && position !== 'covered') return;
@@ -111,10 +121,10 @@ function PageLayer({
   const covered = position !== 'top';
   return (
     <div
+      ref={element}
       className={styles.layer}
       data-route={page.name}
       data-phase={phaseOf(position)}
-      data-slides-in={slidesIn || undefined}
       inert={covered}
       aria-hidden={covered || undefined}
       {...swipe}
