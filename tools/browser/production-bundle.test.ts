@@ -110,6 +110,18 @@ describe('the built app', () => {
     BUILD_TIMEOUT_MS,
   );
 
+  // Another file would be fetched only once the start chunk is parsed, a round trip later.
+  it(
+    'runs the start from one file: the start chunk imports no other chunk',
+    async () => {
+      const files = await builtFiles('production');
+      const code = files.find(({ name }) => name === startChunkOf(files))?.text ?? '';
+      const staticImports = [...code.matchAll(/\b(?:import|from)\s*["']\.\/([^"']+\.js)["']/g)];
+      expect(staticImports.map((found) => found[1])).toEqual([]);
+    },
+    BUILD_TIMEOUT_MS,
+  );
+
   it(
     'leaves the local stand-ins out of a production build',
     async () => {

@@ -14,9 +14,11 @@ import { GlobalErrorHandler, stackOf } from './global-error-handler';
 export type RootRenderer = (view: ReactNode) => void | Promise<void>;
 
 // React DOM takes the longest of the start's modules to evaluate. It is in the start chunk but
-// evaluated once the start-up has begun, while the settings file and the boxes are being read.
+// evaluated once the start-up has begun, while the settings file and the boxes are being read, in
+// a task of its own: after the start chunk's, the page is not held by one long task but two shorter.
 let reactDom: Promise<typeof ReactDomClient> | undefined;
 const loadReactDom = () => (reactDom ??= import('react-dom/client'));
+const evaluateReactDomSoon = () => setTimeout(() => void loadReactDom().catch(() => undefined), 0);
 
 export interface BootstrapOptions {
   loader?: EnvFileLoader;
@@ -42,7 +44,7 @@ export const AppBootstrap = {
     // Chosen before anything can fail: the error views take the launch screen away too.
     const launchScreen = platform.launchScreen();
     // Its failure is the render's to report.
-    if (!options.render) loadReactDom().catch(() => undefined);
+    if (!options.render) evaluateReactDomSoon();
     const render = (view: ReactNode) =>
       (options.render ?? renderIntoRoot)(
         <LaunchScreenContext value={launchScreen}>{view}</LaunchScreenContext>,

@@ -9,38 +9,54 @@ import { describe, expect, it } from 'vitest';
 const page = readFileSync(path.join(process.cwd(), 'apps/client-app/index.html'), 'utf8');
 
 /** The page's inline scripts, run against an IndexedDB that records what is made and opened. */
-async function runPageScripts(indexedDB: unknown) {
+async function runPageScripts(indexedDB: unknown, localStorage: unknown = { length: 0 }) {
   const requestAnimationFrame = (frame: () => void) => setTimeout(frame, 0);
   for (const [, script] of page.matchAll(/<script>([\s\S]*?)<\/script>/g))
-    vm.runInNewContext(script ?? '', { indexedDB, requestAnimationFrame, setTimeout });
+    vm.runInNewContext(script ?? '', { indexedDB, localStorage, requestAnimationFrame, setTimeout });
   // The first frame, then the timer it sets.
   await new Promise((resolve) => setTimeout(resolve, 0));
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe('the page', () => {
-  it('makes the databases of the start-up boxes, each with the store the box reads, and closes them', async () => {
-    const made: string[] = [];
-    const closed: string[] = [];
-    await runPageScripts({
-      open(database: string) {
-        const request: Record<string, unknown> = {
-          result: {
-            createObjectStore: (store: string) => made.push(`${database}/${store}`),
-            close: () => closed.push(database),
-          },
-        };
-        queueMicrotask(() => {
-          (request.onupgradeneeded as () => void)();
-          (request.onsuccess as () => void)();
-        });
-        return request;
+  it.each([
+    ['readable', { length: 0 }],
+    [
+      'blocked',
+      {
+        get length(): number {
+          throw new Error('SecurityError');
+        },
       },
-    });
-    const expected = START_BOX_NAMES.map((name) => `${IDB_DATABASE_PREFIX}${name}`);
-    expect(made).toEqual(START_BOX_NAMES.map((name) => `${IDB_DATABASE_PREFIX}${name}/${name}`));
-    expect(closed).toEqual(expected);
-  });
+    ],
+  ])(
+    'with local storage %s, makes the databases of the start-up boxes, each with the store the box reads, and closes them',
+    async (_state, localStorage) => {
+      const made: string[] = [];
+      const closed: string[] = [];
+      await runPageScripts(
+        {
+          open(database: string) {
+            const request: Record<string, unknown> = {
+              result: {
+                createObjectStore: (store: string) => made.push(`${database}/${store}`),
+                close: () => closed.push(database),
+              },
+            };
+            queueMicrotask(() => {
+              (request.onupgradeneeded as () => void)();
+              (request.onsuccess as () => void)();
+            });
+            return request;
+          },
+        },
+        localStorage,
+      );
+      const expected = START_BOX_NAMES.map((name) => `${IDB_DATABASE_PREFIX}${name}`);
+      expect(made).toEqual(START_BOX_NAMES.map((name) => `${IDB_DATABASE_PREFIX}${name}/${name}`));
+      expect(closed).toEqual(expected);
+    },
+  );
 
   it('leaves a failure to open IndexedDB to the start-up, which opens the boxes itself', async () => {
     await expect(

@@ -201,6 +201,26 @@ describe('AppRouterView', () => {
     expect(screen.getByText('Ketuk 1')).toBeInTheDocument();
   });
 
+  it.each([
+    [false, ['Detail']],
+    [true, []],
+  ])('with reduced motion %s, slides in %j: pushed pages, never the first', async (reduced, slid) => {
+    preferReducedMotion(reduced);
+    const animated: string[] = [];
+    // jsdom has no animations: record which layers ask for one.
+    HTMLElement.prototype.animate = vi.fn(function (this: HTMLElement) {
+      animated.push(this.dataset.route ?? '');
+      return {} as Animation;
+    });
+    try {
+      const { user } = setUp();
+      await user.click(screen.getByRole('button', { name: 'Buka detail' }));
+      expect(animated).toEqual(slid);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
+  });
+
   it('pops on the browser back button; the popped page slides out, then leaves', async () => {
     preferReducedMotion(false);
     const { user } = setUp();

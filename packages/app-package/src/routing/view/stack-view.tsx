@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RoutePage } from '../core/route-page';
 import type { RoutingController } from '../core/routing-controller';
-import { PAGE_TRANSITION_MS, prefersReducedMotion } from './motion';
+import { PAGE_EASING, PAGE_TRANSITION_MS, prefersReducedMotion } from './motion';
 import { PageScope } from './page-scope';
 import { useRouterVersion } from './router-context';
 import styles from './stack-view.module.css';
@@ -98,15 +98,19 @@ function PageLayer({
   onLeft,
 }: PageLayerProps) {
   const element = useRef<HTMLDivElement>(null);
-  const [arrived, setArrived] = useState(() => !animateIn || prefersReducedMotion());
+  // Decided when the layer is made.
+  const [slidesIn] = useState(() => animateIn && !prefersReducedMotion());
   const swipe = useEdgeSwipe(position === 'top' && canSwipe, () => onSwipeBack?.());
 
+  // Slides in from its first frame: no layout forced beforehand, no second render; the phases'
+  // transitions take over once it is in.
   useLayoutEffect(() => {
-    if (arrived) return;
-    // Lay the page out off screen first, so moving it in is a transition and not a jump.
-    void element.current?.getBoundingClientRect();
-    setArrived(true);
-  }, [arrived]);
+    if (!slidesIn) return;
+    element.current?.animate?.([{ transform: 'translateX(100%)' }, { transform: 'none' }], {
+      duration: PAGE_TRANSITION_MS,
+      easing: PAGE_EASING,
+    });
+  }, [slidesIn]);
 
   useEffect(() => {
     if (position !== 'leaving' && position !== 'covered') return;
@@ -120,7 +124,7 @@ function PageLayer({
       ref={element}
       className={styles.layer}
       data-route={page.name}
-      data-phase={phaseOf(position, arrived)}
+      data-phase={phaseOf(position)}
       inert={covered}
       aria-hidden={covered || undefined}
       {...swipe}
@@ -130,10 +134,10 @@ function PageLayer({
   );
 }
 
-function phaseOf(position: Position, arrived: boolean): string {
+function phaseOf(position: Position): string {
   switch (position) {
     case 'top':
-      return arrived ? 'shown' : 'offscreen';
+      return 'shown';
     case 'leaving':
       return 'offscreen';
     case 'covered':

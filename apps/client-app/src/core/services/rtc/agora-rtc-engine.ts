@@ -1,9 +1,9 @@
-import type {
-  IAgoraRTC,
-  IAgoraRTCClient,
-  IAgoraRTCRemoteUser,
-  ICameraVideoTrack,
-  IMicrophoneAudioTrack,
+import AgoraRTC, {
+  type IAgoraRTC,
+  type IAgoraRTCClient,
+  type IAgoraRTCRemoteUser,
+  type ICameraVideoTrack,
+  type IMicrophoneAudioTrack,
 } from 'agora-rtc-sdk-ng';
 import { AppLogger } from '@tavo/app-package/core/utils/logger';
 import type {
@@ -17,11 +17,14 @@ import type {
 
 const TAG = 'AgoraRtcEngine';
 
-/** The vendor's web SDK, loaded when the first call opens. */
+/**
+ * The vendor's web SDK, loaded with this module when the first call opens. One chunk with it: the
+ * SDK alone would be a chunk that imports only the bundler's runtime, which then could not live in
+ * the start chunk and would cost every start a fetch of its own.
+ */
 export class AgoraRtcEngineFactory implements RtcEngineFactory {
   async create(): Promise<RtcEngine> {
-    const { default: sdk } = await import('agora-rtc-sdk-ng');
-    return new AgoraRtcEngine(sdk);
+    return new AgoraRtcEngine(AgoraRTC);
   }
 }
 
