@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import type { DateRange as CalendarRange } from 'react-day-picker';
+import { insets } from '../../../theme';
 import { AppButton } from '../buttons/app-button';
 import { RangeCalendar } from './app-calendar';
 import styles from './app-range-date-picker.module.css';
@@ -97,6 +98,8 @@ export function AppRangeDatePicker(props: AppRangeDatePickerProps) {
           type="filled"
           size="small"
           borderRadius={50}
+          // A third of a phone-wide dialog: the small size's own padding would cut "Terapkan" short.
+          padding={insets(8, 8)}
           text={props.applyText}
           onPressed={props.onApply}
         />
