@@ -45,6 +45,26 @@ describe('GET /client/payment-channels', () => {
   });
 });
 
+describe('seeded payments', () => {
+  it.each(['cns-scheduled', 'cns-payment-failed'])(
+    "%s's payment charges its consultation's price option, so the detail screen's rows add up",
+    async (id) => {
+      const consultation = unwrapped(await get(`/client/consultations/${id}`)).data as Item;
+      // The price list answers with a page of its own inside the envelope.
+      const priceList = unwrapped(
+        await get(
+          `/client/consultation-prices?limit=10&page=1&professional_type=${consultation.professional_type}`,
+        ),
+      ).data as { data: Item[] };
+      const prices = priceList.data;
+      const option = prices.find((price) => price.duration === consultation.duration);
+      const payment = unwrapped(await get(`/client/consultations/${id}/payment`)).data as Item;
+      expect(payment.gross_amount).toBe(Number(option?.price) + Number(payment.fee_amount));
+      expect(payment.net_amount).toBe(payment.gross_amount);
+    },
+  );
+});
+
 describe('payments of a consultation', () => {
   it.each([
     ['va', { channel_code: 'BCA' }, { va_number: expect.stringMatching(/^8808\d+$/), payment_url: null }],
