@@ -36,12 +36,17 @@ export interface SingleCalendarProps extends CalendarBounds {
   onDayTapped: (day: Date) => void;
 }
 
+const YEAR_MS = 366 * 24 * 60 * 60 * 1000;
+
 /** The month calendar of the single-date dialog. */
 export function SingleCalendar(props: SingleCalendarProps) {
+  // A birth date lies years back: month and year lists spare a tap on the arrow for every month.
+  const spansYears = props.lastDate.getTime() - props.firstDate.getTime() > YEAR_MS;
   return (
     <DayPicker
       {...boundsProps(props)}
       className={`${styles.calendar} ${styles.single}`}
+      captionLayout={spansYears ? 'dropdown' : 'label'}
       mode="single"
       required
       selected={props.selected}

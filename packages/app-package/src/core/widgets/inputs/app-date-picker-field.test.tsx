@@ -93,6 +93,18 @@ describe('AppDatePickerField', () => {
     expect(onDateChanged).not.toHaveBeenCalled();
   });
 
+  it('reaches a birth date decades back through the month and year lists, not month by month', async () => {
+    const { onDateChanged, user, field } = showBirthDate();
+    await user.click(field);
+    await user.selectOptions(within(dialog()).getByRole('combobox', { name: 'Pilih tahun' }), '1995');
+    await user.selectOptions(within(dialog()).getByRole('combobox', { name: 'Pilih bulan' }), 'Maret');
+    await user.click(day(/14 Maret 1995/));
+    await user.click(apply());
+    await closed();
+    expect(field).toHaveValue('14-03-1995');
+    expect(onDateChanged.mock.calls).toEqual([[new Date(1995, 2, 14)]]);
+  });
+
   it('starts with its initial date, which the dialog shows selected and applies unchanged', async () => {
     const { onDateChanged, user, field } = showBirthDate({ initialDate: new Date(2001, 2, 5) });
     expect(field).toHaveValue('05-03-2001');
@@ -144,6 +156,8 @@ describe('AppDatePicker.showSingleDialog', () => {
     });
     const user = userEvent.setup();
     expect(within(dialog()).getByText('Juni 2024')).toBeInTheDocument();
+    // Within a few weeks the arrows suffice.
+    expect(within(dialog()).queryByRole('combobox')).toBeNull();
     expect(day(/Sabtu, 22 Juni 2024/)).toBeDisabled();
     expect(day(/Selasa, 4 Juni 2024/)).toBeDisabled();
     await user.click(day(/Senin, 17 Juni 2024/));
