@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '../support/fixtures';
-import { paymentSummaryPage } from '../support/app-screens';
-import { callStandIn } from '../support/stand-ins';
+import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
+import { consultationDetailPage, openConsultationDetail, paymentSummaryPage } from '../support/app-screens';
 
 /** A small phone, narrower than the suite's own. */
 const NARROW = { width: 360, height: 740 };
@@ -56,15 +55,20 @@ test.beforeEach(async ({ signedInPage: page }) => {
 
 test('the payment detail shows its whole card, the virtual account number included', async ({
   signedInPage: page,
+  pageConsole,
 }) => {
-  await callStandIn(page, 'payment', 'openSummary', 'cns-unpaid');
+  // The detail page asks for the report, payment and rating the unpaid consultation has not got yet.
+  pageConsole.allow(HANDLED_API_FAILURE_LOG);
+  await openConsultationDetail(page, 'Sulit fokus bekerja');
+  await consultationDetailPage(page).getByRole('button', { name: 'Lanjut Pembayaran' }).click();
   await expect(paymentSummaryPage(page)).toBeVisible();
   await page.getByRole('button', { name: 'Bayar & Konfirmasi' }).click();
   await page.getByLabel('BNI Virtual Account', { exact: true }).click();
   await page.getByRole('button', { name: 'Lanjut Pembayaran' }).click();
   await expect(page.getByRole('heading', { name: 'Menunggu Pembayaran' })).toBeVisible();
 
-  await expectWhole(page, 'the service fee', page.getByText('Biaya Layanan', { exact: true }));
+  // The detail page below lists its fee too; the payment page is the last one laid over it.
+  await expectWhole(page, 'the service fee', page.getByText('Biaya Layanan', { exact: true }).last());
   await expectWhole(page, 'the number label', page.getByText('Nomor Virtual Account', { exact: true }));
   await expectWhole(
     page,
