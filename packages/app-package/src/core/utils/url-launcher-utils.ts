@@ -6,7 +6,7 @@ import { UrlOpenerToken, type UrlOpener } from './url-opener';
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /** The schemes that leave the app unless the caller names its own rule. */
-export function isOpenableLink(url: URL): boolean {
+function isOpenableLink(url: URL): boolean {
   return OPENABLE_SCHEMES.has(url.protocol);
 }
 

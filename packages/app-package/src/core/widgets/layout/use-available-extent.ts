@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 
-export type Extent = 'width' | 'height';
+type Extent = 'width' | 'height';
 
 const measured = (element: HTMLElement, extent: Extent) =>
   extent === 'width' ? element.clientWidth : element.clientHeight;

@@ -20,7 +20,7 @@ const SAMPLE_TOKEN = '482913';
 const SAMPLE_EMAIL = 'demo@tavosela.id';
 
 /** A reset link the link handler follows: https on the configured app-link host. */
-export function sampleResetLink(): string {
+function sampleResetLink(): string {
   return `https://${appLinkWebHost() ?? 'tavosela.id'}/reset-password?token=${SAMPLE_TOKEN}&email=${SAMPLE_EMAIL}`;
 }
 
@@ -28,12 +28,12 @@ export function sampleResetLink(): string {
  * The command that sends the sample link to a connected phone. Built from the sample only, never
  * from the field: typed text would end up in a shell command.
  */
-export function adbCommand(): string {
+function adbCommand(): string {
   return `adb shell am start -W -a android.intent.action.VIEW -d "${sampleResetLink()}" ${ANDROID_APPLICATION_ID}`;
 }
 
 /** The token as the result box shows it: bullets, only the last two characters in clear. */
-export function maskedToken(token: string): string {
+function maskedToken(token: string): string {
   if (token.length <= 2) return '•'.repeat(token.length);
   return '•'.repeat(token.length - 2) + token.slice(-2);
 }

@@ -20,7 +20,7 @@ const { success } = DebugInfoItemType;
 const { standard, warning } = DebugQuickActionType;
 
 /** A sample address: the configured API address is never shown. */
-export const SAMPLE_BASE_URL = 'https://api.example.com';
+const SAMPLE_BASE_URL = 'https://api.example.com';
 
 const quickActions = [
   inertAction('Clear Logs', ClearAllIcon, warning),

@@ -128,7 +128,7 @@ export function colorTokensFor(categoryId: string, theme: ThemeContextExtension)
 }
 
 /** "#RRGGBB" of a colour written as "#rrggbb" or "rgba(r, g, b, a)"; the alpha is dropped. */
-export function hexValueOf(color: string): string {
+function hexValueOf(color: string): string {
   const hex = /^#([0-9a-f]{6})$/i.exec(color);
   if (hex) return `#${hex[1]!.toUpperCase()}`;
   const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/.exec(color);

@@ -6,10 +6,10 @@ import styles from './debug-app-bar.module.css';
 import { showDebugInfoModal } from './debug-info-modal';
 import { DebugQuickActionsRow, QUICK_ACTIONS_ROW_HEIGHT } from './debug-quick-actions-row';
 
-export const DEBUG_APP_BAR_HEIGHT = 72;
+const DEBUG_APP_BAR_HEIGHT = 72;
 
 /** 72, and 48 more when a row of quick actions hangs under the bar. */
-export function debugAppBarHeight(quickActions?: readonly DebugQuickAction[]): number {
+function debugAppBarHeight(quickActions?: readonly DebugQuickAction[]): number {
   return DEBUG_APP_BAR_HEIGHT + (quickActions?.length ? QUICK_ACTIONS_ROW_HEIGHT : 0);
 }
 

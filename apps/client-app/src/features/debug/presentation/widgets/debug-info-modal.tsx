@@ -25,7 +25,7 @@ export async function showDebugInfoModal(data: DebugInfoData): Promise<void> {
 }
 
 /** The colour of an item's value and dot; only `standard` follows the theme. */
-export function debugInfoValueColor(type: DebugInfoItemType, theme: ThemeContextExtension): string {
+function debugInfoValueColor(type: DebugInfoItemType, theme: ThemeContextExtension): string {
   switch (type) {
     case DebugInfoItemType.success:
       return colorCss(DebugColors.green);

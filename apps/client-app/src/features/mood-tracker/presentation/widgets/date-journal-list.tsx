@@ -15,7 +15,7 @@ export interface DateJournalListProps {
 }
 
 /** "Rabu, 5 Maret 2025". */
-export function dayHeaderText(day: Date): string {
+function dayHeaderText(day: Date): string {
   const weekday = INDONESIAN_WEEKDAYS[isoWeekday(day) - 1];
   return `${weekday}, ${day.getDate()} ${INDONESIAN_MONTHS[day.getMonth()]} ${day.getFullYear()}`;
 }

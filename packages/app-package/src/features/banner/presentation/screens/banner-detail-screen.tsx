@@ -22,7 +22,7 @@ export interface BannerDetailScreenProps {
  * Whether the banner's link may open: only an http or https address goes to the in-app web view;
  * blanks and any other scheme (javascript:, data:, an app's own) leave the button out.
  */
-export const opensLink = (targetUrl: string | null) => webPageAddress(targetUrl) !== null;
+const opensLink = (targetUrl: string | null) => webPageAddress(targetUrl) !== null;
 
 /** A banner in full: its picture, its title, its description and, when it has one, its link. */
 export function BannerDetailScreen(props: BannerDetailScreenProps) {

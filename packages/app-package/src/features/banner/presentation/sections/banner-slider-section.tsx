@@ -31,7 +31,7 @@ export function createBannerSliderBloc(repository: SmartRepository): SmartListBl
 }
 
 /** The carousel's height for a screen `width` wide. */
-export const bannerHeight = (width: number) => width * 0.85 * 0.5;
+const bannerHeight = (width: number) => width * 0.85 * 0.5;
 
 /**
  * The home's promotional banners in display order. The home owns the holder and refreshes it;

@@ -1,6 +1,6 @@
 import styles from './carousel-indicators.module.css';
 
-export const INDICATOR_ACTIVE = '#FF7539';
+const INDICATOR_ACTIVE = '#FF7539';
 export const INDICATOR_IDLE = '#E1E1E1';
 
 /**

@@ -2,7 +2,7 @@ import { isoWeekday, localDayKey } from '../../../../core/utils/dates';
 import type { AppMood } from '../../../../core/utils/mood';
 import { cssColor, withOpacity, type Argb } from '../../../../theme';
 
-export const CALENDAR_ROWS = 6;
+const CALENDAR_ROWS = 6;
 export const CALENDAR_COLUMNS = 7;
 /** The six gaps of 8 between a row's seven cells. */
 const ROW_GAPS = 48;
