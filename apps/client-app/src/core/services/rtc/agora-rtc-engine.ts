@@ -33,7 +33,7 @@ export class AgoraRtcEngineFactory implements RtcEngineFactory {
  * a microphone track and, for video, a camera track published on join; remote tracks are
  * subscribed as they are published.
  */
-export class AgoraRtcEngine implements RtcEngine {
+class AgoraRtcEngine implements RtcEngine {
   private client: IAgoraRTCClient | null = null;
   private appId = '';
   private handler: RtcEventHandler | null = null;
@@ -206,7 +206,7 @@ export class AgoraRtcEngine implements RtcEngine {
  * The SDK's join errors under the codes the call screen tells apart. The web SDK reports a bad
  * token, an expired one and an unknown app id through the gateway's message text.
  */
-export function errorOf(error: unknown): { code: RtcErrorCode; message: string } {
+function errorOf(error: unknown): { code: RtcErrorCode; message: string } {
   const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
   const message = error instanceof Error ? error.message : String(error);
   const text = message.toLowerCase();

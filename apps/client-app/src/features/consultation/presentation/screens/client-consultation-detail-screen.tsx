@@ -28,7 +28,7 @@ import {
 import styles from './client-consultation-detail-screen.module.css';
 
 /** The rating sheet follows the "ended" toast after this long. */
-export const RATING_DELAY_MS = 500;
+const RATING_DELAY_MS = 500;
 
 export interface ClientConsultationDetailScreenProps {
   id: string;

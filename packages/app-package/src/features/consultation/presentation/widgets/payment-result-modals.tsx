@@ -15,7 +15,7 @@ export function showPaymentSuccessModal(onStart: (close: () => void) => void): P
   }).then(() => undefined);
 }
 
-export function PaymentSuccessModal({ onStart }: { onStart: () => void }) {
+function PaymentSuccessModal({ onStart }: { onStart: () => void }) {
   return (
     <div className={styles.frame}>
       <AppCard variant="elevated">

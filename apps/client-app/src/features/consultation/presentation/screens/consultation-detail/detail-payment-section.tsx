@@ -21,7 +21,7 @@ const STATUS_LOOKS: Readonly<Record<string, { label: string; color: string }>> =
   cancelled: { label: 'Dibatalkan', color: RED },
 };
 
-export function paymentStatusLook(status: string): { label: string; color: string } {
+function paymentStatusLook(status: string): { label: string; color: string } {
   return STATUS_LOOKS[status.toLowerCase()] ?? { label: status, color: GREY };
 }
 

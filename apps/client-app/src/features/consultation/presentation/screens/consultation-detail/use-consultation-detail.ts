@@ -20,7 +20,7 @@ import { ConsultationReportBloc } from '../../blocs/consultation-report-bloc';
 
 const LOG_TAG = 'ClientConsultationDetailScreen';
 
-export const REFRESH_INTERVAL_MS = 20_000;
+const REFRESH_INTERVAL_MS = 20_000;
 /** The server's own words, letter case included, on which the page keeps itself current. */
 const REFRESHED_STATUSES: ReadonlySet<string> = new Set(['unpaid', 'scheduled', 'in_progress']);
 

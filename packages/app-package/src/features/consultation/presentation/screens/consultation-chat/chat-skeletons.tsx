@@ -6,7 +6,7 @@ function Bar({ width, height, radius = 4 }: { width: string | number; height: nu
 }
 
 /** A text bubble's shape while the first page loads. */
-export function ChatMessageSkeleton({ isMine }: { isMine: boolean }) {
+function ChatMessageSkeleton({ isMine }: { isMine: boolean }) {
   return (
     <div className={isMine ? styles.mine : styles.theirs}>
       <div className={isMine ? styles.bubbleMine : styles.bubbleTheirs}>
@@ -22,7 +22,7 @@ export function ChatMessageSkeleton({ isMine }: { isMine: boolean }) {
   );
 }
 
-export function ChatImageMessageSkeleton({ isMine }: { isMine: boolean }) {
+function ChatImageMessageSkeleton({ isMine }: { isMine: boolean }) {
   return (
     <div className={isMine ? styles.mine : styles.theirs}>
       <span className={`${skeletonBlock} ${styles.image}`} />

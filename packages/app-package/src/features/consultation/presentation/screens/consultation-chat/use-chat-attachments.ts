@@ -12,7 +12,7 @@ import type { ChatBloc } from '../../blocs/chat/chat-bloc';
 import { ChatEvent } from '../../blocs/chat/chat-event';
 
 /** 2 MiB; a file of exactly this size is accepted. */
-export const MAX_ATTACHMENT_BYTES = 2_097_152;
+const MAX_ATTACHMENT_BYTES = 2_097_152;
 const IMAGE_QUALITY = 70;
 
 /**

@@ -8,7 +8,7 @@ import type { ConsultationRepository } from '../../../domain/repositories/consul
 import { ChatController } from '../../chat-clock/chat-controller';
 import { initialSessionClock, resyncSession } from '../../chat-clock/session-remaining';
 
-export const RESYNC_INTERVAL_MS = 20_000;
+const RESYNC_INTERVAL_MS = 20_000;
 
 export interface ChatSessionClockInputs {
   consultationId: string;

@@ -7,7 +7,7 @@ const two = (value: number) => String(value).padStart(2, '0');
  * The blocks of the time left: hours, minutes and seconds while an hour or more is left, else
  * minutes and seconds; all zero once the time is up.
  */
-export function countdownBlocks(remainingMs: number): string[] {
+function countdownBlocks(remainingMs: number): string[] {
   const seconds = Math.max(0, Math.floor(remainingMs / 1000));
   const hours = Math.floor(seconds / 3600);
   const rest = [two(Math.floor((seconds % 3600) / 60)), two(seconds % 60)];

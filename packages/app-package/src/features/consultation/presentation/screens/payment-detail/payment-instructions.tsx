@@ -5,7 +5,7 @@ import styles from './payment-detail-screen.module.css';
  * The steps for paying on the channel's method. The number and the code appear as the gateway
  * sent them, blanks and all, as a bank app shows them.
  */
-export function instructionSteps(channel: PaymentChannel, transaction: PaymentTransaction): string[] {
+function instructionSteps(channel: PaymentChannel, transaction: PaymentTransaction): string[] {
   switch (channel.method.toLowerCase()) {
     case 'va':
       return [

@@ -34,7 +34,7 @@ export function PaymentMethodInfo({ channel, transaction }: PaymentMethodInfoPro
 }
 
 /** What "Salin" puts on the clipboard: the value without its blanks, as a banking app takes it. */
-export function copyableText(value: string): string {
+function copyableText(value: string): string {
   return value.replace(/\s+/g, '');
 }
 
