@@ -7,7 +7,7 @@ import type { RoutePage } from './route-page';
 import { UNLISTED_PAGE_NAME } from './unlisted-page';
 
 /** A page as the mock rules see it: from the table, or pushed from outside it. */
-export function observedRouteOf(page: RoutePage): ObservedRoute {
+function observedRouteOf(page: RoutePage): ObservedRoute {
   if (page.router.entries.includes(page.entry)) {
     return { routerPage: { name: page.name, path: page.entry.path }, description: '' };
   }
