@@ -21,12 +21,15 @@ import { journalJson } from '@tavo/app-package/features/journal/testing/journal-
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppRouter, createAppRouter } from './app-router';
+import { wholeAppRouter } from './testing/whole-app-router';
 import {
   ClientConsultationDetailRoute,
   DailyCheckinRoute,
+  ForgotPasswordRouteWrapper,
   HomeWrapperRoute,
   JournalWrapperRoute,
   LoginRouteWrapper,
+  OnboardingRoute,
   ResetPasswordRouteWrapper,
   WriteOrUpdateJournalRoute,
   WriteOrUpdateJournalRouteArgs,
@@ -51,14 +54,16 @@ function topView(router: RoutingController): ReactElement<Record<string, unknown
 }
 
 function opened(path: string) {
-  const router = createAppRouter();
+  const router = wholeAppRouter();
   void router.push(path);
   return router;
 }
 
 describe('the table', () => {
-  it('lists the 27 root entries in order, with "/" as the only initial one', () => {
-    const entries = createAppRouter().entries;
+  it('lists the 27 root entries in order, with "/" as the only initial one', async () => {
+    const router = createAppRouter();
+    await router.loadRoutes();
+    const entries = router.entries;
     expect(entries.map((entry) => entry.path)).toEqual([
       '/',
       '/onboarding',
@@ -91,8 +96,9 @@ describe('the table', () => {
     expect(entries.filter((entry) => entry.initial).map((entry) => entry.name)).toEqual(['SplashRoute']);
   });
 
-  it('has no "/debug" when built without the developer area, so the path fails like any unknown one', () => {
+  it('has no "/debug" when built without the developer area, so the path fails like any unknown one', async () => {
     const router = new AppRouter({ debugArea: false });
+    await router.loadRoutes();
     const paths = router.entries.map((entry) => entry.path);
     expect(paths).not.toContain('/debug');
     expect(paths.slice(paths.indexOf('/home'), paths.indexOf('/home') + 2)).toEqual([
@@ -107,7 +113,9 @@ describe('the table', () => {
     expect(shown(createAppRouter())).toEqual(['SplashRoute']);
   });
 
-  it('keeps every screen but the first two out of the first bundle: each page it builds is lazy', () => {
+  it('keeps every screen but the first two out of the first bundle: each page it builds is lazy', async () => {
+    const router = createAppRouter();
+    await router.loadRoutes();
     const firstScreens = ['SplashRoute', 'OnboardingRoute'];
     const isLazy = (type: unknown) =>
       (type as { $$typeof?: symbol }).$$typeof === Symbol.for('react.lazy') ||
@@ -129,7 +137,71 @@ describe('the table', () => {
         });
         return count + 1 + visit(entry.children ?? []);
       }, 0);
-    expect(visit(createAppRouter().entries)).toBeGreaterThan(40);
+    expect(visit(router.entries)).toBeGreaterThan(40);
+  });
+});
+
+describe('the rest of the table', () => {
+  /** Settles once the rest is in and every navigation that waited for it has been carried out. */
+  const settled = (router: AppRouter) => router.preload(new OnboardingRoute());
+
+  it('is not fetched for the first screens: the splash, its hold and the onboarding', async () => {
+    const router = createAppRouter();
+    await router.preload(new OnboardingRoute());
+    router.replaceAll([new OnboardingRoute()]);
+    expect(shown(router)).toEqual(['OnboardingRoute']);
+    expect(router.hasWholeTable).toBe(false);
+  });
+
+  it.each([
+    ['a home start', new HomeWrapperRoute(), 'HomeWrapperRoute>HomeRoute'],
+    ['a login start', new LoginRouteWrapper(), 'LoginRouteWrapper'],
+  ])('comes in during the splash hold on %s, so its page is placed at once', async (_, route, page) => {
+    const router = createAppRouter();
+    await router.preload(route);
+    expect(router.hasWholeTable).toBe(true);
+    router.replaceAll([route]);
+    expect(shown(router)).toEqual([page]);
+  });
+
+  it.each<[string, (router: AppRouter) => void, string[]]>([
+    [
+      'a cold-start reset link',
+      (router) => void router.pushPath('/reset-password?token=a%2Bb%3D&email=ana%40mail.test'),
+      ['SplashRoute', 'ResetPasswordRouteWrapper'],
+    ],
+    [
+      'a detail path',
+      (router) => void router.push('/consultation/42'),
+      ['SplashRoute', 'ClientConsultationDetailRoute'],
+    ],
+    [
+      'login, then a page over it, in that order',
+      (router) => {
+        router.replaceAll([new LoginRouteWrapper()]);
+        void router.push(new ForgotPasswordRouteWrapper());
+      },
+      ['LoginRouteWrapper', 'ForgotPasswordRouteWrapper'],
+    ],
+  ])('opens %s once it has come in', async (_, navigate, pages) => {
+    const router = createAppRouter();
+    navigate(router);
+    expect(shown(router)).toEqual(['SplashRoute']);
+    await settled(router);
+    expect(shown(router)).toEqual(pages);
+  });
+
+  it('hands a reset page opened by its path the inputs from the query', async () => {
+    const router = createAppRouter();
+    void router.pushPath('/reset-password?token=a%2Bb%3D&email=ana%40mail.test');
+    await settled(router);
+    expect(topView(router).props).toEqual({ token: 'a+b=', email: 'ana@mail.test' });
+  });
+
+  it('turns down a path the whole table does not cover, leaving the stack as it was', async () => {
+    const router = createAppRouter();
+    await expect(router.pushPath('/settings')).rejects.toThrow('Can not navigate to /settings');
+    expect(shown(router)).toEqual(['SplashRoute']);
   });
 });
 
@@ -165,7 +237,7 @@ describe('paths', () => {
     ['/call-channel', MissingArgumentError],
     ['/consultation/payment-method', MissingArgumentError],
   ])('%s fails to the caller and leaves the stack as it was', (path, failure) => {
-    const router = createAppRouter();
+    const router = wholeAppRouter();
     expect(() => router.push(path)).toThrow(failure);
     expect(shown(router)).toEqual(['SplashRoute']);
   });
@@ -203,7 +275,7 @@ describe('paths', () => {
 
 describe('route objects', () => {
   it('a consultation-result route without a record shows an available result and nothing else', () => {
-    const router = createAppRouter();
+    const router = wholeAppRouter();
     void router.push(new PageRouteInfo(ConsultationResultRoute.routeName));
     expect(topView(router).props).toEqual({
       isAvailable: true,
@@ -218,7 +290,7 @@ describe('route objects', () => {
     [
       'the daily check-in from a home tab',
       () => {
-        const router = createAppRouter();
+        const router = wholeAppRouter();
         router.replaceAll([new HomeWrapperRoute()]);
         return router.innermost();
       },
@@ -227,14 +299,14 @@ describe('route objects', () => {
     ],
     [
       'the consultation form from outside the consultation area',
-      () => createAppRouter(),
+      () => wholeAppRouter(),
       () => new ConsultationFormRoute(),
       ['SplashRoute', 'ConsultationWrapperRoute>ConsultationFormRoute'],
     ],
     [
       'the chat from inside the consultation area',
       () => {
-        const router = createAppRouter();
+        const router = wholeAppRouter();
         router.replaceAll([new ConsultationFormRoute()]);
         return router.innermost();
       },
@@ -243,20 +315,20 @@ describe('route objects', () => {
     ],
     [
       'the chat from elsewhere',
-      () => createAppRouter(),
+      () => wholeAppRouter(),
       () => new ConsultationChatRoute({ consultationId: '7', consultation }),
       ['SplashRoute', 'ConsultationChatRoute'],
     ],
     [
       'the journal area opened on its editor',
-      () => createAppRouter(),
+      () => wholeAppRouter(),
       () => new JournalWrapperRoute({ children: [new WriteOrUpdateJournalRoute()] }),
       ['SplashRoute', 'JournalWrapperRoute>WriteOrUpdateJournalRoute'],
     ],
     [
       'a home tab while home is shown',
       () => {
-        const router = createAppRouter();
+        const router = wholeAppRouter();
         router.replaceAll([new HomeWrapperRoute()]);
         return router;
       },
@@ -270,7 +342,7 @@ describe('route objects', () => {
   });
 
   it('a voucher-list push completes with the voucher the list is popped with', async () => {
-    const router = createAppRouter();
+    const router = wholeAppRouter();
     router.replaceAll([new ConsultationFormRoute()]);
     const chosen = router.innermost().push(new VoucherListRoute());
     expect(shown(router)).toEqual(['ConsultationWrapperRoute>ConsultationFormRoute,VoucherListRoute']);
@@ -280,7 +352,7 @@ describe('route objects', () => {
   });
 
   it('signing out replaces everything by the login page', () => {
-    const router = createAppRouter();
+    const router = wholeAppRouter();
     router.replaceAll([new HomeWrapperRoute()]);
     void router.push(new ArticleRoute());
     void router
@@ -293,13 +365,13 @@ describe('route objects', () => {
   it('the reset-password route carries the e-mail and the code as its query', () => {
     const route = new ResetPasswordRouteWrapper({ email: 'ana@mail.test', token: '123456' });
     expect(route.queryParams).toEqual({ token: '123456', email: 'ana@mail.test' });
-    const router = createAppRouter();
+    const router = wholeAppRouter();
     void router.push(route);
     expect(topView(router).props).toEqual({ token: '123456', email: 'ana@mail.test' });
   });
 
   it('a detail route made in code keeps its id as given', () => {
-    const router = createAppRouter();
+    const router = wholeAppRouter();
     void router.push(new ClientConsultationDetailRoute({ id: '../admin' }));
     expect(topView(router).props).toEqual({ id: '../admin' });
   });

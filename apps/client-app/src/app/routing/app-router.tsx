@@ -1,133 +1,55 @@
-import { RootStackRouter, type RootStackRouterOptions, type RouteData } from '@tavo/app-package/routing/core';
 import {
-  AppStatePageRoute,
-  AppStatePageRouteArgs,
-  CallChannelRoute,
-  ConsultationChatRoute,
-  SearchPage,
-  SearchPageArgs,
-  WebViewRoute,
-  WebViewRouteArgs,
-} from '@tavo/app-package/routing/routes';
-import { lazyScreen, type PageRouteEntry, argsPage } from '@tavo/app-package/routing/view';
-import type { ReactNode } from 'react';
-import { ArticleCoordinator } from '@tavo/app-package/features/article';
-import { AuthCoordinator } from '../../features/auth';
-import { ConsultationCoordinator } from '../../features/consultation';
-import { DebugCoordinator } from '../../features/debug';
-import { HomeCoordinator } from '../../features/home';
-import { JournalCoordinator } from '../../features/journal';
-import { MoodTrackerCoordinator } from '../../features/mood-tracker';
-import { ProfileCoordinator } from '../../features/profile';
+  RootStackRouter,
+  type LaterRoutes,
+  type RootStackRouterOptions,
+} from '@tavo/app-package/routing/core';
+import type { PageRouteEntry } from '@tavo/app-package/routing/view';
 // The two first screens ship in the start chunk, so the first page never waits for a fetch.
 import { OnboardingScreen } from '../../features/onboarding/presentation/onboarding-screen';
 import { SplashScreen } from '../../features/splash/presentation/splash-screen';
-import { EmailVerificationRouteWrapperView } from './route-wrapper-pages';
-import {
-  ClientConsultationDetailRoute,
-  EmailVerificationRouteWrapper,
-  EmailVerificationRouteWrapperArgs,
-  OnboardingRoute,
-  SplashRoute,
-} from './routes';
-
-const WebViewScreen = lazyScreen(
-  () => import('@tavo/app-package/core/presentation/web-view/web-view-screen'),
-  'WebViewScreen',
-);
-const SearchPageScreen = lazyScreen(
-  () => import('@tavo/app-package/smart-components/search/presentation/pages/search-page'),
-  'SearchPage',
-);
-const AppStateScreen = lazyScreen(
-  () => import('@tavo/app-package/core/presentation/state-screen/app-state-screen'),
-  'AppStateScreen',
-);
-
-const emailVerificationPage = argsPage(
-  EmailVerificationRouteWrapperArgs,
-  EmailVerificationRouteWrapperView,
-  ({ queryParams: query }) =>
-    new EmailVerificationRouteWrapperArgs({
-      email: query.email,
-      autoSendOtp: flagOf(query.autoSendOtp),
-      verificationType: query.verificationType,
-    }),
-);
-
-const webViewPage = argsPage(WebViewRouteArgs, WebViewScreen);
-const searchPage = argsPage(SearchPageArgs, SearchPageScreen);
+import type { LaterRouteOptions } from './later-routes';
+import { OnboardingRoute, SplashRoute } from './routes';
 
 export interface AppRouterOptions extends RootStackRouterOptions {
   /** Whether the table holds "/debug"; a build without the developer area never does. */
   debugArea?: boolean;
+  /** The rest of the table when it is at hand (tests); by default it is fetched with its chunk. */
+  laterRoutes?: (options: LaterRouteOptions) => LaterRoutes;
 }
+
+const fetchLaterRoutes = async (options: LaterRouteOptions): Promise<readonly PageRouteEntry[]> =>
+  (await import('./later-routes')).laterRoutes(options);
 
 /**
  * The application's root router and its one ordered table. The order matters: a path goes to
  * the first entry whose chain of matches covers it, so "/consultation/abc" passes the
- * consultation area (no child "abc") and lands on "/consultation/:id".
+ * consultation area (no child "abc") and lands on "/consultation/:id". Only the splash and the
+ * onboarding come with the start; the rest of the table follows them (later-routes.tsx), fetched
+ * the first time a path, route or preload needs it (on a normal start, during the splash's hold).
  */
 export class AppRouter extends RootStackRouter {
   private readonly debugArea: boolean;
+  private readonly later: (options: LaterRouteOptions) => LaterRoutes;
 
-  constructor({ debugArea = true, ...options }: AppRouterOptions = {}) {
+  constructor({ debugArea = true, laterRoutes = fetchLaterRoutes, ...options }: AppRouterOptions = {}) {
     super(options);
     this.debugArea = debugArea;
+    this.later = laterRoutes;
   }
 
   override routes(): readonly PageRouteEntry[] {
     return [
       { name: SplashRoute.routeName, path: '/', initial: true, page: () => <SplashScreen /> },
       { name: OnboardingRoute.routeName, path: '/onboarding', page: () => <OnboardingScreen /> },
-      {
-        name: EmailVerificationRouteWrapper.routeName,
-        path: '/email-verification',
-        page: emailVerificationPage,
-      },
-      ...AuthCoordinator.routes(),
-      HomeCoordinator.autoRouter,
-      // The literal flag first: without it the bundler drops the area's code with the branch.
-      ...(__DEBUG_AREA__ && this.debugArea ? [DebugCoordinator.autoRouter] : []),
-      ConsultationCoordinator.autoRouter,
-      MoodTrackerCoordinator.autoRouter,
-      JournalCoordinator.autoRouter,
-      ...ProfileCoordinator.routes(),
-      ArticleCoordinator.autoRouter,
-      { name: WebViewRoute.routeName, path: '/webview', page: webViewPage },
-      { name: SearchPage.routeName, path: '/search', page: searchPage },
-      {
-        name: CallChannelRoute.routeName,
-        path: '/call-channel',
-        page: ConsultationCoordinator.callChannelPage,
-      },
-      {
-        name: ConsultationChatRoute.routeName,
-        path: '/consultation-chat/:consultationId',
-        page: ConsultationCoordinator.chatPage,
-      },
-      {
-        name: ClientConsultationDetailRoute.routeName,
-        path: '/consultation/:id',
-        page: ConsultationCoordinator.clientConsultationDetailPage,
-      },
-      // Result pages of the forms: reached only by route object, so the path is never typed.
-      { name: AppStatePageRoute.routeName, path: '/app-state', page: appStatePage },
     ];
+  }
+
+  protected override laterRoutes(): LaterRoutes {
+    return this.later({ debugArea: this.debugArea });
   }
 }
 
 /** The one router of the process; the service registry creates it eagerly. */
 export function createAppRouter(): AppRouter {
   return new AppRouter();
-}
-
-/** "true" or "false" in any letter case; anything else is no value. */
-function flagOf(text: string | undefined): boolean | undefined {
-  const lower = text?.toLowerCase();
-  return lower === 'true' ? true : lower === 'false' ? false : undefined;
-}
-
-function appStatePage(data: RouteData): ReactNode {
-  return <AppStateScreen {...data.argsAs(AppStatePageRouteArgs).page} />;
 }

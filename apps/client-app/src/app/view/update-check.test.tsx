@@ -11,7 +11,8 @@ import { InMemoryUrlOpener } from '@tavo/app-package/core/utils/in-memory-url-op
 import { UrlOpenerToken } from '@tavo/app-package/core/utils/url-opener';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppRouter, LoginRouteWrapper } from '../routing';
+import { LoginRouteWrapper } from '../routing';
+import { wholeAppRouter } from '../routing/testing/whole-app-router';
 import { checkForUpdate } from './update-check';
 
 let log: CapturedLog;
@@ -49,7 +50,7 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 describe('checkForUpdate', () => {
   it('starts 800 ms after the splash is gone, and shows the sheet', async () => {
     render(<AppUpdateSheetHost />);
-    const router = createAppRouter();
+    const router = wholeAppRouter();
     const start = Date.now();
     void checkForUpdate(router, () => false);
     await wait(1000);
@@ -64,7 +65,7 @@ describe('checkForUpdate', () => {
 
   it('runs after 40 attempts even with the splash still on top', async () => {
     render(<AppUpdateSheetHost />);
-    void checkForUpdate(createAppRouter(), () => false);
+    void checkForUpdate(wholeAppRouter(), () => false);
     await wait(40 * 300 + 799);
     expect(asked).toEqual([]);
     await wait(1);
@@ -72,7 +73,7 @@ describe('checkForUpdate', () => {
   });
 
   it('skips the check when nothing can show the sheet', async () => {
-    const router = createAppRouter();
+    const router = wholeAppRouter();
     router.replaceAll([new LoginRouteWrapper()]);
     void checkForUpdate(router, () => false);
     await wait(40 * 300 + 800);
@@ -83,7 +84,7 @@ describe('checkForUpdate', () => {
   it('stops when the root goes away meanwhile', async () => {
     render(<AppUpdateSheetHost />);
     let cancelled = false;
-    void checkForUpdate(createAppRouter(), () => cancelled);
+    void checkForUpdate(wholeAppRouter(), () => cancelled);
     await wait(600);
     cancelled = true;
     await wait(40 * 300 + 800);

@@ -8,6 +8,7 @@ import {
   type AppRouter,
   type ResetPasswordRouteWrapperArgs,
 } from '../../app/routing';
+import { wholeAppRouter } from '../../app/routing/testing/whole-app-router';
 import { DeepLinkHandler } from './deep-link-handler';
 import { InMemoryAppLinkReceiver } from './in-memory-app-link-receiver';
 
@@ -22,7 +23,7 @@ beforeEach(async () => {
   log = captureLog();
   getIt.reset();
   await EnvironmentConfig.initialize(async () => 'APP_LINK_HOST=tavosela.id\n');
-  router = createAppRouter();
+  router = wholeAppRouter();
   // As in a browser: links to the page's own origin are the app's.
   await DeepLinkHandler.initialize(router, new InMemoryAppLinkReceiver(undefined, window.location.origin));
 });
@@ -146,6 +147,19 @@ describe('DeepLinkHandler.initialize', () => {
 
     DeepLinkHandler.dispose();
     expect(receiver.isListening).toBe(false);
+    expectNoSecretLogged();
+  });
+
+  it('opens a launch link that comes before the rest of the route table once it is in, in order', async () => {
+    router = createAppRouter();
+    const started = DeepLinkHandler.initialize(
+      router,
+      new InMemoryAppLinkReceiver(`tavosela://app/reset-password?${QUERY}`),
+    );
+    await vi.advanceTimersByTimeAsync(100);
+    await started;
+    await vi.waitFor(() => expect(stack()).toEqual(['LoginRouteWrapper', 'ResetPasswordRouteWrapper']));
+    expect(topArgs()).toMatchObject({ token: TOKEN, email: 'demo@tavosela.id' });
     expectNoSecretLogged();
   });
 

@@ -12,7 +12,7 @@ export {
   type PageRouteInit,
   type RouteParams,
 } from './page-route-info';
-export { RootStackRouter, type RootStackRouterOptions } from './root-stack-router';
+export { RootStackRouter, type LaterRoutes, type RootStackRouterOptions } from './root-stack-router';
 export { RouteArgs, type RouteKeyInit } from './route-args';
 export { RouteData, type RouteArgsClass } from './route-data';
 export type { RouteEntry } from './route-entry';

@@ -502,3 +502,126 @@ describe('preloading', () => {
     await expect(router.preload(new (plainRoute('Broken'))())).resolves.toBeUndefined();
   });
 });
+
+describe('a table in two parts', () => {
+  // The first part ends before "Area"; the rest holds everything after it, in the same order.
+  const split = table.findIndex((entry) => entry.name === 'Area');
+
+  function twoPartRouter(options: { initialPath?: string } = {}) {
+    const fetches: Array<{ resolve: () => void; reject: (error: Error) => void }> = [];
+    class TwoPartRouter extends RootStackRouter {
+      override routes() {
+        return table.slice(0, split);
+      }
+      protected override laterRoutes() {
+        return new Promise<readonly RouteEntry[]>((resolve, reject) =>
+          fetches.push({ resolve: () => resolve(table.slice(split)), reject }),
+        );
+      }
+    }
+    return { router: new TwoPartRouter(options), fetches };
+  }
+
+  it('carries out what the first part holds at once, without fetching the rest', async () => {
+    const { router, fetches } = twoPartRouter();
+    void router.push('/list');
+    void router.push(new Picker());
+    await router.preload(new List());
+    expect(shown(router)).toEqual(['Start', 'List', 'Picker']);
+    expect(fetches).toHaveLength(0);
+    expect(router.hasWholeTable).toBe(false);
+  });
+
+  it.each<[string, (router: RootStackRouter) => unknown, string[], string?]>([
+    ['a path', (router) => router.push('/area/7?q=x'), ['Start', 'Item'], 'Item 7 x'],
+    ['a path from the root', (router) => router.pushPath('/area/form'), ['Start', 'Area>AreaForm']],
+    ['a route object', (router) => router.push(new AreaForm()), ['Start', 'Area>AreaForm']],
+    ['a replacement', (router) => router.replace('/shared'), ['Shared'], 'Shared'],
+    ['a new stack', (router) => router.replaceAll([new Shared(), new TabB()]), ['Shared', 'Tabs>TabB']],
+    ['a pop and push', (router) => router.popAndPush('/shared'), ['Start', 'Shared']],
+  ])('waits for the rest to carry out %s it holds', async (_, navigate, pages, view) => {
+    const { router, fetches } = twoPartRouter();
+    void navigate(router);
+    expect(shown(router)).toEqual(['Start']);
+    fetches[0].resolve();
+    await router.preload(new List());
+    expect(shown(router)).toEqual(pages);
+    if (view) expect(router.activePage?.view).toBe(view);
+  });
+
+  it('keeps the order of the navigations that waited, and fetches the rest once', async () => {
+    const { router, fetches } = twoPartRouter();
+    void router.push(new AreaForm());
+    void router.push('/shared');
+    void router.push(new List());
+    // The one in the first part does not wait.
+    expect(shown(router)).toEqual(['Start', 'List']);
+    fetches[0].resolve();
+    await router.preload(new List());
+    expect(shown(router)).toEqual(['Start', 'List', 'Area>AreaForm', 'Shared']);
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('completes a waiting push with the value its page is popped with', async () => {
+    const { router, fetches } = twoPartRouter();
+    const note = router.push<string>(new PageRouteInfo('Note', { args: new NoteArgs('hi') }));
+    fetches[0].resolve();
+    await router.preload(new List());
+    expect(router.activePage?.view).toBe('Note hi');
+    router.pop('saved');
+    await expect(note).resolves.toBe('saved');
+  });
+
+  it('rejects what the whole table does not hold, changing nothing', async () => {
+    const { router, fetches } = twoPartRouter();
+    const unknown = router.push('/nowhere');
+    const unlisted = router.push(new (plainRoute('Nowhere'))());
+    fetches[0].resolve();
+    await expect(unknown).rejects.toThrow(NavigationFailure);
+    await expect(unlisted).rejects.toThrow('No router lists the route Nowhere');
+    expect(shown(router)).toEqual(['Start']);
+    // Whole now: a failure throws at once again.
+    expect(() => router.push('/nowhere')).toThrow(NavigationFailure);
+  });
+
+  it('after a failed fetch, fails the waiting push and fetches again on the next need', async () => {
+    log = captureLog();
+    const { router, fetches } = twoPartRouter();
+    const first = router.push('/shared');
+    fetches[0].reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    router.replaceAll([new Shared()]);
+    expect(fetches).toHaveLength(2);
+    fetches[1].resolve();
+    await router.preload(new List());
+    expect(shown(router)).toEqual(['Shared']);
+  });
+
+  it('logs a waiting replacement of the whole stack that the table cannot take', async () => {
+    log = captureLog();
+    const { router, fetches } = twoPartRouter();
+    router.replaceAll([new (plainRoute('Nowhere'))()]);
+    fetches[0].resolve();
+    await router.preload(new List());
+    expect(shown(router)).toEqual(['Start']);
+    expect(log.all()).toContain('Navigation failed');
+  });
+
+  it('fetches the rest for the preload of a route it holds, and not for one of the first part', async () => {
+    const { router, fetches } = twoPartRouter();
+    await router.preload(new Picker());
+    expect(fetches).toHaveLength(0);
+    const preloaded = router.preload(new Area());
+    fetches[0].resolve();
+    await preloaded;
+    expect(router.hasWholeTable).toBe(true);
+  });
+
+  it('opens a first location that only the rest holds once the rest is in', async () => {
+    const { router, fetches } = twoPartRouter({ initialPath: '/area/form' });
+    expect(shown(router)).toEqual([]);
+    fetches[0].resolve();
+    await router.preload(new List());
+    expect(shown(router)).toEqual(['Area>AreaForm']);
+  });
+});

@@ -29,7 +29,7 @@ const MAX_NESTING = 16;
 export abstract class RoutingController {
   private observerCache: readonly NavigatorObserver[] | undefined;
   // Every level logs as the app's router: the level's own class says nothing to a reader.
-  private readonly log = loggerFor('AppRouter');
+  protected readonly log = loggerFor('AppRouter');
 
   protected constructor(
     private readonly rootRouter: RootStackRouter | undefined,
@@ -79,22 +79,32 @@ export abstract class RoutingController {
     return this.activePage?.childRouter?.innermost() ?? this;
   }
 
+  /**
+   * A route or path that only the rest of a table in two parts holds is pushed (and any of the
+   * navigations below carried out) once that rest is in; its failures then reject the promise.
+   */
   push<T = unknown>(target: RouteTarget): Promise<T | undefined> {
-    const placement = this.place(target);
-    return placement.router.pushPlaced(placement) as Promise<T | undefined>;
+    return this.root.navigate(() => this.pushNow<T>(target));
   }
 
   /** Replaces the top page of the router the route belongs to. */
   replace<T = unknown>(target: RouteTarget): Promise<T | undefined> {
-    const placement = this.place(target);
-    return placement.router.replacePlaced(placement) as Promise<T | undefined>;
+    return this.root.navigate(() => {
+      const placement = this.place(target);
+      return placement.router.replacePlaced(placement) as Promise<T | undefined>;
+    });
   }
 
   /** Replaces the whole stack of the router that takes the first route. */
   replaceAll(routes: readonly PageRouteInfo[]): void {
-    if (routes.length === 0) throw new NavigationFailure('replaceAll needs at least one route');
-    const target = this.place(routes[0]).router;
-    target.replaceAllPlaced(routes.map((route) => target.wrapWithin(route)));
+    const done = this.root.navigate(() => {
+      if (routes.length === 0) throw new NavigationFailure('replaceAll needs at least one route');
+      const target = this.place(routes[0]).router;
+      target.replaceAllPlaced(routes.map((route) => target.wrapWithin(route)));
+      return Promise.resolve();
+    });
+    // Failing at once throws above; later, nobody is left to hear it but the log.
+    done.catch((error: unknown) => this.log.logWarning('Navigation failed', error));
   }
 
   /**
@@ -119,10 +129,18 @@ export abstract class RoutingController {
   }
 
   popAndPush<T = unknown>(target: RouteTarget): Promise<T | undefined> {
+    return this.root.navigate(() => {
+      const placement = this.place(target);
+      placement.router.buildPage(placement.route); // fail before popping anything
+      const popper = this.popFrom(undefined);
+      return (popper ?? this).pushNow<T>(target);
+    });
+  }
+
+  /** The push itself, on the entries loaded so far. */
+  protected pushNow<T>(target: RouteTarget): Promise<T | undefined> {
     const placement = this.place(target);
-    placement.router.buildPage(placement.route); // fail before popping anything
-    const popper = this.popFrom(undefined);
-    return (popper ?? this).push<T>(target);
+    return placement.router.pushPlaced(placement) as Promise<T | undefined>;
   }
 
   protected place(target: RouteTarget): Placement {

@@ -14,7 +14,10 @@ export function navigationStandIn(): LocalStandIn {
     hooks: {
       push: async (path: string) => {
         const { AppRouter } = await import('../../routing/app-router');
-        void getIt.get(AppRouter).push(path);
+        const router = getIt.get(AppRouter);
+        // Done once the page is shown (the push itself settles when it is popped).
+        await router.loadRoutes();
+        void router.push(path);
       },
     },
   };

@@ -26,7 +26,10 @@ freshProcessPerTest();
 async function start(options: { google?: GoogleSignInOutcome; env?: string } = {}): Promise<AppRouter> {
   const google = new FakeGoogleSignInClient(options.google ?? { kind: 'cancelled' });
   await startTestRegistry(testPlatform({ google }), options.env ?? API);
-  return getIt.get(AppRouter);
+  const router = getIt.get(AppRouter);
+  // The pages these inputs lead to are in the rest of the route table.
+  await router.loadRoutes();
+  return router;
 }
 
 const stack = (router: AppRouter) => router.pages.map((page) => page.name);

@@ -25,6 +25,8 @@ export async function signedInApp(options: { envFile?: string } = {}) {
   const auth = getIt.get(AuthBloc);
   await vi.waitFor(() => expect(auth.state.status).toBe(AuthStatus.authenticated));
   const router = getIt.get(AppRouter);
+  // The home page is in the rest of the route table, which the splash's hold brings in.
+  await router.loadRoutes();
   const view = render(<App />);
   act(() => router.replaceAll([new HomeWrapperRoute()]));
   return { auth, router, view, stack: () => router.pages.map((page) => page.name) };

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { BlocProvider } from '@tavo/app-package/core/state';
@@ -49,7 +49,8 @@ describe('OnboardingScreen', () => {
     const router = await showOnboarding();
     expect(screen.getByText(/^Tavo Sela /)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Lebih Dekat' }));
-    expect(router.pages.map((page) => page.name)).toEqual(['LoginRouteWrapper']);
+    // Once the rest of the route table, fetched with the login page, is in.
+    await waitFor(() => expect(router.pages.map((page) => page.name)).toEqual(['LoginRouteWrapper']));
     expect(await platform.preferences.getBool(HAS_SEEN_ONBOARDING_KEY)).toBe(true);
   });
 
@@ -57,6 +58,7 @@ describe('OnboardingScreen', () => {
     platform.preferences.setBool = () => Promise.reject(new Error('storage full'));
     const router = await showOnboarding();
     await userEvent.click(screen.getByRole('button', { name: 'Lebih Dekat' }));
-    expect(router.pages.map((page) => page.name)).toEqual(['LoginRouteWrapper']);
+    // Once the rest of the route table, fetched with the login page, is in.
+    await waitFor(() => expect(router.pages.map((page) => page.name)).toEqual(['LoginRouteWrapper']));
   });
 });

@@ -27,8 +27,12 @@ let log: CapturedLog;
 let platform: TestPlatform;
 let launchScreen: RecordingLaunchScreen;
 
-// The splash fetches the login page's code during its wait; fetched once here, so only the clock counts.
-beforeAll(() => LoginRouteWrapperView.preload(), 20_000);
+// The splash fetches the rest of the route table and the login page's code during its wait; fetched
+// once here, so only the clock counts.
+beforeAll(
+  () => Promise.all([import('../../../app/routing/later-routes'), LoginRouteWrapperView.preload()]),
+  20_000,
+);
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -1,10 +1,11 @@
 import { vi } from 'vitest';
-import { createAppRouter, type AppRouter } from '../../../../app/routing';
+import type { AppRouter } from '../../../../app/routing';
+import { wholeAppRouter } from '../../../../app/routing/testing/whole-app-router';
 import type { SmartNavigationRouter } from '../smart-navigation-handler';
 
 /** The app's router with the splash at the bottom and the paths pushed above it. */
 export function routerAt(...paths: string[]): AppRouter {
-  const router = createAppRouter();
+  const router = wholeAppRouter();
   for (const path of paths) void router.pushPath(path);
   return router;
 }
