@@ -5,14 +5,9 @@ import {
   type ChildrenInit,
   type RouteKeyInit,
 } from '@tavo/app-package/routing/core';
-import { argsRoute } from './args-route';
 
 export const LoginRouteWrapper = plainRoute('LoginRouteWrapper');
 export type LoginRouteWrapper = InstanceType<typeof LoginRouteWrapper>;
-export const RegisterRouteWrapper = plainRoute('RegisterRouteWrapper');
-export type RegisterRouteWrapper = InstanceType<typeof RegisterRouteWrapper>;
-export const ForgotPasswordRouteWrapper = plainRoute('ForgotPasswordRouteWrapper');
-export type ForgotPasswordRouteWrapper = InstanceType<typeof ForgotPasswordRouteWrapper>;
 
 type ResetPasswordFields = { token?: string; email?: string };
 
@@ -45,28 +40,3 @@ export class ResetPasswordRouteWrapper extends PageRouteInfo<ResetPasswordRouteW
     });
   }
 }
-
-type EmailVerificationFields = { email?: string; autoSendOtp?: boolean; verificationType?: string };
-
-export class EmailVerificationRouteWrapperArgs extends RouteArgs {
-  static override readonly recordName = 'EmailVerificationRouteWrapperArgs';
-  readonly key: string | undefined;
-  readonly email: string | undefined;
-  readonly autoSendOtp: boolean | undefined;
-  readonly verificationType: string | undefined;
-
-  constructor(init: RouteKeyInit & EmailVerificationFields = {}) {
-    super();
-    this.key = init.key;
-    this.email = init.email;
-    this.autoSendOtp = init.autoSendOtp;
-    this.verificationType = init.verificationType;
-  }
-}
-
-/** Opened by path with its query; the route object exists for completeness. */
-export const EmailVerificationRouteWrapper = argsRoute(
-  'EmailVerificationRouteWrapper',
-  EmailVerificationRouteWrapperArgs,
-);
-export type EmailVerificationRouteWrapper = InstanceType<typeof EmailVerificationRouteWrapper>;

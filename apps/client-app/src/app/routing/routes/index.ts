@@ -1,3 +1,4 @@
+export * from './auth-flow-routes';
 export * from './auth-routes';
 export * from './client-consultation-detail-route';
 export * from './debug-routes';
