@@ -12,7 +12,13 @@ const appPackageSrc = fileURLToPath(new URL('../../packages/app-package/src', im
 const FIRST_SCREEN_PICTURES = ['app_logo_with_text.svg', 'onboarding_bg.svg', 'onboarding_cover.svg'];
 
 // The start-up imports React DOM when it begins, so that it is evaluated while the first reads run.
-const start = startChunk({ evaluatedLater: [/\/node_modules\/react-dom\//] });
+const start = startChunk({
+  evaluatedLater: [
+    /\/node_modules\/react-dom\//,
+    // The theme step's first read loads the browser's preferences code: no request on the way.
+    /\/node_modules\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
+  ],
+});
 
 /** The developer area ("/debug") is built in only when DEBUG_AREA=true; `npm start` sets it. */
 const DEBUG_AREA = process.env.DEBUG_AREA === 'true';

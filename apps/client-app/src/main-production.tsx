@@ -10,8 +10,13 @@ platform.captureLaunchLink();
 const boxOpener = earlyBoxOpener();
 
 // Not awaited at the top level: chunks loaded during the start-up import from this one, and would
-// wait for its evaluation to end. The run catches every error itself.
-void AppBootstrap.run({
-  platform,
-  environment: (devices) => ({ ...defaultStartupEnvironment(devices), boxOpener }),
+// wait for its evaluation to end. Begun from a microtask rather than from the module's own body: a
+// request made with the whole start chunk on the call stack has an attached inspector (developer
+// tools, audits) reparse the chunk to locate the call, a hundred milliseconds on a slow phone. The
+// run catches every error itself.
+queueMicrotask(() => {
+  void AppBootstrap.run({
+    platform,
+    environment: (devices) => ({ ...defaultStartupEnvironment(devices), boxOpener }),
+  });
 });
