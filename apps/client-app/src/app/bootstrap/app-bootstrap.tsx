@@ -14,8 +14,8 @@ import { GlobalErrorHandler, stackOf } from './global-error-handler';
 export type RootRenderer = (view: ReactNode) => void | Promise<void>;
 
 // React DOM takes the longest of the start's modules to evaluate. It is in the start chunk but
-// evaluated once the start-up has begun, while the settings file and the boxes are being read, in
-// a task of its own: after the start chunk's, the page is not held by one long task but two shorter.
+// evaluated once the settings file is read, while the boxes are being read, in a task of its own:
+// after the start chunk's, the page is not held by one long task but two shorter.
 let reactDom: Promise<typeof ReactDomClient> | undefined;
 const loadReactDom = () => (reactDom ??= import('react-dom/client'));
 const evaluateReactDomSoon = () => setTimeout(() => void loadReactDom().catch(() => undefined), 0);
@@ -43,8 +43,6 @@ export const AppBootstrap = {
     const platform = options.platform ?? platformAdapters();
     // Chosen before anything can fail: the error views take the launch screen away too.
     const launchScreen = platform.launchScreen();
-    // Its failure is the render's to report.
-    if (!options.render) evaluateReactDomSoon();
     const render = (view: ReactNode) =>
       (options.render ?? renderIntoRoot)(
         <LaunchScreenContext value={launchScreen}>{view}</LaunchScreenContext>,
@@ -52,6 +50,8 @@ export const AppBootstrap = {
     developerLog('🚀 Bootstrapping app for environment: production');
     try {
       await EnvironmentConfig.initialize(options.loader ?? fetchEnvFile);
+      // Its failure is the render's to report.
+      if (!options.render) evaluateReactDomSoon();
       developerLog(`✅ Environment configured: ${EnvironmentConfig.appName}`);
       GlobalErrorHandler.initialize();
       // The in-memory twins the local settings turn on take the place of the services they name.
