@@ -154,6 +154,13 @@ describe('navigateSmartly without a current route', () => {
     expect(log.all()).toContain('Unable to determine current route, using simple navigation');
   });
 
+  it('logs a push that fails only once the rest of the route table is in, leaving nothing unhandled', async () => {
+    const failure = new Error('Can not navigate to /unknown');
+    const router = { ...emptyRouter(0), pushPath: vi.fn(() => Promise.reject(failure)) };
+    await smart.navigateSmartly(router, '/unknown');
+    await vi.waitFor(() => expect(log.all()).toContain('Navigation failed once the routes were in'));
+  });
+
   it('tries a failing push once more before the error reaches the caller', async () => {
     const router = emptyRouter(2);
     await expect(smart.navigateSmartly(router, '/home')).rejects.toThrow('Can not navigate to /home');

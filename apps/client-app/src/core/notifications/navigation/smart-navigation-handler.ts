@@ -121,7 +121,13 @@ function popWhile(router: SmartNavigationRouter, keepPopping: (path: string) => 
   }
 }
 
-/** The page's own result (its pop) is not awaited: the push is done once the page is on the stack. */
+/**
+ * The page's own result (its pop) is not awaited: the push is done once the page is on the stack.
+ * A path only the rest of the route table can hold is pushed once that rest is in; if it fails
+ * then, the failure is logged rather than left unhandled.
+ */
 function push(router: SmartNavigationRouter, path: string): void {
-  void router.pushPath(path);
+  router
+    .pushPath(path)
+    .catch((error: unknown) => loggerFor(TAG).logError('Navigation failed once the routes were in', error));
 }
