@@ -7,6 +7,7 @@ import {
   normalizeRoute,
   type NavigationDecision,
 } from './navigation-decision';
+import { AppRouter } from '../../../app/routing';
 import { SmartNavigationHandler } from './smart-navigation-handler';
 import { emptyRouter, routerAt, stackOf } from './testing/app-router-stack';
 
@@ -154,16 +155,23 @@ describe('navigateSmartly without a current route', () => {
     expect(log.all()).toContain('Unable to determine current route, using simple navigation');
   });
 
-  it('logs a push that fails only once the rest of the route table is in, leaving nothing unhandled', async () => {
-    const failure = new Error('Can not navigate to /unknown');
-    const router = { ...emptyRouter(0), pushPath: vi.fn(() => Promise.reject(failure)) };
-    await smart.navigateSmartly(router, '/unknown');
-    await vi.waitFor(() => expect(log.all()).toContain('Navigation failed once the routes were in'));
-  });
-
   it('tries a failing push once more before the error reaches the caller', async () => {
     const router = emptyRouter(2);
     await expect(smart.navigateSmartly(router, '/home')).rejects.toThrow('Can not navigate to /home');
     expect(router.pushPath).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('navigateSmartly on a cold start, before the rest of the route table is in', () => {
+  it('lands on a path of the rest', async () => {
+    const router = new AppRouter();
+    await smart.navigateSmartly(router, '/home');
+    expect(stackOf(router)).toEqual(['/', '/home']);
+  });
+
+  it('fails to the caller on a path nobody knows, changing nothing', async () => {
+    const router = new AppRouter();
+    await expect(smart.navigateSmartly(router, '/nope')).rejects.toThrow('Can not navigate to /nope');
+    expect(stackOf(router)).toEqual(['/']);
   });
 });

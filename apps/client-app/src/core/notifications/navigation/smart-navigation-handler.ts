@@ -11,7 +11,10 @@ import {
 const TAG = 'SmartNavigationHandler';
 
 /** What smart navigation uses of the root router. */
-export type SmartNavigationRouter = Pick<RootStackRouter, 'pages' | 'pushPath' | 'canPop' | 'pop'>;
+export type SmartNavigationRouter = Pick<
+  RootStackRouter,
+  'pages' | 'pushPath' | 'canPop' | 'pop' | 'loadRoutes'
+>;
 
 /**
  * Reaches a path on the root stack without piling up duplicate pages: stays, replaces a page of
@@ -23,6 +26,8 @@ export class SmartNavigationHandler {
 
   async navigateSmartly(router: SmartNavigationRouter, target: string): Promise<void> {
     try {
+      // On the whole table, so a path nobody knows fails here, in time for the caller's fallback.
+      await router.loadRoutes();
       const current = this.getCurrentRoute(router);
       if (current === undefined) {
         this.log.logWarning('Unable to determine current route, using simple navigation');
@@ -121,13 +126,7 @@ function popWhile(router: SmartNavigationRouter, keepPopping: (path: string) => 
   }
 }
 
-/**
- * The page's own result (its pop) is not awaited: the push is done once the page is on the stack.
- * A path only the rest of the route table can hold is pushed once that rest is in; if it fails
- * then, the failure is logged rather than left unhandled.
- */
+/** The page's own result (its pop) is not awaited: the push is done once the page is on the stack. */
 function push(router: SmartNavigationRouter, path: string): void {
-  router
-    .pushPath(path)
-    .catch((error: unknown) => loggerFor(TAG).logError('Navigation failed once the routes were in', error));
+  void router.pushPath(path);
 }

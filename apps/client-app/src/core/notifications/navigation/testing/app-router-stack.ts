@@ -23,5 +23,11 @@ export function emptyRouter(failures = 0) {
     if (left-- > 0) throw new Error(`Can not navigate to ${path}`);
     return Promise.resolve(undefined);
   });
-  return { pages: [], canPop: () => false, pop: () => false, pushPath } satisfies SmartNavigationRouter;
+  return {
+    pages: [],
+    canPop: () => false,
+    pop: () => false,
+    pushPath,
+    loadRoutes: () => Promise.resolve(),
+  } satisfies SmartNavigationRouter;
 }
