@@ -245,9 +245,10 @@ describe('ClientConsultationDetailScreen payment', () => {
     // A payment that can no longer be paid leaves the booking open for a new one.
     { payment: 'expired', expected: 'Lanjut Pembayaran' },
     { payment: 'cancelled', expected: 'Lanjut Pembayaran' },
+    { payment: 'failed', expected: 'Lanjut Pembayaran' },
     { payment: 'EXPIRED', expected: 'Lanjut Pembayaran' },
-    { payment: 'PENDING', expected: null },
-    { payment: 'failed', expected: null },
+    { payment: 'PENDING', expected: 'Bayar Sekarang' },
+    { payment: 'Waiting_Payment', expected: 'Bayar Sekarang' },
     { payment: 'settlement', expected: null },
   ])('an unpaid consultation with payment $payment offers $expected', async ({ payment, expected }) => {
     givenConsultation(consultationJson({ status: 'unpaid' }));
