@@ -124,11 +124,18 @@ describe('PaymentDetailScreen e-wallet button', () => {
   it.each<[string, string, boolean]>([
     ['an https address', 'https://pay.contoh.id/pay/1?token=rahasia', true],
     ["the wallet app's own scheme", 'gojek://gopay/merchanttransfer?tref=1', true],
+    ["another wallet's scheme", 'dana://pay/1', false],
+    ['the app store', 'market://details?id=com.gojek.app', false],
+    ['an intent', 'intent://pay#Intent;scheme=gojek;end', false],
     ['plain http', 'http://pay.contoh.id/pay/1', false],
     ['javascript:', 'javascript:alert(document.cookie)', false],
     ['an address that does not parse', 'bukan alamat', false],
   ])('%s: opened %s', async (_name, paymentUrl, opens) => {
-    const { opener } = await openFor('ewallet', { payment_url: paymentUrl }, { display_name: 'GoPay' });
+    const { opener } = await openFor(
+      'ewallet',
+      { payment_url: paymentUrl },
+      { code: 'GOPAY', display_name: 'GoPay' },
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Buka Aplikasi GoPay' }));
     if (opens) {
       await act(async () => undefined);
@@ -143,7 +150,11 @@ describe('PaymentDetailScreen e-wallet button', () => {
   });
 
   it('says so when the phone cannot open the app', async () => {
-    const { opener } = await openFor('ewallet', { payment_url: 'dana://pay/1' }, { display_name: 'DANA' });
+    const { opener } = await openFor(
+      'ewallet',
+      { payment_url: 'dana://pay/1' },
+      { code: 'DANA', display_name: 'DANA' },
+    );
     opener.answer = false;
     fireEvent.click(screen.getByRole('button', { name: 'Buka Aplikasi DANA' }));
     expect(await screen.findByText('Tidak dapat membuka aplikasi')).toBeInTheDocument();

@@ -92,7 +92,7 @@ function WalletButton({ channel, paymentUrl }: { channel: PaymentChannel; paymen
       paymentUrl,
       () => undefined,
       undefined,
-      isWalletAppLink,
+      (url) => isWalletAppLink(url, channel.code),
     );
     if (opened) return;
     AppLogger.instance.warning(`The ${channel.code} payment link was not opened`, undefined, LOG_TAG);

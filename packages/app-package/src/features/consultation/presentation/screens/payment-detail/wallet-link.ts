@@ -1,28 +1,17 @@
 /**
- * Schemes that belong to no e-wallet: the browser's own, the plain-text web, and the ones that reach
- * into the phone (files, content providers, any app through an intent). The payment link comes
- * from the gateway, so it is checked like any outside input.
+ * The app scheme of each e-wallet the gateway offers, by channel code. The payment link comes from
+ * the gateway, so it is checked like any outside input: a link in another scheme (another wallet, the
+ * store, an intent, a file) never leaves the app from this button.
  */
-const GENERAL_SCHEMES: ReadonlySet<string> = new Set([
-  'http:',
-  'javascript:',
-  'vbscript:',
-  'data:',
-  'file:',
-  'filesystem:',
-  'content:',
-  'blob:',
-  'about:',
-  'intent:',
-  'mailto:',
-  'tel:',
-  'sms:',
-  'ftp:',
-  'ws:',
-  'wss:',
-]);
+const WALLET_APP_SCHEMES: Readonly<Record<string, string>> = {
+  GOPAY: 'gojek:',
+  OVO: 'ovo:',
+  DANA: 'dana:',
+  SHOPEEPAY: 'shopeeid:',
+};
 
-/** Whether an e-wallet payment link may leave the app: https, or the wallet app's own scheme. */
-export function isWalletAppLink(url: URL): boolean {
-  return url.protocol === 'https:' || !GENERAL_SCHEMES.has(url.protocol);
+/** Whether an e-wallet payment link may leave the app: https, or the app scheme of the channel's wallet. */
+export function isWalletAppLink(url: URL, channelCode: string): boolean {
+  if (url.protocol === 'https:') return true;
+  return url.protocol === WALLET_APP_SCHEMES[channelCode.toUpperCase()];
 }
