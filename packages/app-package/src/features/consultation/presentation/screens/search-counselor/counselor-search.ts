@@ -16,10 +16,13 @@ export const PROFILE_INCOMPLETE_FALLBACK =
 
 const LOG_TAG = 'SearchCounselorScreen';
 
+/** The words of a consultation a counsellor took: waiting for its payment, or already under way. */
+const MATCHED_STATUSES: ReadonlySet<string> = new Set(['unpaid', 'scheduled', 'in_progress']);
+
 export type CounselorSearchOutcome =
-  /** No longer "open": a counsellor took it (the payment comes next). */
+  /** A counsellor took it (the payment comes next). */
   | { type: 'matched'; consultation: ConsultationEntity }
-  /** The server has no counsellor now, or gave the consultation up. */
+  /** The server has no counsellor now, or ended the consultation any other way. */
   | { type: 'noCounselor' }
   | { type: 'profileIncomplete'; message: string }
   | { type: 'failed'; message: string };
@@ -42,7 +45,7 @@ export async function searchCounselor(
   } catch (error) {
     return signal.aborted ? undefined : bookingFailure(error);
   }
-  while (current.status === 'open') {
+  while (current.status.toLowerCase() === 'open') {
     if (!(await wait(POLL_INTERVAL_MS, signal))) return undefined;
     try {
       current = await repository.getConsultation(current.id);
@@ -52,7 +55,7 @@ export async function searchCounselor(
     }
     if (signal.aborted) return undefined;
   }
-  if (current.status.toLowerCase() === 'cancelled') return { type: 'noCounselor' };
+  if (!MATCHED_STATUSES.has(current.status.toLowerCase())) return { type: 'noCounselor' };
   return { type: 'matched', consultation: current };
 }
 

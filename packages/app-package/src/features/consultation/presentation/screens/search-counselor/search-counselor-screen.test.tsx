@@ -155,7 +155,29 @@ describe('SearchCounselorScreen timing', () => {
     expect(repository.times('getConsultation')).toEqual([5000, 7000, 9000]);
   });
 
-  it.each(['cancelled', 'CANCELLED'])(
+  it('keeps looking while the consultation is "OPEN" in capitals', async () => {
+    repository
+      .given('createConsultation', { value: aConsultation({ id: 'c-9', status: 'OPEN' }) })
+      .given('getConsultation', { value: aConsultation({ id: 'c-9', status: 'OPEN' }) });
+    await startSearch();
+    await advance(7000);
+    expect(repository.times('getConsultation')).toEqual([5000, 7000]);
+    expect(resultShown()).toBe(false);
+  });
+
+  it.each(['scheduled', 'IN_PROGRESS', 'Unpaid'])(
+    'shows the counsellor of a consultation turned "%s"',
+    async (status) => {
+      repository
+        .given('createConsultation', { value: open() })
+        .given('getConsultation', { value: aConsultation({ id: 'c-9', status }) });
+      await startSearch();
+      await advance(5000);
+      expect(resultArguments()).toMatchObject({ isAvailable: true, consultation: { status } });
+    },
+  );
+
+  it.each(['cancelled', 'CANCELLED', 'payment_failed', 'completed', 'ditolak'])(
     'shows the no-counsellor view for a consultation turned "%s"',
     async (status) => {
       repository
