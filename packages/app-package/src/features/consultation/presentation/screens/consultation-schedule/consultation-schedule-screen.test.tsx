@@ -167,6 +167,16 @@ describe('ConsultationScheduleScreen days', () => {
     expect(slot('10.00 WIB')).toBeEnabled();
   });
 
+  it('greys every slot of a day before today', async () => {
+    await useScheduleApi(server, {
+      schedules: () => scheduleOf(day('2026-12-15', '09:00', '23:30'), ...SIX_DAYS),
+    });
+    await openSchedule();
+    await loaded();
+    expect(slot('09.00 WIB')).toBeDisabled();
+    expect(slot('23.30 WIB')).toBeDisabled();
+  });
+
   it('says so for a day without slots', async () => {
     await useScheduleApi(server, { schedules: () => scheduleOf(...SIX_DAYS) });
     await openSchedule();
@@ -271,12 +281,16 @@ describe('ConsultationScheduleScreen booking', () => {
     expect(bookings(seen)).toHaveLength(1);
   });
 
-  it('refuses a slot that began after it was chosen, without booking', async () => {
+  it.each([
+    { name: 'at its minute', chosen: '10.16 WIB', now: '2026-12-16T03:16:00Z' },
+    // Left open past midnight: the day before today has gone in full.
+    { name: 'the next day', chosen: '13.00 WIB', now: '2026-12-16T17:05:00Z' },
+  ])('refuses a slot that began after it was chosen, $name, without booking', async ({ chosen, now }) => {
     const seen = await useScheduleApi(server, { schedules: () => scheduleOf(...SIX_DAYS) });
     await openSchedule();
     await loaded();
-    fireEvent.click(slot('10.16 WIB'));
-    vi.setSystemTime(new Date('2026-12-16T03:16:00Z'));
+    fireEvent.click(slot(chosen));
+    vi.setSystemTime(new Date(now));
     fireEvent.click(confirmButton());
     expect(await screen.findByText(SLOT_STARTED_TEXT)).toBeInTheDocument();
     expect(bookings(seen)).toEqual([]);

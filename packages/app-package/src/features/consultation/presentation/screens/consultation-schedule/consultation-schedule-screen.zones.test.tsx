@@ -85,4 +85,20 @@ describe.each([
     expect(slot('23.00 WIB')).toBeDisabled();
     expect(slot('23.45 WIB')).toBeEnabled();
   });
+
+  it('greys in full the day before today in WIB, though the phone may still be on it', async () => {
+    // 00.30 WIB on the 17th: still 23.00 on the 16th in Kolkata.
+    vi.setSystemTime(new Date('2026-12-16T17:30:00Z'));
+    const seen = await useScheduleApi(server, {
+      schedules: () => scheduleOf(day('2026-12-16', '09:00', '23:45'), day('2026-12-17', '00:15', '09:00')),
+    });
+    await openSchedule();
+    await screen.findByRole('group', { name: 'Pilih Tanggal' });
+    expect(slot('09.00 WIB')).toBeDisabled();
+    expect(slot('23.45 WIB')).toBeDisabled();
+    fireEvent.click(dayCards()[1]);
+    expect(slot('00.15 WIB')).toBeDisabled();
+    expect(slot('09.00 WIB')).toBeEnabled();
+    expect(bookings(seen)).toEqual([]);
+  });
 });

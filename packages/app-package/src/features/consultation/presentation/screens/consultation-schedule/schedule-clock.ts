@@ -96,11 +96,14 @@ export function slotLabel(startTime: string): string {
 }
 
 /**
- * Whether a slot of `date` has begun at `now`: only slots of today (WIB) can be, and a slot that
- * starts this very minute already counts as begun.
+ * Whether a slot of `date` has begun at `now`: every slot of a day before today (WIB), and those of
+ * today up to this very minute. A day or a time that cannot be read is never past.
  */
 export function isPastSlot(date: string, startTime: string, now: Date): boolean {
-  if (!sameDay(readDay(date), wibToday(now))) return false;
+  const day = readDay(date);
+  if (day === undefined) return false;
+  const today = dayText(wibToday(now));
+  if (dayText(day) !== today) return dayText(day) < today;
   const clock = readSlotClock(startTime);
   if (clock === undefined) return false;
   const wib = wibFields(now);
