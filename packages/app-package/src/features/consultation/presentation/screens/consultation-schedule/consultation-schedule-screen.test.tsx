@@ -80,6 +80,19 @@ describe('ConsultationScheduleScreen loading', () => {
     expect(screen.getByText('Rp150.000')).toBeInTheDocument();
   });
 
+  it('draws the shimmer from its first frame, never "Belum ada jadwal tersedia" before the answer', async () => {
+    const drawn: string[] = [];
+    const observer = new MutationObserver((records) =>
+      records.forEach((record) => record.addedNodes.forEach((node) => drawn.push(node.textContent ?? ''))),
+    );
+    observer.observe(document.body, { childList: true, subtree: true });
+    await useScheduleApi(server, { schedules: () => scheduleOf(...SIX_DAYS) });
+    await openSchedule();
+    await loaded();
+    observer.disconnect();
+    expect(drawn.join('|')).not.toContain('Belum ada jadwal tersedia');
+  });
+
   it.each([
     {
       name: 'no data',

@@ -26,7 +26,8 @@ export type ScheduleAction =
 
 export const INITIAL_SCHEDULE_STATE: ScheduleState = {
   days: [],
-  loading: false,
+  // The first load starts with the page: its first frame is already the shimmer.
+  loading: true,
   loadError: undefined,
   selectedIndex: 0,
   selectedSlot: undefined,
