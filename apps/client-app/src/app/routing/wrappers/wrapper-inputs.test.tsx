@@ -5,11 +5,18 @@ import {
   LoginFormBloc,
   type GoogleSignInOutcome,
 } from '@tavo/app-package/features/auth';
-import { WebViewRouteArgs } from '@tavo/app-package/routing/routes';
+import type { PageRouteInfo } from '@tavo/app-package/routing/core';
+import { AppStatePageRoute, WebViewRouteArgs } from '@tavo/app-package/routing/routes';
 import { AppRouterView } from '@tavo/app-package/routing/view';
 import { describe, expect, it } from 'vitest';
 import { freshProcessPerTest, startTestRegistry, testPlatform } from '../../di/testing/test-platform';
-import { AppRouter, ForgotPasswordRouteWrapper, LoginRouteWrapper } from '..';
+import {
+  AppRouter,
+  ForgotPasswordRouteWrapper,
+  HomeWrapperRoute,
+  LoginRouteWrapper,
+  ResetPasswordRouteWrapper,
+} from '..';
 import {
   accountChangeOtpScreenInputs,
   emailVerificationScreenInputs,
@@ -49,14 +56,50 @@ describe('the login wrapper', () => {
 });
 
 describe('the password reset wrappers', () => {
-  it('opens the reset page with the e-mail and code, and after the reset puts login in its place', async () => {
+  it('opens the reset page with the e-mail and code from the forgot-password page', async () => {
     const router = await start();
     router.replaceAll([new LoginRouteWrapper(), new ForgotPasswordRouteWrapper()]);
     forgotPasswordScreenInputs(router).onCodeVerified('demo@tavosela.id', '123456');
     expect(top(router)?.queryParams).toEqual({ email: 'demo@tavosela.id', token: '123456' });
-    resetPasswordScreenInputs(router, { token: '123456', email: 'demo@tavosela.id' }).onResetSucceeded();
-    expect(stack(router)).toEqual(['LoginRouteWrapper', 'ForgotPasswordRouteWrapper', 'LoginRouteWrapper']);
   });
+
+  it.each<{
+    road: string;
+    below: PageRouteInfo[];
+    open: (router: AppRouter) => Promise<unknown>;
+    after: string[];
+  }>([
+    {
+      road: 'the manual code, from the login page',
+      below: [new LoginRouteWrapper(), new ForgotPasswordRouteWrapper()],
+      open: (router) =>
+        router.push(new ResetPasswordRouteWrapper({ email: 'demo@tavosela.id', token: '123456' })),
+      after: ['LoginRouteWrapper'],
+    },
+    {
+      road: 'a reset link over the login page',
+      below: [new LoginRouteWrapper()],
+      open: (router) => router.pushPath('/reset-password?token=123456&email=demo%40tavosela.id'),
+      after: ['LoginRouteWrapper'],
+    },
+    {
+      road: 'a reset link over the home page',
+      below: [new HomeWrapperRoute()],
+      open: (router) => router.pushPath('/reset-password?token=123456&email=demo%40tavosela.id'),
+      after: ['HomeWrapperRoute', 'LoginRouteWrapper'],
+    },
+  ])(
+    'after a reset by $road, "Masuk Akun" leaves login where the whole road was',
+    async ({ below, open, after }) => {
+      const router = await start();
+      router.replaceAll(below);
+      void open(router);
+      void router.push(new AppStatePageRoute({ type: 'success', title: 'Password Berhasil di \nPerbarui' }));
+      expect(stack(router).slice(-2)).toEqual(['ResetPasswordRouteWrapper', 'AppStatePageRoute']);
+      resetPasswordScreenInputs(router, { token: '123456', email: 'demo@tavosela.id' }).onResetSucceeded();
+      expect(stack(router)).toEqual(after);
+    },
+  );
 
   it('keeps the reset code out of the address bar and the history of a browser', async () => {
     const router = await start();

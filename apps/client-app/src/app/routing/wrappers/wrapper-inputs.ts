@@ -27,6 +27,7 @@ import type { ProfileScreenProps } from '@tavo/app-package/features/profile/pres
 import type { ProfileDetailScreenProps } from '@tavo/app-package/features/profile/presentation/screens/profile-detail/profile-detail-screen';
 import { EnvironmentConfig } from '../../config/environment-config';
 import { HomeWrapperRoute, ResetPasswordRouteWrapper } from '../routes';
+import { leaveResetRoad } from './leave-reset-road';
 import { openLegalPage, underSixteenTermsUrl } from './legal-pages';
 
 /*
@@ -92,7 +93,7 @@ export function resetPasswordScreenInputs(
     token: link.token,
     email: link.email,
     createResetPasswordFormBloc: () => registry.get(ResetPasswordFormBloc),
-    onResetSucceeded: () => void router.replace('/login'),
+    onResetSucceeded: () => leaveResetRoad(router),
   };
 }
 
