@@ -35,6 +35,16 @@ export function consultationDetailPage(page: Page) {
   return page.getByRole('region', { name: 'Detail Konsultasi' });
 }
 
+/** The "Konsultasi" tab's dashboard, whose header and recommendation banner start the two booking roads. */
+export async function openConsultationDashboard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Konsultasi', exact: true }).click();
+  await expect(consultationDashboardPage(page)).toBeVisible();
+}
+
+export function consultationDashboardPage(page: Page) {
+  return page.getByRole('heading', { name: 'Berkonsultasi dengan Konselor' });
+}
+
 /** From the home page's "Konsultasi" tab to the detail page of the ongoing consultation described so. */
 export async function openConsultationDetail(page: Page, description: string): Promise<void> {
   await page.getByRole('button', { name: 'Konsultasi', exact: true }).click();

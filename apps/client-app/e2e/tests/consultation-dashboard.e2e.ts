@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../../../tools/local-api/src/fixtures.js';
 import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
+import { openConsultationDashboard as openDashboard } from '../support/app-screens';
 import { callStandIn } from '../support/stand-ins';
-
-async function openDashboard(page: Page) {
-  await page.getByRole('button', { name: 'Konsultasi', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Berkonsultasi dengan Konselor' })).toBeVisible();
-}
 
 /** The demo account's own requests to the API, behind the page's back. */
 async function demoAccount(apiUrl: string) {

@@ -1,11 +1,17 @@
 import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
-import { homePage, paymentSummaryPage } from '../support/app-screens';
-import { callStandIn } from '../support/stand-ins';
+import type { Page } from '@playwright/test';
+import {
+  consultationDashboardPage,
+  openConsultationDashboard,
+  paymentSummaryPage,
+} from '../support/app-screens';
 
-// The dashboard's "Ngobrol Bareng Konselor" and its psychologist banner are not built yet: the journeys
-// open their targets by path, as those entries will.
-const openPath = (page: Parameters<typeof callStandIn>[0], path: string) =>
-  callStandIn(page, 'navigation', 'push', path);
+/** The request form, from the consultations dashboard's "Ngobrol Bareng Konselor". */
+async function openRequestForm(page: Page): Promise<void> {
+  await openConsultationDashboard(page);
+  await page.getByRole('button', { name: 'Ngobrol Bareng Konselor' }).click();
+  await expect(page.getByRole('heading', { name: 'Konsultasi dengan Konselor' })).toBeVisible();
+}
 
 /** 3 s before the booking and two reads 2 s apart: the match takes about 7 s. */
 const MATCH_TIMEOUT_MS = 20_000;
@@ -13,8 +19,7 @@ const MATCH_TIMEOUT_MS = 20_000;
 test('a chat with a counsellor: the request, the search, the match, on to the payment summary', async ({
   signedInPage: page,
 }) => {
-  await openPath(page, '/consultation/consultation-form');
-  await expect(page.getByRole('heading', { name: 'Konsultasi dengan Konselor' })).toBeVisible();
+  await openRequestForm(page);
   await expect(page.getByRole('radio', { name: /^30 Menit/ })).toContainText('Rp 50.000');
   await page.getByRole('radio', { name: /^60 Menit/ }).click();
   await page.getByRole('textbox', { name: /Apa topik yang ingin kamu konsultasikan/ }).fill('Sulit tidur');
@@ -24,17 +29,19 @@ test('a chat with a counsellor: the request, the search, the match, on to the pa
   await expect(page.getByRole('heading', { name: 'Yay Konselor Tersedia' })).toBeVisible({
     timeout: MATCH_TIMEOUT_MS,
   });
-  await expect(page.getByText('Andi Setiawan')).toBeVisible();
-  await expect(page.getByText('Sulit tidur', { exact: true })).toBeVisible();
-  await expect(page.getByText('60 Menit')).toBeVisible();
-  await expect(page.getByText('Chat', { exact: true })).toBeVisible();
+  // The dashboard stays below the flow, with its own cards of the same counsellor.
+  const result = page.getByRole('region', { name: 'Yay Konselor Tersedia' });
+  await expect(result.getByText('Andi Setiawan')).toBeVisible();
+  await expect(result.getByText('Sulit tidur', { exact: true })).toBeVisible();
+  await expect(result.getByText('60 Menit')).toBeVisible();
+  await expect(result.getByText('Chat', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  await result.getByRole('button', { name: 'Lanjutkan' }).click();
   await expect(paymentSummaryPage(page)).toBeVisible();
 
   // Neither the form, the search nor the result stayed behind the summary.
   await page.goBack();
-  await expect(homePage(page)).toBeVisible();
+  await expect(consultationDashboardPage(page)).toBeVisible();
 });
 
 test('no counsellor free now: the search says so, and the psychologists are listed instead', async ({
@@ -43,7 +50,7 @@ test('no counsellor free now: the search says so, and the psychologists are list
 }) => {
   // The booking's 404 "professional_not_found" is the answer this journey asks for.
   pageConsole.allow(HANDLED_API_FAILURE_LOG);
-  await openPath(page, '/consultation/consultation-form');
+  await openRequestForm(page);
   await page.getByRole('textbox', { name: /Apa topik yang ingin kamu konsultasikan/ }).fill('Tanpa konselor');
   await page.getByRole('button', { name: 'Voice Call' }).click();
   await page.getByRole('button', { name: 'Ngobrol dengan Konselor' }).click();
@@ -52,9 +59,10 @@ test('no counsellor free now: the search says so, and the psychologists are list
     timeout: MATCH_TIMEOUT_MS,
   });
   await page.getByRole('button', { name: 'Kembali', exact: true }).last().click();
-  await expect(homePage(page)).toBeVisible();
+  await expect(consultationDashboardPage(page)).toBeVisible();
 
-  await openPath(page, '/consultation/available-counselors');
+  // cns-completed-unrated's report recommends a psychologist: its banner lists them.
+  await page.getByText('Kamu memiliki rekomendasi konseling ke psikolog.').click();
   await expect(page.getByRole('heading', { name: 'Daftar Psikolog' })).toBeVisible();
   const first = page.getByRole('button', { name: /Dr\. Rina Wulandari/ });
   await expect(first).toContainText('Online');

@@ -1,15 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { homePage, paymentSummaryPage } from '../support/app-screens';
-import { callStandIn } from '../support/stand-ins';
+import {
+  consultationDashboardPage,
+  openConsultationDashboard,
+  paymentSummaryPage,
+} from '../support/app-screens';
 
-// The dashboard's psychologist banner is not built yet: the journey opens the list by path, as it will.
-const openPsychologistList = (page: Page) =>
-  callStandIn(page, 'navigation', 'push', '/consultation/available-counselors');
+/** The list, from the consultations dashboard's banner (cns-completed-unrated's report recommends one). */
+async function openPsychologistList(page: Page): Promise<void> {
+  await page.getByText('Kamu memiliki rekomendasi konseling ke psikolog.').click();
+  await expect(page.getByRole('heading', { name: 'Daftar Psikolog' })).toBeVisible();
+}
 
 const RINA = /Dr\. Rina Wulandari/;
 
-/** From the list through Rina's page to her schedule, with a video call of 60 minutes. */
+/** From the dashboard through the list and Rina's page to her schedule, with a video call of 60 minutes. */
 async function openRinasSchedule(page: Page): Promise<void> {
   await openPsychologistList(page);
   await page.getByRole('button', { name: RINA }).click();
@@ -29,6 +34,7 @@ const tomorrowCard = (page: Page) =>
 test('a psychologist, a day and a slot: booked, on to the payment summary, and the slot is taken', async ({
   signedInPage: page,
 }) => {
+  await openConsultationDashboard(page);
   await openRinasSchedule(page);
   await tomorrowCard(page).click();
   const times = page.getByRole('group', { name: 'Pilih Waktu' });
@@ -40,7 +46,7 @@ test('a psychologist, a day and a slot: booked, on to the payment summary, and t
 
   // The summary took the whole booking flow's place.
   await page.goBack();
-  await expect(homePage(page)).toBeVisible();
+  await expect(consultationDashboardPage(page)).toBeVisible();
 
   await openRinasSchedule(page);
   await tomorrowCard(page).click();
