@@ -43,7 +43,7 @@ const processes = [
   // Vite would otherwise clear the terminal, and the address and the demo account with it.
   {
     name: 'app dev server',
-    // A local run carries the developer area: open the app at /debug to reach it.
+    // A local run carries the developer area; no link opens it, the page's navigation twin does.
     child: run('npm', ['run', 'dev', '-w', 'apps/client-app', '--', '--clearScreen', 'false'], {
       ...process.env,
       DEBUG_AREA: 'true',
@@ -105,6 +105,6 @@ process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
 print(`open ${APP_ADDRESS} in the browser (the app talks to the local API at ${API_ADDRESS})`);
-print(`developer tools: ${APP_ADDRESS}/debug`);
+print("developer tools: in the page's console, __tavoLocalStandIns.navigation.push('/debug')");
 print(`sign in with ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
 print('press Ctrl-C to stop both');

@@ -1,5 +1,6 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../../../tools/local-api/src/fixtures.js';
+import { callStandIn } from './stand-ins';
 
 export function onboardingButton(page: Page) {
   return page.getByRole('button', { name: 'Lebih Dekat', exact: true });
@@ -102,4 +103,10 @@ export async function expectTodayMood(page: Page, label: string): Promise<void> 
   const header = moodHeader(page);
   await expect(header.getByText('merasa', { exact: true })).toBeVisible();
   await expect(header.getByRole('button', { name: label, exact: true })).toBeVisible();
+}
+
+/** The developer area, through the app's own navigation: no link opens it. */
+export async function openDeveloperArea(page: Page): Promise<void> {
+  await callStandIn(page, 'navigation', 'push', '/debug');
+  await expect(page.getByRole('heading', { name: 'Debug Tools', exact: true })).toBeVisible();
 }

@@ -1,13 +1,20 @@
 import { expect, test } from '../support/fixtures';
-import { homePage } from '../support/app-screens';
+import { homePage, openDeveloperArea } from '../support/app-screens';
 
-test('a developer opens the app at /debug and walks into a section and back', async ({
+test('a link naming /debug starts the app as usual, without the developer area', async ({
   signedInPage: page,
 }) => {
   await page.goto('/debug');
-  await expect(page.getByRole('heading', { name: 'Debug Tools', exact: true })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Debug Tools', exact: true })).toBeHidden();
   // The address goes back to the app's own: a reload starts at the splash again.
   await expect(page).toHaveURL(/\/$/);
+});
+
+test('a developer opens the area from inside the app and walks into a section and back', async ({
+  signedInPage: page,
+}) => {
+  await openDeveloperArea(page);
 
   await page.getByRole('button', { name: /^State Management/ }).click();
   await expect(page.getByRole('heading', { name: 'State Management Debug', exact: true })).toBeVisible();

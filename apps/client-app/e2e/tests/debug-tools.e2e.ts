@@ -1,4 +1,4 @@
-import { loginButton } from '../support/app-screens';
+import { loginButton, openDeveloperArea } from '../support/app-screens';
 import { expect, test } from '../support/fixtures';
 
 const SAMPLE_LINK = 'https://tavosela.id/reset-password?token=482913&email=demo@tavosela.id';
@@ -7,7 +7,7 @@ test('a developer copies a colour token, then tries the reset link and lands on 
   signedInPage: page,
 }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto('/debug');
+  await openDeveloperArea(page);
   await page.getByRole('button', { name: /^Theme & UI/ }).click();
   await page.getByRole('button', { name: /^Color Palette/ }).click();
 

@@ -1,9 +1,10 @@
+import { openDeveloperArea } from '../support/app-screens';
 import { expect, test } from '../support/fixtures';
 
 test('a developer opens the mock panel, switches its environment, and finds it kept on return', async ({
   signedInPage: page,
 }) => {
-  await page.goto('/debug');
+  await openDeveloperArea(page);
   await page.getByRole('button', { name: /^Authentication/ }).click();
   await expect(page.getByRole('heading', { name: 'Authentication Debug', exact: true })).toBeVisible();
 

@@ -172,25 +172,16 @@ describe('DeepLinkHandler.initialize', () => {
   });
 });
 
-describe('the developer way in (a build with the developer area)', () => {
-  const page = `${window.location.origin}/debug`;
-
-  it('opens "/debug" once the splash has made way, on top of where the splash went', async () => {
-    await handle(page);
-    expect(stack()).toEqual(['SplashRoute']);
+describe('the pages only the app itself opens (in a build with the developer area)', () => {
+  it.each([
+    `${window.location.origin}/debug`,
+    'tavosela://app/debug',
+    'https://tavosela.id/debug/state',
+    'tavosela://app/profile/account-change-otp',
+  ])('is never opened by the link %s', async (link) => {
     router.replace(new HomeWrapperRoute());
-    expect(stack()).toEqual(['HomeWrapperRoute', 'DebugWrapperRoute']);
-  });
-
-  it('opens it at once when the app is already past the splash', async () => {
-    router.replace(new HomeWrapperRoute());
-    await handle(page);
-    expect(stack()).toEqual(['HomeWrapperRoute', 'DebugWrapperRoute']);
-  });
-
-  it('follows only a trusted origin', async () => {
-    router.replace(new HomeWrapperRoute());
-    await handle('https://evil.example/debug');
+    await handle(link);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(stack()).toEqual(['HomeWrapperRoute']);
   });
 });

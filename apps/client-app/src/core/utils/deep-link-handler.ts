@@ -1,15 +1,13 @@
 import { textOf } from '@tavo/app-package/core/error';
 import { developerLog } from '@tavo/app-package/core/utils/logger';
-import type { RootStackRouter, RoutingController } from '@tavo/app-package/routing/core';
+import type { RoutingController } from '@tavo/app-package/routing/core';
 import { EnvironmentConfig } from '../../app/config/environment-config';
-import { LoginRouteWrapper, ResetPasswordRouteWrapper, SplashRoute } from '../../app/routing/routes';
+import { LoginRouteWrapper, ResetPasswordRouteWrapper } from '../../app/routing/routes';
 import type { AppLinkReceiver } from './app-link-receiver';
 
 /** The app's own link scheme, as the Android project declares it. */
 const APP_LINK_SCHEME = 'tavosela:';
 const RESET_PASSWORD_PATH = '/reset-password';
-/** Only a build with the developer area follows it: a developer's way in, opening the app at /debug. */
-const DEBUG_AREA_PATH = '/debug';
 // The login page first, so the reset page opens on top of it.
 const RESET_PAGE_DELAY_MS = 100;
 
@@ -22,7 +20,8 @@ let pageOrigin: string | undefined;
 let unsubscribe: (() => void) | undefined;
 
 /**
- * Opens the password-reset link that the service mails. Only links of the app's own scheme, of the
+ * Opens the password-reset link that the service mails, and nothing else: no link leads into the
+ * developer area, whatever the build carries. Only links of the app's own scheme, of the
  * configured web host (APP_LINK_HOST) and, in a browser, of the app's own origin (the receiver's
  * page origin) are followed.
  * No line shows a link's query: it holds the reset token and the e-mail address.
@@ -94,11 +93,6 @@ async function handleLink(link: URL, router: RoutingController): Promise<void> {
       developerLog(`⚠️ Deep link from an unknown origin ignored: ${link.protocol}//${link.host}`);
       return;
     }
-    if (__DEBUG_AREA__ && link.pathname === DEBUG_AREA_PATH) {
-      developerLog('🛠️ Opening the developer area');
-      pushOnceStarted(router.root, DEBUG_AREA_PATH);
-      return;
-    }
     if (link.pathname !== RESET_PASSWORD_PATH) {
       developerLog(`⚠️ Unhandled deep link path: ${link.pathname}`);
       return;
@@ -115,24 +109,6 @@ async function handleLink(link: URL, router: RoutingController): Promise<void> {
   } catch (error) {
     developerLog(`❌ Error handling deep link: ${textOf(error)}`);
   }
-}
-
-/** After the splash has made way, so that its decision does not replace the page. */
-function pushOnceStarted(root: RootStackRouter, path: string): void {
-  const started = () => !root.pages.some((page) => page.name === SplashRoute.routeName);
-  const push = () => {
-    try {
-      void root.pushPath(path);
-    } catch (error) {
-      developerLog(`❌ Error handling deep link: ${textOf(error)}`);
-    }
-  };
-  if (started()) return push();
-  const unsubscribe = root.subscribe(() => {
-    if (!started()) return;
-    unsubscribe();
-    push();
-  });
 }
 
 /** Both values present; an empty one counts as present. "+" reads as a blank, as in a form. */

@@ -3,7 +3,7 @@ import type { LocalStandIn } from './local-stand-ins';
 
 /**
  * Opens a path of the route table from the page, as a tap on an entry would: the browser tests reach a
- * flow whose entry screen is not built yet this way. The router is looked up at each call, so the twin
+ * flow whose entry screen is not built yet this way, and the developer area, which no link opens. The router is looked up at each call, so the twin
  * can be built before the registry is filled; and imported then, so the browser tests can read this
  * module's neighbours without loading the app.
  */
