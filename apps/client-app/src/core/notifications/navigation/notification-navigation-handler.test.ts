@@ -132,6 +132,26 @@ describe('handleNavigation on the app route table', () => {
     expect(router.pages.some((page) => page.name === 'DebugWrapperRoute')).toBe(false);
   });
 
+  it.each([
+    [{ route: '/profile/account-change-otp' }],
+    [{ route: '//Profile/account-change-otp/' }],
+    [{ feature: 'profile', action: 'account-change-otp' }],
+    [{ resource: 'profile', resource_id: 'account-change-otp' }],
+    [{ action_type: 'open_profile', target_id: 'account-change-otp' }],
+  ])('in a release build, never opens the account-change code screen: %j', async (entries) => {
+    const router = routerAt('/profile');
+    const release = new NotificationNavigationHandler(() => router, new SmartNavigationHandler(), false);
+    await release.handleNavigation(payloadOf(entries));
+    expect(stackOf(router)).toEqual(['/', '/profile', '/home']);
+    expect(log.all()).toContain('Refused notification route open only in a developer build');
+  });
+
+  it('in a developer build, opens the account-change code screen by its route', async () => {
+    const router = routerAt('/profile');
+    await handlerOn(router).handleNavigation(payloadOf({ route: '/profile/account-change-otp' }));
+    expect(stackOf(router)).toEqual(['/', '/profile', '/profile/account-change-otp']);
+  });
+
   it('never throws, even when the router cannot be looked up', async () => {
     const handler = new NotificationNavigationHandler(() => {
       throw new Error('AppRouter is not registered in the service registry');

@@ -11,6 +11,9 @@ const ROUTER_ATTEMPTS = 10;
 const ROUTER_RETRY_MS = 500;
 // The developer area shows stored data and has no guard: a notification never leads there.
 const DEVELOPER_AREA = 'debug';
+// A code screen that checks against a fixed code and reports a verified e-mail: only a developer
+// build lets a notification open it.
+const DEVELOPER_ONLY_ROUTES: ReadonlySet<string> = new Set(['profile/account-change-otp']);
 
 /** Feature actions that name the feature's own page rather than a page below it. */
 const FEATURE_HOME_ACTIONS: ReadonlySet<string> = new Set(['index', 'list']);
@@ -23,10 +26,17 @@ function present(text: string | undefined): text is string {
   return text !== undefined && text !== '';
 }
 
+/** The path's segments, lower-cased, without empty ones: "//Profile/x/" is "profile/x". */
+function segmentsOf(path: string): string[] {
+  return path
+    .split('/')
+    .filter((segment) => segment !== '')
+    .map((segment) => segment.toLowerCase());
+}
+
 /** "/debug" or below it, however the path spells its slashes. */
 function isInDeveloperArea(path: string): boolean {
-  const first = path.split('/').find((segment) => segment !== '');
-  return first?.toLowerCase() === DEVELOPER_AREA;
+  return segmentsOf(path)[0] === DEVELOPER_AREA;
 }
 
 /** A legacy action_type as a path: "open_consultation" with 42 is "/consultation/42". */
@@ -60,6 +70,8 @@ export class NotificationNavigationHandler {
   constructor(
     private readonly routerOf: () => SmartNavigationRouter,
     private readonly smartNavigation: SmartNavigationHandler,
+    /** A build with the developer area; a release build has none. */
+    private readonly developerBuild: boolean = __DEBUG_AREA__,
   ) {}
 
   /** Whether the router shows a page, tried 10 times 500 ms apart (a tap may launch the app). */
@@ -153,7 +165,8 @@ export class NotificationNavigationHandler {
 
   /**
    * Every built path is checked, not only direct routes: ids from the payload go into it as they
-   * stand, and "/debug" is refused whatever the route table holds.
+   * stand, and "/debug" is refused whatever the route table holds (as are, in a release build, the
+   * routes only a developer build opens).
    */
   private async navigateBuilt(path: string, going: string, failed: string): Promise<void> {
     if (!isValidRoute(path)) {
@@ -163,6 +176,11 @@ export class NotificationNavigationHandler {
     }
     if (isInDeveloperArea(path)) {
       this.log.logWarning(`Refused notification route into the developer area: ${path}`);
+      await this.navigateToDefault();
+      return;
+    }
+    if (!this.developerBuild && DEVELOPER_ONLY_ROUTES.has(segmentsOf(path).join('/'))) {
+      this.log.logWarning(`Refused notification route open only in a developer build: ${path}`);
       await this.navigateToDefault();
       return;
     }
