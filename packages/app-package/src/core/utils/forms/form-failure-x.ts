@@ -9,8 +9,8 @@ export const ErrorType = {
 export type ErrorType = (typeof ErrorType)[keyof typeof ErrorType];
 
 export interface SnackBarOptions {
-  /** "error" is white on the error red; the dark bar otherwise. */
-  kind?: 'info' | 'error';
+  /** White on a colour of meaning: the error red, the success green, the accent orange; the dark bar otherwise. */
+  kind?: 'info' | 'error' | 'success' | 'accent';
   /** 4 seconds unless given. */
   durationMs?: number;
 }

@@ -60,7 +60,10 @@ describe('the account-change code screen', () => {
     expect(screen.queryByText('Kirim Ulang')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(31_000));
     await h.user.click(screen.getByText('Kirim Ulang'));
-    expect(h.snackBars.at(-1)?.text).toBe('Kode verifikasi baru telah dikirim ke pengguna@tavosela.id');
+    expect(h.snackBars.at(-1)).toMatchObject({
+      text: 'Kode verifikasi baru telah dikirim ke pengguna@tavosela.id',
+      kind: 'accent',
+    });
     expect(screen.queryByText('Kirim Ulang')).toBeNull();
     expect(screen.getByText(/Mengirim ulang kode dalam/)).toBeInTheDocument();
   });

@@ -62,6 +62,7 @@ export function AccountChangeOtpScreen({ acceptedCode }: AccountChangeOtpScreenP
     canResend.current = false;
     timer.current?.reset();
     screen.messenger.showSnackBar(`Kode verifikasi baru telah dikirim ke ${SAMPLE_EMAIL}`, {
+      kind: 'accent',
       durationMs: 3000,
     });
   };

@@ -67,7 +67,7 @@ describe('the profile detail', () => {
     h.profile.given('updateProfilePicture', ok());
     await h.user.click(await screen.findByRole('button', { name: 'Ubah foto profil' }));
     await waitFor(() =>
-      expect(h.snackBars).toEqual([{ text: 'Profile picture updated successfully', kind: undefined }]),
+      expect(h.snackBars).toEqual([{ text: 'Profile picture updated successfully', kind: 'success' }]),
     );
     expect(h.profile.callsOf('updateProfilePicture')).toEqual(['https://cdn.test/me.jpg']);
   });

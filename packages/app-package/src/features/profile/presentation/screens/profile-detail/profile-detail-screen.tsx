@@ -51,7 +51,7 @@ export function ProfileDetailScreen({ imagePicker }: ProfileDetailScreenProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
 
   useBlocListener(useBloc(ProfileBloc), (state) => {
-    if (state.status === 'success') screen.messenger.showSnackBar(state.message);
+    if (state.status === 'success') screen.messenger.showSnackBar(state.message, { kind: 'success' });
     else if (state.status === 'error')
       screen.messenger.showSnackBar(state.failure.message, { kind: 'error' });
   });
