@@ -57,8 +57,8 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // The build tools check what the client app's build contains.
-    files: ['tools/browser/**/*.ts'],
+    // The build tools check what the client app's build and Android project contain.
+    files: ['tools/browser/**/*.ts', 'tools/android/**/*.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );
