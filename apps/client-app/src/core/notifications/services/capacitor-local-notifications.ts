@@ -18,7 +18,7 @@ import type {
 
 const IMPORTANCE: Record<ChannelImportance, Importance> = { low: 2, default: 3, high: 4, max: 5 };
 
-// The plugin's action ids for a tap on the body and a swipe away.
+// The plugin's action ids for a tap on the body and a swipe away (reported on iOS only).
 const TAP_ACTION = 'tap';
 const DISMISS_ACTION = 'dismiss';
 
@@ -30,7 +30,8 @@ const pluginModule = () => import('@capacitor/local-notifications');
  * The notification tray on the phone, through @capacitor/local-notifications. What the plugin
  * has no setting for is dropped here (listed in the README): button colours, the big-picture and
  * messaging layouts, the category, the full-screen intent, waking the screen, a picture address as
- * large icon, the channel badge and ringtone, and a default icon other than the configured one.
+ * large icon, the channel badge and ringtone, and a default icon other than the configured one. On
+ * Android every button opens the app, and every tap or button takes the notification off the tray.
  */
 export class CapacitorLocalNotifications implements LocalNotifications {
   private readonly channelColors = new Map<string, number>();
@@ -101,6 +102,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
         actions: set.map((button) => ({
           id: button.key,
           title: button.label,
+          // Read on iOS only: on Android every button opens the app.
           foreground: button.kind === 'default',
           input: button.requiresInput,
         })),
@@ -140,7 +142,6 @@ export class CapacitorLocalNotifications implements LocalNotifications {
       kind: buttons.find((button) => button.key === key)?.kind ?? 'default',
       payload: payloadFrom(performed.notification.extra),
       buttonKey: key,
-      // The plugin hands typed text back on iOS only; on Android a reply arrives empty.
       typedText: performed.inputValue ?? '',
     };
   }
