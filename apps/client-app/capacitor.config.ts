@@ -18,6 +18,7 @@ const config: CapacitorConfig = {
     '@capacitor-firebase/analytics',
     '@capacitor-firebase/app',
     '@capacitor-firebase/crashlytics',
+    '@capacitor-firebase/messaging',
     '@capacitor/app',
     '@capacitor/browser',
     '@capacitor/camera',

@@ -22,10 +22,8 @@ const IMPORTANCE: Record<ChannelImportance, Importance> = { low: 2, default: 3, 
 const TAP_ACTION = 'tap';
 const DISMISS_ACTION = 'dismiss';
 
-async function plugin(): Promise<LocalNotificationsPlugin> {
-  const { LocalNotifications } = await import('@capacitor/local-notifications');
-  return LocalNotifications;
-}
+// The module, never the plugin: a plugin object answers `then` too, so a promise resolved with it never settles.
+const pluginModule = () => import('@capacitor/local-notifications');
 
 /**
  * The notification tray on the phone, through @capacitor/local-notifications. What the plugin
@@ -41,7 +39,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
   // The small icon comes from the Capacitor configuration; a resource address cannot be passed.
   async initialize(_icon: string, channels: readonly NotificationChannel[]): Promise<void> {
-    const notifications = await plugin();
+    const notifications = (await pluginModule()).LocalNotifications;
     for (const channel of channels) {
       this.channelColors.set(channel.key, channel.defaultColor);
       await notifications.createChannel(pluginChannel(channel));
@@ -51,7 +49,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   // No created event exists: `create` reports it once the plugin has scheduled the notification.
   async setListeners(listeners: LocalNotificationListeners): Promise<void> {
     this.listeners = listeners;
-    const notifications = await plugin();
+    const notifications = (await pluginModule()).LocalNotifications;
     await notifications.addListener('localNotificationActionPerformed', (performed) => {
       const action = this.actionFrom(performed);
       if (performed.actionId === DISMISS_ACTION) void listeners.onDismiss(action);
@@ -63,17 +61,17 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async isAllowed(): Promise<boolean> {
-    const status = await (await plugin()).checkPermissions();
+    const status = await (await pluginModule()).LocalNotifications.checkPermissions();
     return status.display === 'granted';
   }
 
   async requestPermission(): Promise<boolean> {
-    const status = await (await plugin()).requestPermissions();
+    const status = await (await pluginModule()).LocalNotifications.requestPermissions();
     return status.display === 'granted';
   }
 
   async create(content: LocalNotificationContent): Promise<boolean> {
-    const notifications = await plugin();
+    const notifications = (await pluginModule()).LocalNotifications;
     const actionTypeId = await this.registerButtons(notifications, content.buttons);
     await notifications.schedule({ notifications: [this.schema(content, actionTypeId)] });
     await this.listeners?.onCreated({ id: content.id, payload: content.payload });
@@ -82,7 +80,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
   // `cancel` only stops a pending one; a shown one is taken off the tray as well.
   async cancel(id: number): Promise<void> {
-    const notifications = await plugin();
+    const notifications = (await pluginModule()).LocalNotifications;
     await notifications.cancel({ notifications: [{ id }] });
     await notifications.removeDeliveredNotificationsById({ ids: [id] });
   }

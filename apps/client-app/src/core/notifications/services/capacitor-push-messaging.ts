@@ -1,4 +1,4 @@
-import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import type { Notification } from '@capacitor-firebase/messaging';
 import type { PushMessage } from '../models/push-message';
 import type {
   ForegroundPresentation,
@@ -7,10 +7,8 @@ import type {
   PushTokenListener,
 } from './push-messaging';
 
-async function plugin(): Promise<FirebaseMessagingPlugin> {
-  const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
-  return FirebaseMessaging;
-}
+// The module, never the plugin: a plugin object answers `then` too, so a promise resolved with it never settles.
+const pluginModule = () => import('@capacitor-firebase/messaging');
 
 /** The plugin's notification as a push message: its data, and its title and body when it has them. */
 export function pushMessageOf(notification: Notification): PushMessage {
@@ -47,14 +45,18 @@ export class CapacitorPushMessaging implements PushMessaging {
 
   async onMessage(listener: PushMessageListener): Promise<void> {
     await (
-      await plugin()
-    ).addListener('notificationReceived', (event) => listener(pushMessageOf(event.notification)));
+      await pluginModule()
+    ).FirebaseMessaging.addListener('notificationReceived', (event) =>
+      listener(pushMessageOf(event.notification)),
+    );
   }
 
   async onMessageOpenedApp(listener: PushMessageListener): Promise<void> {
     await (
-      await plugin()
-    ).addListener('notificationActionPerformed', (event) => listener(pushMessageOf(event.notification)));
+      await pluginModule()
+    ).FirebaseMessaging.addListener('notificationActionPerformed', (event) =>
+      listener(pushMessageOf(event.notification)),
+    );
   }
 
   // No counterpart: the plugin keeps the tap that launched the app until a tap listener is added,
@@ -64,10 +66,12 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string> {
-    return (await (await plugin()).getToken()).token;
+    return (await (await pluginModule()).FirebaseMessaging.getToken()).token;
   }
 
   async onTokenRefresh(listener: PushTokenListener): Promise<void> {
-    await (await plugin()).addListener('tokenReceived', (event) => listener(event.token));
+    await (
+      await pluginModule()
+    ).FirebaseMessaging.addListener('tokenReceived', (event) => listener(event.token));
   }
 }
