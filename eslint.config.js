@@ -2,6 +2,9 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import importBoundaries from './tools/lint/import-boundaries.mjs';
+import noPluginInPromise from './tools/lint/no-plugin-in-promise.mjs';
+
+const tavo = { rules: { ...importBoundaries.rules, ...noPluginInPromise.rules } };
 
 export default tseslint.config(
   {
@@ -11,10 +14,12 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, tavo: importBoundaries },
+    plugins: { 'react-hooks': reactHooks, tavo },
     rules: {
       // Features through their index.ts, nothing above core from core (tools/lint/import-boundaries.mjs).
       'tavo/import-boundaries': 'error',
+      // A promise resolved with a plugin object never settles on the phone (tools/lint/no-plugin-in-promise.mjs).
+      'tavo/no-plugin-in-promise': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -52,8 +57,8 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // The build tools check what the client app's build contains.
-    files: ['tools/browser/**/*.ts'],
+    // The build tools check what the client app's build and Android project contain.
+    files: ['tools/browser/**/*.ts', 'tools/android/**/*.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

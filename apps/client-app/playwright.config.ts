@@ -16,6 +16,9 @@ if (oldStyle.length > 0) {
 // Chosen once, by the runner: its workers load this file again and inherit the ports with the env.
 process.env.E2E_APP_PORT ??= String(await freePort());
 process.env.E2E_API_PORT ??= String(await freePort());
+// The journeys of the android project, which the phone project leaves out.
+const ANDROID_JOURNEYS = '**/android-*.e2e.ts';
+
 const appUrl = `http://127.0.0.1:${process.env.E2E_APP_PORT}/`;
 const apiUrl = `http://127.0.0.1:${process.env.E2E_API_PORT}`;
 
@@ -42,10 +45,21 @@ export default defineConfig<object, E2eOptions>({
   projects: [
     {
       name: 'phone',
+      testIgnore: ANDROID_JOURNEYS,
       use: {
         ...PHONE_CONTEXT,
         browserName: 'chromium',
         // Debian's chromium: no browser download. Playwright passes --no-sandbox itself.
+        launchOptions: { executablePath: findChromium() },
+      },
+    },
+    {
+      // The same build on an emulated Android runtime: e2e/support/android.
+      name: 'android',
+      testMatch: ANDROID_JOURNEYS,
+      use: {
+        ...PHONE_CONTEXT,
+        browserName: 'chromium',
         launchOptions: { executablePath: findChromium() },
       },
     },

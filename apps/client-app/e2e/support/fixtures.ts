@@ -43,14 +43,14 @@ interface StoredSession {
   refreshToken: string;
 }
 
-interface TestFixtures {
+export interface TestFixtures {
   api: LocalApi;
   pageConsole: PageConsole;
   /** The app at its home page, signed in as the demo account through the stored session. */
   signedInPage: Page;
 }
 
-interface WorkerFixtures extends E2eOptions {
+export interface WorkerFixtures extends E2eOptions {
   storedSession: StoredSession;
 }
 

@@ -15,7 +15,10 @@ const plugin = vi.hoisted(() => ({
   requestPermissions: vi.fn(async () => ({ display: 'granted' })),
   addListener: vi.fn(async () => ({ remove: async () => undefined })),
 }));
-vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
+vi.mock('@capacitor/local-notifications', async () => {
+  const { capacitorPlugin } = await import('@tavo/app-package/testing/capacitor-plugin');
+  return { LocalNotifications: capacitorPlugin('LocalNotifications', plugin) };
+});
 
 const call: LocalNotificationContent = {
   id: 77,

@@ -18,20 +18,20 @@ import type {
 
 const IMPORTANCE: Record<ChannelImportance, Importance> = { low: 2, default: 3, high: 4, max: 5 };
 
-// The plugin's action ids for a tap on the body and a swipe away.
+// The plugin's action ids for a tap on the body and a swipe away (reported on iOS only).
 const TAP_ACTION = 'tap';
 const DISMISS_ACTION = 'dismiss';
 
-async function plugin(): Promise<LocalNotificationsPlugin> {
-  const { LocalNotifications } = await import('@capacitor/local-notifications');
-  return LocalNotifications;
-}
+// Hands on the module, never the plugin itself: a plugin object answers every property, `then`
+// too, so a promise resolved with it waits forever on the phone.
+const pluginModule = () => import('@capacitor/local-notifications');
 
 /**
  * The notification tray on the phone, through @capacitor/local-notifications. What the plugin
  * has no setting for is dropped here (listed in the README): button colours, the big-picture and
  * messaging layouts, the category, the full-screen intent, waking the screen, a picture address as
- * large icon, the channel badge and ringtone, and a default icon other than the configured one.
+ * large icon, the channel badge and ringtone, and a default icon other than the configured one. On
+ * Android every button opens the app, and every tap or button takes the notification off the tray.
  */
 export class CapacitorLocalNotifications implements LocalNotifications {
   private readonly channelColors = new Map<string, number>();
@@ -41,7 +41,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
   // The small icon comes from the Capacitor configuration; a resource address cannot be passed.
   async initialize(_icon: string, channels: readonly NotificationChannel[]): Promise<void> {
-    const notifications = await plugin();
+    const { LocalNotifications: notifications } = await pluginModule();
     for (const channel of channels) {
       this.channelColors.set(channel.key, channel.defaultColor);
       await notifications.createChannel(pluginChannel(channel));
@@ -51,7 +51,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   // No created event exists: `create` reports it once the plugin has scheduled the notification.
   async setListeners(listeners: LocalNotificationListeners): Promise<void> {
     this.listeners = listeners;
-    const notifications = await plugin();
+    const { LocalNotifications: notifications } = await pluginModule();
     await notifications.addListener('localNotificationActionPerformed', (performed) => {
       const action = this.actionFrom(performed);
       if (performed.actionId === DISMISS_ACTION) void listeners.onDismiss(action);
@@ -63,17 +63,19 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async isAllowed(): Promise<boolean> {
-    const status = await (await plugin()).checkPermissions();
+    const { LocalNotifications: notifications } = await pluginModule();
+    const status = await notifications.checkPermissions();
     return status.display === 'granted';
   }
 
   async requestPermission(): Promise<boolean> {
-    const status = await (await plugin()).requestPermissions();
+    const { LocalNotifications: notifications } = await pluginModule();
+    const status = await notifications.requestPermissions();
     return status.display === 'granted';
   }
 
   async create(content: LocalNotificationContent): Promise<boolean> {
-    const notifications = await plugin();
+    const { LocalNotifications: notifications } = await pluginModule();
     const actionTypeId = await this.registerButtons(notifications, content.buttons);
     await notifications.schedule({ notifications: [this.schema(content, actionTypeId)] });
     await this.listeners?.onCreated({ id: content.id, payload: content.payload });
@@ -82,7 +84,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
   // `cancel` only stops a pending one; a shown one is taken off the tray as well.
   async cancel(id: number): Promise<void> {
-    const notifications = await plugin();
+    const { LocalNotifications: notifications } = await pluginModule();
     await notifications.cancel({ notifications: [{ id }] });
     await notifications.removeDeliveredNotificationsById({ ids: [id] });
   }
@@ -100,6 +102,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
         actions: set.map((button) => ({
           id: button.key,
           title: button.label,
+          // Read on iOS only: on Android every button opens the app.
           foreground: button.kind === 'default',
           input: button.requiresInput,
         })),
@@ -139,7 +142,6 @@ export class CapacitorLocalNotifications implements LocalNotifications {
       kind: buttons.find((button) => button.key === key)?.kind ?? 'default',
       payload: payloadFrom(performed.notification.extra),
       buttonKey: key,
-      // The plugin hands typed text back on iOS only; on Android a reply arrives empty.
       typedText: performed.inputValue ?? '',
     };
   }

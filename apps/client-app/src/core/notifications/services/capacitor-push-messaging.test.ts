@@ -14,7 +14,10 @@ const plugin = vi.hoisted(() => {
     }),
   };
 });
-vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugin }));
+vi.mock('@capacitor-firebase/messaging', async () => {
+  const { capacitorPlugin } = await import('@tavo/app-package/testing/capacitor-plugin');
+  return { FirebaseMessaging: capacitorPlugin('FirebaseMessaging', plugin) };
+});
 
 const fire = (name: string, event: Record<string, unknown>) =>
   (plugin.listeners.get(name) as Listener)(event);

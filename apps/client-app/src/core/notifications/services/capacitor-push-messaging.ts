@@ -1,4 +1,4 @@
-import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import type { Notification } from '@capacitor-firebase/messaging';
 import type { PushMessage } from '../models/push-message';
 import type {
   ForegroundPresentation,
@@ -7,10 +7,9 @@ import type {
   PushTokenListener,
 } from './push-messaging';
 
-async function plugin(): Promise<FirebaseMessagingPlugin> {
-  const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
-  return FirebaseMessaging;
-}
+// Hands on the module, never the plugin itself: a plugin object answers every property, `then`
+// too, so a promise resolved with it waits forever on the phone.
+const pluginModule = () => import('@capacitor-firebase/messaging');
 
 /** The plugin's notification as a push message: its data, and its title and body when it has them. */
 export function pushMessageOf(notification: Notification): PushMessage {
@@ -46,15 +45,17 @@ export class CapacitorPushMessaging implements PushMessaging {
   async setBackgroundHandler(_handler: (message: PushMessage) => Promise<void>): Promise<void> {}
 
   async onMessage(listener: PushMessageListener): Promise<void> {
-    await (
-      await plugin()
-    ).addListener('notificationReceived', (event) => listener(pushMessageOf(event.notification)));
+    const { FirebaseMessaging } = await pluginModule();
+    await FirebaseMessaging.addListener('notificationReceived', (event) =>
+      listener(pushMessageOf(event.notification)),
+    );
   }
 
   async onMessageOpenedApp(listener: PushMessageListener): Promise<void> {
-    await (
-      await plugin()
-    ).addListener('notificationActionPerformed', (event) => listener(pushMessageOf(event.notification)));
+    const { FirebaseMessaging } = await pluginModule();
+    await FirebaseMessaging.addListener('notificationActionPerformed', (event) =>
+      listener(pushMessageOf(event.notification)),
+    );
   }
 
   // No counterpart: the plugin keeps the tap that launched the app until a tap listener is added,
@@ -64,10 +65,12 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string> {
-    return (await (await plugin()).getToken()).token;
+    const { FirebaseMessaging } = await pluginModule();
+    return (await FirebaseMessaging.getToken()).token;
   }
 
   async onTokenRefresh(listener: PushTokenListener): Promise<void> {
-    await (await plugin()).addListener('tokenReceived', (event) => listener(event.token));
+    const { FirebaseMessaging } = await pluginModule();
+    await FirebaseMessaging.addListener('tokenReceived', (event) => listener(event.token));
   }
 }

@@ -1,0 +1,99 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import capacitorConfig from '../../../capacitor.config';
+
+const APP_DIR = fileURLToPath(new URL('../../../', import.meta.url));
+const NODE_MODULES = path.join(APP_DIR, '..', '..', 'node_modules');
+
+/** One method as the runtime's plugin header names it: no `rtype` for a method that never answers. */
+export interface PluginMethodHeader {
+  name: string;
+  rtype?: 'promise' | 'callback';
+}
+
+export interface PluginHeader {
+  name: string;
+  methods: PluginMethodHeader[];
+}
+
+/** What every plugin inherits from the runtime's plugin base class. */
+const BASE_METHODS: readonly PluginMethodHeader[] = [
+  { name: 'addListener' },
+  { name: 'removeListener' },
+  { name: 'removeAllListeners', rtype: 'promise' },
+  { name: 'checkPermissions', rtype: 'promise' },
+  { name: 'requestPermissions', rtype: 'promise' },
+];
+
+/** The runtime's own plugins, which every Android app carries. */
+const RUNTIME_PLUGINS_DIR = path.join(
+  NODE_MODULES,
+  '@capacitor/android/capacitor/src/main/java/com/getcapacitor/plugin',
+);
+
+/**
+ * The plugin packages the Android project carries: named in `includePlugins` and in the committed
+ * android/capacitor.settings.gradle, as `cap sync` writes it. Read on every run, so a plugin added to
+ * both shows up, and one missing from either stays out.
+ */
+export function packagedPluginPackages(): string[] {
+  const settings = readFileSync(path.join(APP_DIR, 'android', 'capacitor.settings.gradle'), 'utf8');
+  const inGradle = new Set(
+    [...settings.matchAll(/new File\('[^']*node_modules\/((?:@[^/']+\/)?[^/']+)\/android'\)/g)].map(
+      (match) => match[1],
+    ),
+  );
+  return (capacitorConfig.includePlugins ?? []).filter((name) => inGradle.has(name));
+}
+
+/** The headers of the runtime's own plugins and of every packaged plugin, read from their Android sources. */
+export function packagedPluginHeaders(): PluginHeader[] {
+  const folders = [
+    RUNTIME_PLUGINS_DIR,
+    ...packagedPluginPackages().map((name) => path.join(NODE_MODULES, name, 'android', 'src', 'main')),
+  ];
+  return folders.flatMap((folder) => sourceFiles(folder).flatMap(headerOf));
+}
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((entry) => {
+    const file = path.join(folder, entry);
+    if (statSync(file).isDirectory()) return sourceFiles(file);
+    return /\.(java|kt)$/.test(entry) ? [file] : [];
+  });
+}
+
+/**
+ * The header the runtime builds for the plugin class in `file`, if it holds one: its annotated name
+ * (else the class name) and its annotated methods, with the inherited ones.
+ */
+function headerOf(file: string): PluginHeader[] {
+  const source = readFileSync(file, 'utf8');
+  const annotation =
+    /@CapacitorPlugin\b(\((?:[^()]|\([^()]*\))*\))?\s*(?:public\s+)?(?:open\s+)?class\s+(\w+)/.exec(source);
+  if (!annotation) return [];
+  const name = /\bname\s*=\s*"(\w+)"/.exec(annotation[1] ?? '')?.[1] ?? annotation[2];
+  const methods = [...source.matchAll(/@PluginMethod\b(\([^)]*\))?[\s\S]*?(?:void|fun)\s+(\w+)\s*\(/g)].map(
+    ([, options, method]): PluginMethodHeader => {
+      const returnType = /RETURN_(\w+)/.exec(options ?? '')?.[1] ?? 'PROMISE';
+      if (returnType === 'NONE') return { name: method ?? '' };
+      return { name: method ?? '', rtype: returnType === 'CALLBACK' ? 'callback' : 'promise' };
+    },
+  );
+  const own = new Set(methods.map((method) => method.name));
+  return [{ name, methods: [...methods, ...BASE_METHODS.filter((method) => !own.has(method.name))] }];
+}
+
+/** The runtime's bridge script, which Android injects into every page it serves. */
+export function nativeBridgeScript(): string {
+  return readFileSync(
+    path.join(NODE_MODULES, '@capacitor/android/capacitor/src/main/assets/native-bridge.js'),
+    'utf8',
+  );
+}
+
+/** A plugin's settings in capacitor.config.ts. */
+export function pluginConfig(name: string): Record<string, unknown> {
+  return capacitorConfig.plugins?.[name] ?? {};
+}

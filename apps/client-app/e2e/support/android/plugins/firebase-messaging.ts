@@ -1,0 +1,56 @@
+import type { NativeContext, PluginHandler } from '../native-call';
+import type { NativeSide } from '../native-side';
+import type { NotificationsState } from './local-notifications';
+
+/** The token Firebase hands this phone. */
+export const ANDROID_PUSH_TOKEN = 'android-fcm-token-0001';
+
+/** A push as the plugin reports it: its data, and its notification part when it has one. */
+export interface PushNotification {
+  id?: string;
+  title?: string;
+  body?: string;
+  data: Record<string, string>;
+}
+
+/** @capacitor-firebase/messaging: push shares the notification permission of Android 13+. */
+export function firebaseMessaging(context: NativeContext): PluginHandler<{ token: string }> {
+  const state = { token: ANDROID_PUSH_TOKEN };
+  const permission = () => context.stateOf<NotificationsState>('LocalNotifications');
+  return {
+    pluginId: 'FirebaseMessaging',
+    state,
+    methods: {
+      checkPermissions: () => ({ receive: permission().permission }),
+      requestPermissions: () => {
+        const shared = permission();
+        if (shared.permission !== 'granted') {
+          shared.prompts += 1;
+          shared.permission = shared.answer;
+        }
+        return { receive: shared.permission };
+      },
+      isSupported: () => ({ isSupported: true }),
+      getToken: () => ({ token: state.token }),
+      deleteToken: () => undefined,
+      subscribeToTopic: () => undefined,
+      unsubscribeFromTopic: () => undefined,
+      getDeliveredNotifications: () => ({ notifications: [] }),
+      removeAllDeliveredNotifications: () => undefined,
+    },
+  };
+}
+
+let nextMessageId = 1;
+
+/** A push arriving while the app runs: the plugin hands it to the page and the system shows nothing. */
+export async function deliverPush(native: NativeSide, push: PushNotification): Promise<void> {
+  const notification = { id: push.id ?? `0:${nextMessageId++}%android`, ...push };
+  await native.notifyListeners('FirebaseMessaging', 'notificationReceived', { notification }, true);
+}
+
+/** Firebase replaces the phone's token. */
+export async function refreshPushToken(native: NativeSide, token: string): Promise<void> {
+  native.stateOf<{ token: string }>('FirebaseMessaging').token = token;
+  await native.notifyListeners('FirebaseMessaging', 'tokenReceived', { token }, true);
+}

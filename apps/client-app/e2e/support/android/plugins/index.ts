@@ -1,0 +1,31 @@
+import type { PluginHandlerFactory } from '../native-call';
+import { app } from './app';
+import { capacitorHttp } from './capacitor-http';
+import { device } from './device';
+import { firebaseAnalytics } from './firebase-analytics';
+import { firebaseApp } from './firebase-app';
+import { firebaseCrashlytics } from './firebase-crashlytics';
+import { firebaseMessaging } from './firebase-messaging';
+import { localNotifications } from './local-notifications';
+import { network } from './network';
+import { preferences } from './preferences';
+import { secureStorage } from './secure-storage';
+import { splashScreen } from './splash-screen';
+import { statusBar } from './status-bar';
+
+/** Every plugin the scripted native side answers; a packaged plugin without one fails the journey that calls it. */
+export const ANDROID_PLUGINS: readonly PluginHandlerFactory[] = [
+  app,
+  capacitorHttp,
+  device,
+  firebaseAnalytics,
+  firebaseApp,
+  firebaseCrashlytics,
+  firebaseMessaging,
+  localNotifications,
+  network,
+  preferences,
+  secureStorage,
+  splashScreen,
+  statusBar,
+];
