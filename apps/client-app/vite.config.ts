@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { environmentFiles } from '../../tools/environment-files-plugin.mjs';
+import { sourceMapsAside } from '../../tools/source-maps-aside-plugin.mjs';
 import { startChunk } from '../../tools/start-chunk-plugin.mjs';
 import { startPage } from '../../tools/start-page-plugin.mjs';
 
@@ -24,7 +25,8 @@ const start = startChunk({
 const DEBUG_AREA = process.env.DEBUG_AREA === 'true';
 
 export default defineConfig({
-  plugins: [react(), environmentFiles(), startPage(), start.plugin],
+  // The maps last: they leave the build once the start chunk's line is in them.
+  plugins: [react(), environmentFiles(), startPage(), start.plugin, sourceMapsAside()],
   base: './',
   define: { __DEBUG_AREA__: JSON.stringify(DEBUG_AREA) },
   resolve: {
@@ -36,7 +38,8 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Written beside the build (dist-sourcemaps), never into what the APK carries.
+    sourcemap: 'hidden',
     // No preload links for a lazy chunk's imports: the app's files come from the phone itself (or a
     // local server), where the browser fetches a chunk's imports as soon as it reads the chunk. The
     // start chunk then lists only the style sheets of lazy chunks, and a navigation adds no links.

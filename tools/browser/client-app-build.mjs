@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { URL, fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { sourceMapsDirOf } from '../source-maps-aside-plugin.mjs';
 
 export const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
 export const CLIENT_APP_DIR = path.join(REPO_ROOT, 'apps', 'client-app');
@@ -39,5 +40,10 @@ export async function buildClientApp({ outDir, mode = 'production', debugArea = 
  */
 export async function makeTempDir(prefix) {
   const dir = await mkdtemp(path.join(os.tmpdir(), prefix));
-  return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
+  // A build into it puts its source maps beside it.
+  const remove = () =>
+    Promise.all([dir, sourceMapsDirOf(dir)].map((each) => rm(each, { recursive: true, force: true }))).then(
+      () => undefined,
+    );
+  return { dir, remove };
 }

@@ -3,6 +3,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { LOCAL_STAND_INS_GLOBAL } from '../../apps/client-app/src/app/di/local-stand-ins/local-stand-ins';
+import { sourceMapsDirOf } from '../source-maps-aside-plugin.mjs';
 import { EAGER_COMPILE_HINT } from '../start-chunk-plugin.mjs';
 import { buildClientApp, LOCAL_STAND_INS_MODE, makeTempDir } from './client-app-build.mjs';
 
@@ -27,17 +28,25 @@ function builtFiles(mode: BuildMode): Promise<BuiltFile[]> {
   return files;
 }
 
+/** Where the source maps are listed among the files: beside the build, not in it. */
+const MAPS = 'maps-beside/';
+
 async function buildFiles(mode: BuildMode): Promise<BuiltFile[]> {
   const temp = await makeTempDir(`tavo-bundle-${mode}-`);
   removals.push(temp.remove);
   await buildClientApp({ outDir: temp.dir, mode, debugArea: mode !== 'production' });
-  const names = await readdir(temp.dir, { recursive: true, withFileTypes: true });
+  return [...(await filesUnder(temp.dir)), ...(await filesUnder(sourceMapsDirOf(temp.dir), MAPS))];
+}
+
+/** None when the folder is missing. */
+async function filesUnder(dir: string, prefix = ''): Promise<BuiltFile[]> {
+  const names = await readdir(dir, { recursive: true, withFileTypes: true }).catch(() => []);
   return Promise.all(
     names
       .filter((entry) => entry.isFile())
       .map(async (entry) => {
         const file = path.join(entry.parentPath, entry.name);
-        return { name: path.relative(temp.dir, file), text: await readFile(file, 'utf8') };
+        return { name: prefix + path.relative(dir, file), text: await readFile(file, 'utf8') };
       }),
   );
 }
@@ -55,10 +64,7 @@ function startChunkOf(files: BuiltFile[]): string {
   return /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(page)?.[1] ?? '';
 }
 
-/**
- * Texts only the developer area holds: its menu, its route names and its warning line. (The way in,
- * in the link handler, leaves its source text in that module's source map, but not its code.)
- */
+/** Texts only the developer area holds: its menu, its route names and its warning line. */
 const DEBUG_AREA_TEXTS = [
   'Development debugging toolkit',
   'Debug Tools Information',
@@ -82,15 +88,35 @@ describe('the built app', () => {
       const files = await builtFiles('production');
       const entry = startChunkOf(files);
       const code = files.find(({ name }) => name === entry)?.text ?? '';
-      const map = JSON.parse(files.find(({ name }) => name === `${entry}.map`)?.text ?? '{}') as {
+      const map = JSON.parse(files.find(({ name }) => name === `${MAPS}${entry}.map`)?.text ?? '{}') as {
         mappings: string;
       };
       const lines = code.split('\n');
       expect(lines[0]).toBe(EAGER_COMPILE_HINT);
-      // One group of mappings per line of code but the closing source-map comment; none for the hint.
-      expect(map.mappings.split(';')).toHaveLength(lines.length - 1);
+      // One group of mappings per line of code; none for the hint.
+      expect(map.mappings.split(';')).toHaveLength(lines.length);
       expect(map.mappings.split(';')[0]).toBe('');
       expect(lines.slice(1).some((line) => line.includes(EAGER_COMPILE_HINT))).toBe(false);
+    },
+    BUILD_TIMEOUT_MS,
+  );
+
+  // `cap sync` copies the whole build into the APK: a map there would ship the app's source.
+  it(
+    'writes every chunk’s source map beside the build, and none into it nor a link to one',
+    async () => {
+      const files = await builtFiles('production');
+      const shipped = files.filter(({ name }) => !name.startsWith(MAPS));
+      expect(shipped.filter(({ name }) => name.endsWith('.map')).map(({ name }) => name)).toEqual([]);
+      expect(shipped.filter(({ text }) => text.includes('sourceMappingURL')).map(({ name }) => name)).toEqual(
+        [],
+      );
+      const chunks = shipped
+        .filter(({ name }) => name.endsWith('.js'))
+        .map(({ name }) => `${MAPS}${name}.map`);
+      const maps = new Set(files.map(({ name }) => name).filter((name) => name.startsWith(MAPS)));
+      expect(chunks.length).toBeGreaterThan(1);
+      expect(chunks.filter((map) => !maps.has(map))).toEqual([]);
     },
     BUILD_TIMEOUT_MS,
   );

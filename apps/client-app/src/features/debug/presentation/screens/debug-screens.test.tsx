@@ -12,7 +12,7 @@ import { AppRouterView } from '@tavo/app-package/routing/view';
 import { ThemeManager, ThemePersistence } from '@tavo/app-package/theme';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../../../../app/routing';
+import { AppRouter, DebugWrapperRoute } from '../../../../app/routing';
 import { ThemeCubit } from '../../../settings';
 import { themeCubitWith } from '../../testing/debug-sheet-kit';
 
@@ -31,9 +31,14 @@ function shown(router: RoutingController): string[] {
   });
 }
 
-/** The app's own router, opened at a debug path. */
+/**
+ * The app's own router, opened at a debug path. The rest of the route table and the area's screens
+ * are fetched first, so the drawing waits for no chunk.
+ */
 async function openAt(path: string, heading: string) {
   const router = new AppRouter({ initialPath: path });
+  await router.loadRoutes();
+  await router.preload(new DebugWrapperRoute());
   const themeCubit = await themeCubitWith();
   render(
     <BlocProvider type={ThemeCubit} value={themeCubit}>
