@@ -1,37 +1,14 @@
-import type { Page } from '@playwright/test';
 import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
-import {
-  consultationDetailPage,
-  homePage,
-  openConsultationDetail,
-  paymentSummaryPage,
-} from '../support/app-screens';
+import { consultationDetailPage, homePage } from '../support/app-screens';
+import { openPaymentMethod, payWith, UNPAID_CONSULTATION } from '../support/payment-screens';
 
 // cns-unpaid: a 60-minute voice call with a counsellor, Rp 90.000; the two seeded payments are pay-1
 // and pay-2, so the first one opened here is pay-3, whose virtual account ends in its number.
 const FIRST_VA_NUMBER = '8808000000003';
-const DESCRIPTION = 'Sulit fokus bekerja';
 
 // The detail page asks for the report, the payment and the rating of the consultation: the API
 // answers 404 for those that do not exist, and the app logs each answer it handled.
 test.beforeEach(({ pageConsole }) => pageConsole.allow(HANDLED_API_FAILURE_LOG));
-
-/** From the unpaid consultation's detail page through its summary to its method page. */
-async function openPaymentMethod(page: Page): Promise<void> {
-  await openConsultationDetail(page, DESCRIPTION);
-  await consultationDetailPage(page).getByRole('button', { name: 'Lanjut Pembayaran' }).click();
-  await expect(paymentSummaryPage(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Bayar & Konfirmasi' }).click();
-  await expect(page.getByRole('heading', { name: 'Pilih Metode Pembayaran' })).toBeVisible();
-}
-
-async function payWith(page: Page, channel: string): Promise<void> {
-  // By the card's own name: the QRIS group's header reads the same.
-  await page.getByLabel(channel, { exact: true }).click();
-  await expect(page.getByRole('button', { name: `${channel}, dipilih` })).toBeVisible();
-  await page.getByRole('button', { name: 'Lanjut Pembayaran' }).click();
-  await expect(page.getByRole('heading', { name: 'Menunggu Pembayaran' })).toBeVisible();
-}
 
 test('a virtual account: its number copied, the countdown, and the success once the payment arrives', async ({
   signedInPage: page,
@@ -104,6 +81,6 @@ test('a payment cancelled goes back to choosing, and another channel opens a new
   await expect(page.getByRole('timer')).toHaveText(/^1[45] : \d\d$/);
   // The method page gave way each time: back leaves the payment for the detail page.
   await page.goBack();
-  await expect(consultationDetailPage(page).getByText(DESCRIPTION)).toBeVisible();
+  await expect(consultationDetailPage(page).getByText(UNPAID_CONSULTATION)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Pilih Metode Pembayaran' })).toBeHidden();
 });

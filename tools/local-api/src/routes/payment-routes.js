@@ -141,6 +141,11 @@ export function paymentRoutes(app, ctx) {
     return reply.type('image/svg+xml').send(qrSvg(payment.id));
   });
 
+  app.post('/__test/payments/wallet-app-links', async () => {
+    world().walletAppLinks = true;
+    return ok(null, 'Tautan e-wallet membuka aplikasinya');
+  });
+
   app.post('/__test/payments/:paymentId/pay', async (request) => {
     const payment = findPayment(ctx, request);
     markPaid(ctx, payment);

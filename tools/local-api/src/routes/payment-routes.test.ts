@@ -78,6 +78,15 @@ describe('payments of a consultation', () => {
     expect(unwrapped(response).data).toMatchObject({ id: 'pay-3', method, status: 'pending', ...fields });
   });
 
+  it.each([
+    ['GOPAY', 'gojek://pay?ref=pay-3'],
+    ['SHOPEEPAY', 'shopeeid://pay?ref=pay-3'],
+  ])('links a %s payment to its wallet app once the hook asks for app links', async (code, link) => {
+    await post('/__test/payments/wallet-app-links');
+    const response = await post('/client/consultations/cns-unpaid/payment/ewallet', { code });
+    expect(unwrapped(response).data).toMatchObject({ id: 'pay-3', payment_url: link });
+  });
+
   it('prices the payment: fee on top, the voucher off, and reads it back', async () => {
     // cns-unpaid: counsellor, 60 minutes, Rp 90.000; BCA adds Rp 4.000; DISKON15 takes 13.500 off.
     await post('/client/consultations/cns-unpaid/payment/va', {

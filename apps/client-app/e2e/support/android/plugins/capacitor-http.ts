@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import type { NativeSide } from '../native-side';
 import { isConnected } from './network';
 import { PluginRejection, stringOption, type NativeContext, type PluginHandler } from '../native-call';
 
@@ -154,4 +155,31 @@ export function capacitorHttp(context: NativeContext): PluginHandler {
       );
     },
   };
+}
+
+/** A request the app made through the native HTTP stack, its header names in lower case. */
+export interface NativeRequest {
+  method: string;
+  url: URL;
+  headers: Record<string, string>;
+  /** The body as the app handed it over. */
+  data: unknown;
+}
+
+/** The app's requests through the native HTTP stack, from the `from`th native call on. */
+export function nativeRequests(native: Pick<NativeSide, 'callsTo' | 'calls'>, from = 0): NativeRequest[] {
+  return native.calls
+    .slice(from)
+    .filter((call) => call.pluginId === 'CapacitorHttp')
+    .map(({ options }) => ({
+      method: String(options.method).toUpperCase(),
+      url: new URL(String(options.url)),
+      headers: Object.fromEntries(
+        Object.entries((options.headers ?? {}) as Record<string, unknown>).map(([key, value]) => [
+          key.toLowerCase(),
+          String(value),
+        ]),
+      ),
+      data: options.data,
+    }));
 }

@@ -1,6 +1,8 @@
 import type { PluginHandlerFactory } from '../native-call';
 import { app } from './app';
+import { appLauncher } from './app-launcher';
 import { capacitorHttp } from './capacitor-http';
+import { clipboard } from './clipboard';
 import { device } from './device';
 import { firebaseAnalytics } from './firebase-analytics';
 import { firebaseApp } from './firebase-app';
@@ -16,7 +18,9 @@ import { statusBar } from './status-bar';
 /** Every plugin the scripted native side answers; a packaged plugin without one fails the journey that calls it. */
 export const ANDROID_PLUGINS: readonly PluginHandlerFactory[] = [
   app,
+  appLauncher,
   capacitorHttp,
+  clipboard,
   device,
   firebaseAnalytics,
   firebaseApp,
