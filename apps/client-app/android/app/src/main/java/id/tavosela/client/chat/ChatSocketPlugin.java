@@ -41,7 +41,8 @@ public class ChatSocketPlugin extends Plugin {
             sessions.put(id, ChatSocketSession.open(client, url, headersOf(call), new Events(id)));
             call.resolve();
         } catch (IllegalArgumentException badUrl) {
-            call.reject("Invalid socket address", badUrl);
+            // Not attached: OkHttp's message may quote the address, room token included.
+            call.reject("Invalid socket address");
         }
     }
 
