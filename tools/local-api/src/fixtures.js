@@ -55,6 +55,8 @@
  *   POST /__test/chat/:consultationId/close/1000, …/close/1001, …/close/4001
  *                                  closes the room's sockets with that code; …/close/drop ends them
  *                                  without a close frame, which a client sees as 1006
+ *   GET  /__test/chat/handshakes   [{ consultationId, bearer }]: every chat socket admitted since the last
+ *                                  reset, in order; bearer true when its handshake carried the bearer header
  *   POST /__test/consultations/:id/remaining-minutes/:minutes, …/extend/:minutes
  *                                  the time left in a live session: see routes/session-time-routes.js
  *   POST /__test/sessions          { email, access_token, refresh_token }: accepts tokens issued before a

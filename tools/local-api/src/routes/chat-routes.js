@@ -56,6 +56,10 @@ export function chatRoutes(app, ctx) {
     { websocket: true, preValidation: async (request) => void socketCaller(ctx, request) },
     (/** @type {RoomSocket} */ socket, request) => {
       const { room, userId } = socketCaller(ctx, request);
+      ctx.state.chat.handshakes.push({
+        consultationId: room.consultationId,
+        bearer: request.headers.authorization !== undefined,
+      });
       const connection = { userId, socket };
       room.connections.add(connection);
       sendFrame(socket, 'connected', { online_users: onlineUsers(room) });
@@ -69,6 +73,8 @@ export function chatRoutes(app, ctx) {
   );
 
   // Test hooks, described in the chat fixtures.
+  app.get('/__test/chat/handshakes', async () => ok(ctx.state.chat.handshakes));
+
   app.post('/__test/chat/:id/counsellor/:action', async (request) => {
     const room = hookRoom(ctx, request);
     const { action } = /** @type {{ action: string }} */ (request.params);

@@ -141,13 +141,28 @@ describe('chat WebSocket', () => {
     );
   });
 
-  it('accepts the room token alone, or with the valid header', async () => {
+  it('accepts the room token alone, or with the valid header, and tells which carried it', async () => {
     const plain = await openSocket(session.app);
     expect((await plain.next('connected')).payload).toEqual({ online_users: ['1001'] });
     const withHeader = await openSocket(session.app, socketPath(), { authorization: session.authorization });
     expect((await withHeader.next('connected')).payload).toEqual({ online_users: ['1001'] });
+    await expect(openSocket(session.app, socketPath(), { authorization: 'Bearer nope' })).rejects.toThrow();
     plain.ws.terminate();
     withHeader.ws.terminate();
+
+    expect(unwrapped(await get('/__test/chat/handshakes')).data).toEqual([
+      { consultationId: 'cns-active-chat', bearer: false },
+      { consultationId: 'cns-active-chat', bearer: true },
+    ]);
+    await session.app.inject({ method: 'POST', url: '/__test/reset' });
+    expect(unwrapped(await get('/__test/chat/handshakes')).data).toEqual([]);
+  });
+
+  it('refuses a bearer whose session has expired', async () => {
+    await session.app.inject({ method: 'POST', url: '/__test/expire-sessions' });
+    await expect(
+      openSocket(session.app, socketPath(), { authorization: session.authorization }),
+    ).rejects.toThrow('Unexpected server response: 401');
   });
 
   it('stores a message and sends it to the whole room, sender included; answers the ping', async () => {

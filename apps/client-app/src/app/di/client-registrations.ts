@@ -39,7 +39,10 @@ import {
   ConsultationListBloc,
   ConsultationRecommendationCubit,
 } from '../../features/consultation';
-import { ConsultationCallRepository } from '@tavo/app-package/features/consultation';
+import {
+  ChatSocketConnectorToken,
+  ConsultationCallRepository,
+} from '@tavo/app-package/features/consultation';
 import { TokenStorage } from '@tavo/app-package/core/storage/token-storage';
 import { DeviceRepositoryToken } from '@tavo/app-package/features/device';
 import {
@@ -73,7 +76,7 @@ import type { PlatformAdapters } from './platform-adapters';
 export function registerClientDependencies(registry: ServiceRegistry, platform: PlatformAdapters): void {
   registerDeviceServices(registry, platform);
   registerConsultation(registry, platform);
-  registerLiveSessions(registry);
+  registerLiveSessions(registry, platform);
   registerMoodAndJournal(registry);
   registerNotifications(registry, platform);
 }
@@ -118,11 +121,12 @@ function registerConsultation(r: ServiceRegistry, platform: PlatformAdapters): v
   r.registerLazySingleton(RtcEngineFactoryToken, platform.rtcEngineFactory);
 }
 
-// Subsystem 5: the device services only the chat screen uses, the file picker and the app's return
-// to the foreground. Each plugin's browser side does the same work (a file input, the page's
-// visibility), so one class serves both platforms and no choice is made; they load with this chunk,
-// not with the first screen.
-function registerLiveSessions(r: ServiceRegistry): void {
+// Subsystem 5: the chat's socket connector, chosen for the platform, and the device services only
+// the chat screen uses, the file picker and the app's return to the foreground. Each of those two
+// plugins' browser side does the same work (a file input, the page's visibility), so one class
+// serves both platforms and no choice is made; they load with this chunk, not with the first screen.
+function registerLiveSessions(r: ServiceRegistry, platform: PlatformAdapters): void {
+  r.registerLazySingleton(ChatSocketConnectorToken, platform.chatSocketConnector);
   r.registerLazySingleton(DocumentPickerToken, () => new CapacitorDocumentPicker());
   r.registerLazySingleton(AppLifecycleToken, () => new CapacitorAppLifecycle());
 }

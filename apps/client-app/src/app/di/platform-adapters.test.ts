@@ -56,3 +56,53 @@ describe('platformAdapters', () => {
     expect(unused).not.toHaveBeenCalled();
   });
 });
+
+const chatSocketPlugin = vi.hoisted(() => ({
+  connect: vi.fn(async () => undefined),
+  addListener: vi.fn(async () => ({ remove: async () => undefined })),
+  networkAddress: vi.fn(async () => ({ address: '10.0.2.15' })),
+}));
+vi.mock('../../core/services/chat-socket-plugin/chat-socket-plugin', () => ({
+  ChatSocket: chatSocketPlugin,
+}));
+
+describe('platformAdapters for the chat socket and the address', () => {
+  it('on the phone opens the chat through the native plugin with the headers, and asks it the address', async () => {
+    const socket = platformAdapters(true)
+      .chatSocketConnector()
+      .open('wss://api.test/ws?token=t', { Authorization: 'Bearer a' });
+    // The connector's chunk loads first: on a busy machine that can take a few seconds.
+    await vi.waitFor(() => expect(chatSocketPlugin.connect).toHaveBeenCalledOnce(), { timeout: 15_000 });
+    expect(chatSocketPlugin.connect).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'wss://api.test/ws?token=t', headers: { Authorization: 'Bearer a' } }),
+    );
+    void socket.close(1000, 'Client disconnect');
+    const interfaces = await platformAdapters(true).networkAddressClient().listInterfaces();
+    expect(interfaces.flatMap((item) => item.addresses)).toEqual([{ address: '10.0.2.15', family: 'IPv4' }]);
+  });
+
+  it("in a browser opens the page's WebSocket, which cannot send headers, and lists no address", async () => {
+    chatSocketPlugin.connect.mockClear();
+    const opened: string[] = [];
+    vi.stubGlobal(
+      'WebSocket',
+      class extends EventTarget {
+        constructor(address: string) {
+          super();
+          opened.push(address);
+        }
+        close() {}
+      },
+    );
+    try {
+      platformAdapters(false)
+        .chatSocketConnector()
+        .open('wss://api.test/ws?token=t', { Authorization: 'Bearer a' });
+      await vi.waitFor(() => expect(opened).toEqual(['wss://api.test/ws?token=t']), { timeout: 15_000 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(chatSocketPlugin.connect).not.toHaveBeenCalled();
+    await expect(platformAdapters(false).networkAddressClient().listInterfaces()).resolves.toEqual([]);
+  });
+});

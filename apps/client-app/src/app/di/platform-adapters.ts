@@ -31,6 +31,7 @@ import {
   type GoogleSignInClient,
   type ToastPresenter,
 } from '@tavo/app-package/features/auth';
+import type { ChatSocketConnector } from '@tavo/app-package/features/consultation';
 import { CapacitorHardwareBackButton, type HardwareBackButton } from '@tavo/app-package/routing/view';
 import { CapacitorSystemBars, InMemorySystemBars, type SystemBars } from '@tavo/app-package/theme';
 import {
@@ -40,6 +41,10 @@ import {
   UnavailableFirebasePlatform,
   type FirebasePlatform,
 } from '../../core/services/firebase';
+import {
+  CapacitorNetworkAddressClient,
+  DeferredChatSocketConnector,
+} from '../../core/services/chat-socket-plugin';
 import { CapacitorLaunchScreen, WebLaunchScreen, type LaunchScreen } from '../../core/services/launch-screen';
 import type { AppLinkReceiver } from '../../core/utils/app-link-receiver';
 import { BrowserAppLinkReceiver, captureBrowserLaunchLink } from '../../core/utils/browser-app-link-receiver';
@@ -79,6 +84,7 @@ export interface PlatformAdapters {
   clipboard: () => Clipboard;
   /** The WebView runs the vendor's web SDK, so both platforms share it. */
   rtcEngineFactory: () => RtcEngineFactory;
+  chatSocketConnector: () => ChatSocketConnector;
   pushMessaging: () => PushMessaging;
 }
 
@@ -98,8 +104,9 @@ export function platformAdapters(native: boolean = Capacitor.isNativePlatform())
     // A browser has no installed package whose version it could report: the build's own stands in.
     deviceInfoClient: () =>
       native ? new CapacitorDeviceInfoClient() : new BrowserDeviceInfoClient(BUILD_VERSION),
-    // No plugin lists the network interfaces, so requests go without the "IP" header.
-    networkAddressClient: () => new UnavailableNetworkAddressClient(),
+    // A browser cannot list its interfaces, so its requests go without the "IP" header.
+    networkAddressClient: () =>
+      native ? new CapacitorNetworkAddressClient() : new UnavailableNetworkAddressClient(),
     googleSignInClient: () =>
       native
         ? new CapacitorGoogleSignInClient(EnvironmentConfig.get('GOOGLE_WEB_CLIENT_ID') || undefined)
@@ -180,6 +187,14 @@ export function platformAdapters(native: boolean = Capacitor.isNativePlatform())
           new AgoraRtcEngineFactory().create(),
         ),
     }),
+    // The WebView's own socket cannot send the handshake's bearer header, so the phone opens the
+    // chat through the app's native plugin. Either connector loads with the first chat.
+    chatSocketConnector: () =>
+      new DeferredChatSocketConnector(() =>
+        import('../../core/services/chat-socket-plugin/chat-socket-connectors').then((connectors) =>
+          native ? new connectors.CapacitorChatSocketConnector() : new connectors.WebChatSocketConnector(),
+        ),
+      ),
     // Push on the phone is ready once its Firebase came up; a plain browser has no push. Both come
     // with a chunk of their own, loaded by the first call.
     pushMessaging: () =>

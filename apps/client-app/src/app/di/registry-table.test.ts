@@ -188,11 +188,11 @@ PaymentRepository factory HttpClient
 PaymentChannelBloc factory SmartRepository
 CreatePaymentBloc factory PaymentRepository
 PaymentDetailBloc factory PaymentRepository
-ChatSocketConnector lazy
 ChatRemoteDataSource lazy HttpClient
 ChatRealtimeDataSource lazy TokenStorage ChatSocketConnector
 ChatRepository lazy ChatRemoteDataSource ChatRealtimeDataSource FileUploadService
 ChatBloc factory ChatRepository
+ChatSocketConnector lazy
 DocumentPicker lazy
 AppLifecycle lazy
 `;

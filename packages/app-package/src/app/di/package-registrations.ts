@@ -57,7 +57,6 @@ import {
   ConsultationRepository,
   ConsultationRepositoryImpl,
   VoucherListBloc,
-  WebChatSocketConnector,
 } from '../../features/consultation';
 import {
   CreatePaymentBloc,
@@ -253,9 +252,8 @@ function registerPayment(r: ServiceRegistry): void {
 }
 
 // Subsystem 5: the chat. One connection per process: the channel and the repository are single
-// instances. The platform WebSocket serves the browser and the Android WebView alike.
+// instances. The app registers the socket connector for its platform.
 function registerChat(r: ServiceRegistry): void {
-  r.registerLazySingleton(ChatSocketConnectorToken, () => new WebChatSocketConnector());
   r.registerLazySingleton(ChatRemoteDataSource, () => new ChatRemoteDataSourceImpl(r.get(HttpClientToken)));
   r.registerLazySingleton(
     ChatRealtimeDataSource,

@@ -96,6 +96,7 @@ export {
   type ChatSocketListener,
 } from './data/chat/chat-socket-connector';
 export { WebChatSocketConnector } from './data/chat/web-chat-socket-connector';
+export { ChatSocketEvents, closeEventOf, type ChatSocketEvent } from './data/chat/chat-socket-events';
 export { InMemoryChatSocket, InMemoryChatSocketConnector } from './data/chat/in-memory-chat-socket-connector';
 export { ChatRepositoryImpl, reportUncaught } from './data/chat/chat-repository-impl';
 

@@ -16,6 +16,7 @@ import { InMemorySecureStore } from '@tavo/app-package/core/storage/in-memory-se
 import { openBoxes } from '@tavo/app-package/core/storage/key-value-boxes';
 import type { SecureStore } from '@tavo/app-package/core/storage/secure-store';
 import { FakeGoogleSignInClient, RecordingToastPresenter } from '@tavo/app-package/features/auth';
+import { InMemoryChatSocketConnector } from '@tavo/app-package/features/consultation';
 import { InMemoryUrlOpener } from '@tavo/app-package/core/utils/in-memory-url-opener';
 import { captureLog, type CapturedLog } from '@tavo/app-package/testing/capture-log';
 import { TEST_API_BASE_URL } from '@tavo/app-package/testing/http';
@@ -44,6 +45,7 @@ export interface TestPlatform {
   notifications: InMemoryLocalNotifications;
   clipboard: InMemoryClipboard;
   rtc: FakeRtcEngineFactory;
+  chatSockets: InMemoryChatSocketConnector;
   /** Not ready, as a plain browser's. */
   push: InMemoryPushMessaging;
 }
@@ -68,6 +70,7 @@ export function testPlatform(
   const notifications = new InMemoryLocalNotifications();
   const clipboard = new InMemoryClipboard();
   const rtc = new FakeRtcEngineFactory();
+  const chatSockets = new InMemoryChatSocketConnector();
   const push = new InMemoryPushMessaging();
   const device = new InMemoryDeviceInfoClient({
     model: 'Pixel 8',
@@ -86,6 +89,7 @@ export function testPlatform(
     notifications,
     clipboard,
     rtc,
+    chatSockets,
     push,
     adapters: {
       secureStore: () => secureStore,
@@ -109,6 +113,7 @@ export function testPlatform(
       localNotifications: () => notifications,
       clipboard: () => clipboard,
       rtcEngineFactory: () => rtc,
+      chatSocketConnector: () => chatSockets,
       pushMessaging: () => push,
     },
   };

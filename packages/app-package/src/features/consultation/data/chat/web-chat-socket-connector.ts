@@ -1,11 +1,9 @@
 import type { ChatSocket, ChatSocketConnector, ChatSocketListener } from './chat-socket-connector';
-
-// The browser reports 1005 when the close frame carried no code.
-const NO_STATUS_RECEIVED = 1005;
+import { ChatSocketEvents, closeEventOf } from './chat-socket-events';
 
 /**
- * The platform `WebSocket`, in a browser and in the Android WebView alike. It cannot send
- * handshake headers, so it sends none; a refused handshake shows no HTTP status here either.
+ * The browser's own `WebSocket`. It cannot send handshake headers, so it sends none (the room
+ * token of the address must do); a refused handshake shows no HTTP status here either.
  */
 export class WebChatSocketConnector implements ChatSocketConnector {
   constructor(
@@ -17,17 +15,10 @@ export class WebChatSocketConnector implements ChatSocketConnector {
   }
 }
 
-type SocketEvent =
-  | { kind: 'frame'; data: unknown }
-  | { kind: 'error'; error: unknown }
-  | { kind: 'close'; code: number | null; reason: string | null };
-
 class WebChatSocket implements ChatSocket {
   readonly handshake: Promise<void>;
-  private listener: ChatSocketListener | null = null;
-  private readonly pending: SocketEvent[] = [];
+  private readonly events = new ChatSocketEvents();
   private opened = false;
-  private listened = false;
 
   constructor(private readonly socket: WebSocket) {
     this.handshake = new Promise<void>((resolve, reject) => {
@@ -41,24 +32,17 @@ class WebChatSocket implements ChatSocket {
     });
     // Unobserved when nobody awaits a stale connection.
     this.handshake.catch(() => undefined);
-    socket.addEventListener('message', (event) => this.deliver({ kind: 'frame', data: event.data }));
+    socket.addEventListener('message', (event) => this.events.deliver({ kind: 'frame', data: event.data }));
     socket.addEventListener('error', () => {
-      if (this.opened) this.deliver({ kind: 'error', error: new Error('WebSocket error') });
+      if (this.opened) this.events.deliver({ kind: 'error', error: new Error('WebSocket error') });
     });
     socket.addEventListener('close', (event) => {
-      if (!this.opened) return;
-      const code = event.code === NO_STATUS_RECEIVED ? null : event.code;
-      this.deliver({ kind: 'close', code, reason: event.reason === '' ? null : event.reason });
+      if (this.opened) this.events.deliver(closeEventOf(event.code, event.reason));
     });
   }
 
   listen(listener: ChatSocketListener): () => void {
-    this.listener = listener;
-    this.listened = true;
-    for (const event of this.pending.splice(0)) dispatch(listener, event);
-    return () => {
-      if (this.listener === listener) this.listener = null;
-    };
+    return this.events.listen(listener);
   }
 
   send(text: string): void {
@@ -72,15 +56,4 @@ class WebChatSocket implements ChatSocket {
       // Already closing, or a code the platform refuses: the connection ends either way.
     }
   }
-
-  private deliver(event: SocketEvent): void {
-    if (this.listener) dispatch(this.listener, event);
-    else if (!this.listened) this.pending.push(event);
-  }
-}
-
-function dispatch(listener: ChatSocketListener, event: SocketEvent): void {
-  if (event.kind === 'frame') listener.onFrame(event.data);
-  else if (event.kind === 'error') listener.onError(event.error);
-  else listener.onClose(event.code, event.reason);
 }
