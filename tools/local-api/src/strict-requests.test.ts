@@ -196,6 +196,15 @@ describe('request bodies take exactly the keys the app sends', () => {
     expect((await call('POST', '/client/counselor-consultations', counsellorBooking)).statusCode).toBe(201);
   });
 
+  it('takes a journal update that sends an empty stored title back', async () => {
+    const response = await call('PUT', '/client/journals/journal-5', {
+      title: '',
+      content: 'Isi',
+      mood: null,
+    });
+    expect(response.statusCode).toBe(200);
+  });
+
   it('takes an extension whose voucher code is empty', async () => {
     const response = await call('POST', '/client/consultations/cns-active-chat/extend-payment/va', {
       consultation_price_id: 'price-kon-30',

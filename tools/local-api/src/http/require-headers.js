@@ -8,6 +8,15 @@ import { ApiError } from './envelope.js';
 export const DEVICE_ID_HEADERS = Object.freeze(['device-id', 'device_id', 'deviceid']);
 export const ACCEPT_LANGUAGE = 'id-ID';
 
+/** The headers a test sends when it calls the API as the app does, besides its bearer token. */
+export const TEST_CLIENT_HEADERS = Object.freeze({
+  'device-id': 'test-device-1',
+  device_id: 'test-device-1',
+  deviceId: 'test-device-1',
+  'App-Version': '1.0.0',
+  'Accept-Language': ACCEPT_LANGUAGE,
+});
+
 /**
  * What a page loads without the app's client (pictures, served files, the payment and promo
  * pages), the tests' own hooks, and socket handshakes, which a browser sends without headers.

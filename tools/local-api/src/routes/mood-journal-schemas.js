@@ -5,8 +5,9 @@ import { UTC_SECONDS, WHOLE_NUMBER, text } from '../http/body-schema.js';
 const utcSecond = { pattern: UTC_SECONDS, hint: 'harus berupa waktu UTC sampai detik, diakhiri "Z"' };
 
 export const MOOD_BODY = { mood: text(), description: text({ nullable: true }) };
+/** An update sends the stored title back, which is empty for an entry written without one. */
 export const JOURNAL_BODY = {
-  title: text({ nullable: true }),
+  title: text({ nullable: true, pattern: /^[\s\S]*$/ }),
   content: text(),
   mood: text({ nullable: true }),
 };

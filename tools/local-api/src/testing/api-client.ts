@@ -1,18 +1,13 @@
 import { afterEach, beforeEach } from 'vitest';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { DEMO_ACCOUNT } from '../fixtures.js';
+import { TEST_CLIENT_HEADERS } from '../http/require-headers.js';
 import { createServer } from '../server.js';
 
 export const FIXED_NOW = new Date('2025-06-15T10:00:00.000Z');
 
 /** What the app sends with every call, besides its bearer token. */
-export const APP_HEADERS: Readonly<Record<string, string>> = {
-  'device-id': 'test-device-1',
-  device_id: 'test-device-1',
-  deviceId: 'test-device-1',
-  'App-Version': '1.0.0',
-  'Accept-Language': 'id-ID',
-};
+export const APP_HEADERS: Readonly<Record<string, string>> = TEST_CLIENT_HEADERS;
 
 // As the registration form sends it: phone "62" + national digits, birth date DD-MM-YYYY.
 export const REGISTRATION = Object.freeze({
