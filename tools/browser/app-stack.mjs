@@ -2,6 +2,7 @@
 /* global fetch */
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { TEST_CLIENT_HEADERS } from '../local-api/src/http/require-headers.js';
 import { createServer as createLocalApi } from '../local-api/src/server.js';
 import { ENV_FILES, localSettings, PRODUCTION_ENV_FILE } from '../local-settings.mjs';
 import { startStaticServer } from './static-server.mjs';
@@ -71,7 +72,8 @@ export async function startAppStack({ distDir, log = () => {}, appPort = 0, apiP
 }
 
 /**
- * POSTs to one of the local API's test hooks, with a JSON body when given; throws unless it answers 2xx.
+ * POSTs to one of the local API's test hooks (or a call as the app makes it: the app's headers go
+ * along), with a JSON body when given; throws unless it answers 2xx.
  * @param {string} apiUrl
  * @param {string} route
  * @param {unknown} [body]
@@ -80,8 +82,11 @@ export async function postToLocalApi(apiUrl, route, body) {
   const response = await fetch(`${apiUrl}${route}`, {
     method: 'POST',
     ...(body === undefined
-      ? {}
-      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+      ? { headers: TEST_CLIENT_HEADERS }
+      : {
+          headers: { ...TEST_CLIENT_HEADERS, 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        }),
   });
   if (!response.ok) throw new Error(`POST ${route} answered ${response.status}`);
 }

@@ -61,6 +61,14 @@
  *                                  the time left in a live session: see routes/session-time-routes.js
  *   POST /__test/sessions          { email, access_token, refresh_token }: accepts tokens issued before a
  *                                  reset for that account again (a stored session of the browser tests)
+ *   POST /__test/answer-shapes/errors/:shape, …/rotate-tokens, …/chat-cursor/:shape,
+ *        …/login-history-without-next-cursor
+ *                                  the other shapes the API may answer in: see answer-shapes.js
+ *
+ * Every call but the hooks, pictures, served files and pages needs the app's headers (the device id
+ * under "device-id", "device_id" and "deviceId", "App-Version", "Accept-Language" "id-ID"): see
+ * http/require-headers.js. Bodies and queries must have exactly the keys the app sends: see the
+ * routes' *-schemas.js files.
  */
 import { SEEDED_LOGIN_COUNT, seedLoginActivity } from './fixtures/login-activity.js';
 import { seedMoodJournal } from './fixtures/mood-journal.js';
@@ -74,6 +82,7 @@ import { seedNotifications } from './fixtures/notifications.js';
 import { seedCounselorBooking } from './fixtures/counselor-booking.js';
 import { seedPayments } from './fixtures/payments.js';
 import { seedServiceAvailability } from './fixtures/service-availability.js';
+import { defaultAnswerShapes } from './answer-shapes.js';
 import { hashPassword } from './passwords.js';
 
 export const DEMO_ACCOUNT = Object.freeze({ email: 'demo@tavosela.id', password: 'Demo1234!' });
@@ -174,6 +183,7 @@ export const PUBLISHED_UPDATE_VERSION = '9.0.0';
  * @property {import('./fixtures/articles.js').ArticleWorld} articles
  * @property {import('./fixtures/banners.js').Banner[]} banners in the order the API sends them
  * @property {import('./fixtures/service-availability.js').ServiceAvailabilityState} serviceAvailability
+ * @property {import('./answer-shapes.js').AnswerShapes} answerShapes the shapes switched on by the hooks
  *
  * @typedef {object} AppVersionRecord
  * @property {number} id
@@ -268,5 +278,6 @@ export function seedState(now) {
     articles: seedArticles(now),
     banners: seedBanners(now),
     serviceAvailability: seedServiceAvailability(),
+    answerShapes: defaultAnswerShapes(),
   };
 }

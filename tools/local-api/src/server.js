@@ -3,8 +3,11 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify from 'fastify';
+import { errorBody, rotateTokensHook } from './answer-shapes.js';
 import { seedState } from './fixtures.js';
 import { ApiError, SERVER_ERROR_MESSAGE } from './http/envelope.js';
+import { requireClientHeaders } from './http/require-headers.js';
+import { answerShapeRoutes } from './routes/answer-shape-routes.js';
 import { articleRoutes } from './routes/article-routes.js';
 import { bannerRoutes } from './routes/banner-routes.js';
 import { callRoutes } from './routes/call-routes.js';
@@ -104,7 +107,9 @@ export function createServer({
   });
 
   app.setErrorHandler((error, request, reply) => {
-    if (error instanceof ApiError) return reply.status(error.status).send(error.toBody());
+    if (error instanceof ApiError) {
+      return reply.status(error.status).send(errorBody(ctx.state.answerShapes.errors, error));
+    }
     const { statusCode, code } = /** @type {{ statusCode?: unknown, code?: unknown }} */ (
       typeof error === 'object' && error !== null ? error : {}
     );
@@ -126,6 +131,9 @@ export function createServer({
   });
 
   app.register(async (scope) => {
+    // In this scope, so they run after the CORS hook: a refused call still carries its CORS headers.
+    scope.addHook('onRequest', requireClientHeaders);
+    scope.addHook('onSend', rotateTokensHook(ctx));
     signInRoutes(scope, ctx);
     registrationRoutes(scope, ctx);
     profileRoutes(scope, ctx);
@@ -144,6 +152,7 @@ export function createServer({
     sessionTimeRoutes(scope, ctx);
     serviceAvailabilityRoutes(scope, ctx);
     testHookRoutes(scope, ctx);
+    answerShapeRoutes(scope, ctx);
   });
   return app;
 }

@@ -19,10 +19,29 @@ import { unauthenticated } from './http/envelope.js';
  * @param {FastifyReply} reply
  */
 export function startSession(ctx, account, request, reply) {
+  const activityId = recordLogin(ctx, account, request, 'success');
+  issueTokens(ctx, { accountId: account.id, activityId }, reply);
+}
+
+/**
+ * New tokens for a running session, in the answer's headers; the old ones keep working.
+ * @param {ApiContext} ctx
+ * @param {Session} session
+ * @param {FastifyReply} reply
+ */
+export function rotateSession(ctx, session, reply) {
+  issueTokens(ctx, { accountId: session.accountId, activityId: session.activityId }, reply);
+}
+
+/**
+ * @param {ApiContext} ctx
+ * @param {{ accountId: string, activityId: number }} owner
+ * @param {FastifyReply} reply
+ */
+function issueTokens(ctx, { accountId, activityId }, reply) {
   const accessToken = randomBytes(32).toString('base64url');
   const refreshToken = randomBytes(32).toString('base64url');
-  const activityId = recordLogin(ctx, account, request, 'success');
-  ctx.state.sessions.set(accessToken, { accountId: account.id, refreshToken, activityId });
+  ctx.state.sessions.set(accessToken, { accountId, refreshToken, activityId });
   reply.header('authorization', `Bearer ${accessToken}`);
   reply.header('x-refresh-token', refreshToken);
 }
@@ -47,11 +66,9 @@ export function restoreSession(ctx, account, { accessToken, refreshToken }, requ
  * @returns {{ account: Account, token: string, session: Session }}
  */
 export function authenticate(ctx, request) {
-  const token = bearerToken(request);
-  const session = token === null ? undefined : ctx.state.sessions.get(token);
-  const account = session === undefined ? undefined : ctx.state.accounts.get(session.accountId);
-  if (token === null || session === undefined || account === undefined) throw unauthenticated();
-  return { account, token, session };
+  const current = sessionOf(ctx, request);
+  if (current === null) throw unauthenticated();
+  return current;
 }
 
 /**
@@ -60,9 +77,22 @@ export function authenticate(ctx, request) {
  * @param {FastifyRequest} request
  */
 export function currentAccount(ctx, request) {
+  return sessionOf(ctx, request)?.account ?? null;
+}
+
+/**
+ * The session behind the request's bearer token, or null.
+ * @param {ApiContext} ctx
+ * @param {FastifyRequest} request
+ * @returns {{ account: Account, token: string, session: Session } | null}
+ */
+export function sessionOf(ctx, request) {
   const token = bearerToken(request);
   const session = token === null ? undefined : ctx.state.sessions.get(token);
-  return session === undefined ? null : (ctx.state.accounts.get(session.accountId) ?? null);
+  const account = session === undefined ? undefined : ctx.state.accounts.get(session.accountId);
+  return token === null || session === undefined || account === undefined
+    ? null
+    : { account, token, session };
 }
 
 /**
@@ -100,9 +130,14 @@ export function recordLogin(ctx, account, request, status) {
   return id;
 }
 
-/** @param {FastifyRequest} request */
+/**
+ * The token of an "Authorization" header that is "Bearer " and the token, exactly: another letter
+ * case, a second blank or a blank around it is no bearer token.
+ * @param {FastifyRequest} request
+ */
 function bearerToken(request) {
-  const match = /^Bearer (\S+)$/i.exec(headerText(request, 'authorization'));
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
   return match?.[1] ?? null;
 }
 

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { HOSTILE_FLAG } from '../../../../tools/local-api/src/fixtures/articles.js';
+import { TEST_CLIENT_HEADERS } from '../../../../tools/local-api/src/http/require-headers.js';
 import { expect, test } from '../support/fixtures';
 
 const ENGLISH_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The header's "dd MMM yyyy" of an article as the API sends it: its UTC date. */
 async function headerDateOf(apiUrl: string, id: string): Promise<string> {
-  const response = await fetch(`${apiUrl}/articles/id/${id}`);
+  const response = await fetch(`${apiUrl}/articles/id/${id}`, { headers: TEST_CLIENT_HEADERS });
   const body = (await response.json()) as { response: { data: { published_at: string } } };
   const date = new Date(body.response.data.published_at);
   const day = String(date.getUTCDate()).padStart(2, '0');

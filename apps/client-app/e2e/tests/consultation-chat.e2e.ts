@@ -55,6 +55,37 @@ async function attach(
   await (await chooser).setFiles(file);
 }
 
+/** Scrolls up until the welcome card above the first message shows. */
+async function scrollToStart(page: Page) {
+  await expect(async () => {
+    await conversation(page).evaluate((list) => list.scrollTo({ top: 0 }));
+    await expect(page.getByText('Selamat Datang di TavoSela')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(page.getByText('Pesan konselor ke-1', { exact: true })).toBeVisible();
+}
+
+// A page that echoes the asked cursor, or answers an empty one while older pages exist, goes on
+// from its oldest message.
+for (const shape of ['echo', 'empty']) {
+  test(`the history pages to its start when the server answers the ${shape} cursor`, async ({
+    signedInPage: page,
+    api,
+  }) => {
+    const cursors: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/messages')) cursors.push(url.searchParams.get('cursor') ?? 'none');
+    });
+    await api.post(`/__test/answer-shapes/chat-cursor/${shape}`);
+    await openConsultationDetail(page, DESCRIPTION);
+    await enterChat(page);
+    await expect(page.getByText('Pesan konselor ke-45')).toBeVisible();
+
+    await scrollToStart(page);
+    expect(cursors).toEqual(['none', 'msg-026', 'msg-006']);
+  });
+}
+
 test('a running text consultation: paging to the welcome card, texts both ways, a picture, the size limit, a dropped channel, the last minutes and the end', async ({
   signedInPage: page,
   api,
@@ -65,11 +96,7 @@ test('a running text consultation: paging to the welcome card, texts both ways, 
   await expect(page.getByText('Pesan konselor ke-45')).toBeVisible();
 
   // Scrolling up loads the older pages until the start of the conversation and its welcome card.
-  await expect(async () => {
-    await conversation(page).evaluate((list) => list.scrollTo({ top: 0 }));
-    await expect(page.getByText('Selamat Datang di TavoSela')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
-  await expect(page.getByText('Pesan konselor ke-1', { exact: true })).toBeVisible();
+  await scrollToStart(page);
   await conversation(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
 
   // A sent text shows once, before and after its echo.

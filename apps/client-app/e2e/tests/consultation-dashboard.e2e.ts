@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../../../tools/local-api/src/fixtures.js';
+import { TEST_CLIENT_HEADERS } from '../../../../tools/local-api/src/http/require-headers.js';
 import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
 import { openConsultationDashboard as openDashboard } from '../support/app-screens';
 import { callStandIn } from '../support/stand-ins';
@@ -8,10 +9,11 @@ import { callStandIn } from '../support/stand-ins';
 async function demoAccount(apiUrl: string) {
   const login = await fetch(`${apiUrl}/auth/login`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...TEST_CLIENT_HEADERS, 'content-type': 'application/json' },
     body: JSON.stringify(DEMO_ACCOUNT),
   });
   const headers = {
+    ...TEST_CLIENT_HEADERS,
     authorization: login.headers.get('authorization') ?? '',
     'content-type': 'application/json',
   };

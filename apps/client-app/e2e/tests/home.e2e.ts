@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../../../tools/local-api/src/fixtures.js';
+import { TEST_CLIENT_HEADERS } from '../../../../tools/local-api/src/http/require-headers.js';
 import { checkInFrom, expectTodayMood, moodHeader } from '../support/app-screens';
 import { expect, test } from '../support/fixtures';
 
@@ -20,11 +21,13 @@ interface StoredJournal {
 async function storedJournals(apiUrl: string): Promise<StoredJournal[]> {
   const login = await fetch(`${apiUrl}/auth/login`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...TEST_CLIENT_HEADERS, 'content-type': 'application/json' },
     body: JSON.stringify(DEMO_ACCOUNT),
   });
   const authorization = login.headers.get('authorization') ?? '';
-  const response = await fetch(`${apiUrl}/client/journals?limit=5&page=1`, { headers: { authorization } });
+  const response = await fetch(`${apiUrl}/client/journals?limit=5&page=1`, {
+    headers: { ...TEST_CLIENT_HEADERS, authorization },
+  });
   const body = (await response.json()) as { response: { data: StoredJournal[] } };
   return body.response.data;
 }

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT } from '../../../../tools/local-api/src/fixtures.js';
+import { DEMO_ACCOUNT, MAGIC_EMAILS } from '../../../../tools/local-api/src/fixtures.js';
 import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
 import { emailField, loginButton, openLoginScreen, passwordField } from '../support/app-screens';
 
@@ -30,3 +30,23 @@ test('the Google button says sign-in is not available in the browser, and the pa
   await page.getByRole('button', { name: 'Kembali', exact: true }).click();
   await expect(emailField(page)).toBeVisible();
 });
+
+// However the server lists its field errors, each stands under its own field.
+for (const shape of ['message-code', 'error-error_code', 'errors-list', 'validation_errors']) {
+  test(`the server's field errors stand under their fields when it sends them as ${shape}`, async ({
+    page,
+    api,
+    pageConsole,
+  }) => {
+    pageConsole.allow(HANDLED_API_FAILURE_LOG);
+    await api.post(`/__test/answer-shapes/errors/${shape}`);
+    await openLoginScreen(page);
+    await emailField(page).fill(MAGIC_EMAILS.fieldErrors);
+    await passwordField(page).fill(DEMO_ACCOUNT.password);
+
+    await loginButton(page).click();
+
+    await expect(page.getByText('Email ini tidak dapat digunakan', { exact: true })).toBeVisible();
+    await expect(page.getByText('Password ini tidak dapat digunakan', { exact: true })).toBeVisible();
+  });
+}

@@ -66,3 +66,22 @@ test('a reset link opened in the browser reaches the reset page, and its code ne
   expect(seen.slice(1).filter((address) => address.includes(code))).toEqual([]);
   expect(await page.evaluate(() => window.location.search)).toBe('');
 });
+
+// The server's text comes under `message`, or under `error` in the other shape it may answer in.
+for (const shape of ['message-code', 'error-error_code']) {
+  test(`an address that is not registered gets the server's text, sent in the ${shape} shape`, async ({
+    page,
+    api,
+    pageConsole,
+  }) => {
+    pageConsole.allow(HANDLED_API_FAILURE_LOG);
+    await api.post(`/__test/answer-shapes/errors/${shape}`);
+    await openLoginScreen(page);
+    await page.getByRole('button', { name: 'Lupa Password?', exact: true }).click();
+    await page.getByRole('textbox', { name: /^Email/ }).fill('belum-terdaftar@tavosela.id');
+
+    await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+
+    await expect(page.getByText('Email tidak terdaftar', { exact: true })).toBeVisible();
+  });
+}

@@ -90,11 +90,25 @@ test('a wrong current password stands under its field', async ({ signedInPage: p
   await expect(page.getByText('Password saat ini salah')).toBeVisible();
 });
 
-test('the login history pages past its first 20 sign-ins', async ({ signedInPage: page, api }) => {
+for (const [answer, hook] of [
+  ['with', null],
+  ['without', '/__test/answer-shapes/login-history-without-next-cursor'],
+] as const) {
+  test(`the login history pages past its first 20 sign-ins, answered ${answer} a next cursor`, async ({
+    signedInPage: page,
+    api,
+  }) => {
+    if (hook !== null) await api.post(hook);
+    await expectLoginHistoryPaging(page, api.url);
+  });
+}
+
+/** Without a next cursor from the server, the next page starts after the last id held. */
+async function expectLoginHistoryPaging(page: Page, apiUrl: string): Promise<void> {
   const pages: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.href.startsWith(`${api.url}/auth/activity`)) pages.push(url.searchParams.toString());
+    if (url.href.startsWith(`${apiUrl}/auth/activity`)) pages.push(url.searchParams.toString());
   });
   await openPrivacyHub(page);
   await page.getByRole('button', { name: /^Riwayat Login/ }).click();
@@ -107,7 +121,7 @@ test('the login history pages past its first 20 sign-ins', async ({ signedInPage
     expect(pages).toContain('limit=20&cursor=41&direction=next');
   }).toPass({ timeout: 15_000 });
   expect(pages.slice(0, 2)).toEqual(['limit=20', 'limit=20&cursor=21&direction=next']);
-});
+}
 
 test('signing out through the dialog lands on the login screen', async ({ signedInPage: page }) => {
   await openProfileTab(page);

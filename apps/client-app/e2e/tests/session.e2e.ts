@@ -30,3 +30,28 @@ test('a session the server no longer accepts brings back the login page, and sig
   await expect(homePage(page)).toBeHidden();
   await signIn(page);
 });
+
+test('new tokens in the headers of an ordinary answer replace the stored ones', async ({
+  signedInPage: page,
+  api,
+}) => {
+  await api.post('/__test/answer-shapes/rotate-tokens');
+  const rotated = page.waitForResponse(
+    (response) => response.url().startsWith(api.url) && response.headers()['x-refresh-token'] !== undefined,
+  );
+  await page.reload();
+  const headers = (await rotated).headers();
+  const accessToken = (headers.authorization ?? '').replace(/^Bearer /, '');
+  const stored = () =>
+    page.evaluate(() => [
+      localStorage.getItem('secure_store.auth_access_token'),
+      localStorage.getItem('secure_store.auth_refresh_token'),
+    ]);
+  await expect.poll(stored).toEqual([accessToken, headers['x-refresh-token']]);
+
+  // After a restart the app asks with the new token.
+  const next = page.waitForRequest((request) => request.url().startsWith(`${api.url}/client/`));
+  await page.reload();
+  expect((await (await next).allHeaders()).authorization).toBe(`Bearer ${accessToken}`);
+  await expect(homePage(page)).toBeVisible();
+});

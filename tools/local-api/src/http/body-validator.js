@@ -28,14 +28,14 @@ export class BodyValidator {
   }
 
   /**
-   * Trimmed text; null when absent and not required.
+   * The text as sent, neither trimmed nor re-cased; null when absent and not required.
    * @param {string} field
    * @param {string} label
    * @param {{ required?: boolean, min?: number }} [rules]
    */
   text(field, label, { required = true, min = 0 } = {}) {
     const value = this.#body[field];
-    if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
+    if (value === undefined || value === null || value === '') {
       if (required) this.#add(field, `${label} wajib diisi`);
       return null;
     }
@@ -43,16 +43,15 @@ export class BodyValidator {
       this.#add(field, `${label} harus berupa teks`);
       return null;
     }
-    const text = value.trim();
-    if (text.length < min) {
+    if (value.length < min) {
       this.#add(field, `${label} minimal ${min} karakter`);
       return null;
     }
-    return text;
+    return value;
   }
 
   /**
-   * Lower-cased e-mail address.
+   * An e-mail address, compared as sent: one that differs in letter case is another address.
    * @param {string} field
    * @param {{ required?: boolean, label?: string }} [rules]
    */
@@ -63,7 +62,7 @@ export class BodyValidator {
       this.#add(field, `Format ${label.toLowerCase()} tidak valid`);
       return null;
     }
-    return text.toLowerCase();
+    return text;
   }
 
   /**

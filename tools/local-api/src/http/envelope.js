@@ -2,7 +2,7 @@
 /**
  * The API's body shapes. A success wraps `message`, `code` and `data` (plus `pagination` for lists) in a
  * `response` key; an error is a bare `message` and `code`, with field errors under `errors` as
- * field → list of texts.
+ * field → list of texts (or in another shape the API allows: see answer-shapes.js).
  */
 
 export const SUCCESS_CODE = 'SUCCESS';
@@ -43,12 +43,6 @@ export class ApiError extends Error {
     this.status = status;
     this.code = code;
     this.fieldErrors = fieldErrors;
-  }
-
-  toBody() {
-    return this.fieldErrors
-      ? { message: this.message, code: this.code, errors: this.fieldErrors }
-      : { message: this.message, code: this.code };
   }
 }
 

@@ -1,7 +1,10 @@
 // @ts-check
+import { chatCursor } from '../answer-shapes.js';
 import { CHAT_PAGE_SIZE, messageId, roomTokenOf } from '../fixtures/chat.js';
-import { ApiError, done, ok } from '../http/envelope.js';
+import { checkQuery } from '../http/body-schema.js';
+import { ApiError, done, ok, validationError } from '../http/envelope.js';
 import { authenticate } from '../sessions.js';
+import { HISTORY_QUERY, MAX_HISTORY_LIMIT } from './chat-schemas.js';
 
 /**
  * @typedef {import('../server.js').ApiContext} ApiContext
@@ -47,8 +50,15 @@ export function chatRoutes(app, ctx) {
 
   app.get('/client/consultations/:id/chat/:chatId/messages', async (request) => {
     const { room } = ownRoom(ctx, request);
-    const { cursor } = /** @type {{ cursor?: string }} */ (request.query);
-    return ok(historyPage(room, cursor));
+    const { cursor, limit } = checkQuery(request.query, HISTORY_QUERY);
+    const size = limit === undefined ? CHAT_PAGE_SIZE : Number(limit);
+    if (size < 1 || size > MAX_HISTORY_LIMIT) {
+      throw validationError({ limit: [`Limit harus 1 sampai ${MAX_HISTORY_LIMIT}`] });
+    }
+    const history = historyPage(room, cursor, size);
+    const { pagination } = history;
+    pagination.cursor = chatCursor(ctx.state.answerShapes.chatCursor, cursor, pagination.cursor);
+    return ok(history);
   });
 
   app.get(
@@ -161,8 +171,9 @@ function forbidden() {
 /**
  * @param {ChatRoom} room
  * @param {string | undefined} cursor
+ * @param {number} size
  */
-function historyPage(room, cursor) {
+function historyPage(room, cursor, size) {
   const newestFirst = [...room.messages].reverse();
   let start = 0;
   if (cursor !== undefined && cursor !== '') {
@@ -170,12 +181,12 @@ function historyPage(room, cursor) {
     if (index === -1) throw new ApiError(400, 'INVALID_CURSOR', 'Cursor tidak valid');
     start = index + 1;
   }
-  const items = newestFirst.slice(start, start + CHAT_PAGE_SIZE);
-  const isLast = start + CHAT_PAGE_SIZE >= newestFirst.length;
+  const items = newestFirst.slice(start, start + size);
+  const isLast = start + size >= newestFirst.length;
   return {
     data: items.map(messageJson),
     pagination: {
-      limit: CHAT_PAGE_SIZE,
+      limit: size,
       is_first: start === 0,
       is_last: isLast,
       cursor: isLast ? null : (items.at(-1)?.id ?? null),

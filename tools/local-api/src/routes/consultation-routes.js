@@ -1,9 +1,11 @@
 // @ts-check
 import { scheduleOf } from '../fixtures/consultations.js';
 import { readBooking } from '../fixtures/counselor-booking.js';
+import { checkQuery } from '../http/body-schema.js';
 import { ApiError, done, ok, validationError } from '../http/envelope.js';
 import { paged, pagination, readPaging } from '../http/paging.js';
 import { authenticate } from '../sessions.js';
+import { PRICE_QUERY, SCHEDULE_QUERY } from './booking-schemas.js';
 
 /**
  * @typedef {import('../server.js').ApiContext} ApiContext
@@ -53,7 +55,7 @@ export function consultationRoutes(app, ctx) {
   app.get('/client/psychologists/:id/schedules', async (request) => {
     authenticate(ctx, request);
     const psychologist = findPsychologist(ctx, request);
-    const query = queryOf(request);
+    const query = checkQuery(request.query, SCHEDULE_QUERY);
     const from = readDay(query, 'start_date');
     const to = readDay(query, 'end_date');
     return ok(scheduleOf(world(), psychologist, ctx.now(), { from, to }));
@@ -61,7 +63,7 @@ export function consultationRoutes(app, ctx) {
 
   app.get('/client/consultation-prices', async (request) => {
     authenticate(ctx, request);
-    const query = queryOf(request);
+    const query = checkQuery(request.query, PRICE_QUERY);
     const { limit, pageNumber } = readPaging(query, 10);
     const type = query.professional_type;
     const prices = world().prices.filter((price) => type === undefined || price.professionalType === type);

@@ -2,7 +2,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { wibDay } from '../fixtures/consultations.js';
-import { createServer } from '../server.js';
 import { FIXED_NOW, createTestServer, signIn, unwrapped } from '../testing/api-client.js';
 import { STATUS_WORDS } from './consultation-routes.js';
 
@@ -185,7 +184,8 @@ describe('psychologists', () => {
   });
 
   it('offers fourteen WIB days from today, with full days and without past or held slots', async () => {
-    const days = (await items('/client/psychologists/psy-01/schedules')) as Array<{
+    const fortnight = `start_date=${wibDay(FIXED_NOW, 0)}&end_date=${wibDay(FIXED_NOW, 14)}`;
+    const days = (await items(`/client/psychologists/psy-01/schedules?${fortnight}`)) as Array<{
       date: string;
       available: Array<{ start_time: string; end_time: string }>;
     }>;
@@ -207,7 +207,7 @@ describe('psychologists', () => {
 });
 
 it('seeds the same world from the same start', async () => {
-  const other = createServer({ now: () => FIXED_NOW });
+  const other = createTestServer();
   const token = await signIn(other);
   const list = async (server: FastifyInstance, auth: string) =>
     (

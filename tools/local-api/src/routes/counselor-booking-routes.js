@@ -1,9 +1,11 @@
 // @ts-check
 import { NO_COUNSELOR_TOPIC, OPEN_READS_BEFORE_MATCH } from '../fixtures/counselor-booking.js';
+import { checkBody } from '../http/body-schema.js';
 import { BodyValidator } from '../http/body-validator.js';
 import { ApiError, ok } from '../http/envelope.js';
 import { authenticate } from '../sessions.js';
 import { readBookingFields, newBooking } from './booking-request.js';
+import { COUNSELOR_BOOKING_BODY } from './booking-schemas.js';
 import { consultationJson } from './consultation-routes.js';
 
 /** @typedef {import('../server.js').ApiContext} ApiContext */
@@ -17,7 +19,7 @@ import { consultationJson } from './consultation-routes.js';
 export function counselorBookingRoutes(app, ctx) {
   app.post('/client/counselor-consultations', async (request, reply) => {
     const { account } = authenticate(ctx, request);
-    const v = new BodyValidator(request.body);
+    const v = new BodyValidator(checkBody(request.body, COUNSELOR_BOOKING_BODY));
     const fields = readBookingFields(v, request.body, ctx.state.consultation, 'counselor');
     v.finish();
 

@@ -1,14 +1,15 @@
 // @ts-check
 import { MOOD_WORDS } from '../fixtures/mood-journal.js';
+import { checkBody, checkQuery } from '../http/body-schema.js';
 import { BodyValidator } from '../http/body-validator.js';
 import { ApiError, ok, page, validationError } from '../http/envelope.js';
 import { authenticate } from '../sessions.js';
+import { JOURNAL_BODY, JOURNAL_QUERY, MOOD_BODY, RANGE_QUERY } from './mood-journal-schemas.js';
 
 /**
  * @typedef {import('../server.js').ApiContext} ApiContext
  * @typedef {import('../fixtures/mood-journal.js').Mood} Mood
  * @typedef {import('../fixtures/mood-journal.js').Journal} Journal
- * @typedef {import('fastify').FastifyRequest} FastifyRequest
  */
 
 const MAX_PAGE_SIZE = 100;
@@ -22,7 +23,7 @@ export const MAX_JOURNAL_CONTENT_LENGTH = 5000;
 export function moodJournalRoutes(app, ctx) {
   app.get('/client/moods', async (request) => {
     const { account } = authenticate(ctx, request);
-    const range = readRange(request);
+    const range = readRange(checkQuery(request.query, RANGE_QUERY));
     const moods = newestFirst(
       ctx.state.moodJournal.moods.filter((m) => m.userId === account.id && inRange(m, range)),
     );
@@ -31,7 +32,7 @@ export function moodJournalRoutes(app, ctx) {
 
   app.post('/client/moods', async (request, reply) => {
     const { account } = authenticate(ctx, request);
-    const v = new BodyValidator(request.body);
+    const v = new BodyValidator(checkBody(request.body, MOOD_BODY));
     const description = v.text('description', 'Deskripsi', { required: false });
     const { word } = v.valid({ word: v.oneOf('mood', 'Mood', MOOD_WORDS) });
     const mood = recordMood(ctx, account.id, word, description);
@@ -42,10 +43,10 @@ export function moodJournalRoutes(app, ctx) {
   // paged list of the journal screens, optionally narrowed to a range.
   app.get('/client/journals', async (request) => {
     const { account } = authenticate(ctx, request);
-    const query = /** @type {Record<string, string | undefined>} */ (request.query ?? {});
+    const query = checkQuery(request.query, JOURNAL_QUERY);
     const own = ctx.state.moodJournal.journals.filter((j) => j.userId === account.id);
     if (query.limit === undefined) {
-      const range = readRange(request);
+      const range = readRange(query);
       const entries = newestFirst(own.filter((j) => inRange(j, range)));
       return ok(
         rangeBody(
@@ -55,7 +56,7 @@ export function moodJournalRoutes(app, ctx) {
       );
     }
     const { limit, pageNumber } = readPage(query);
-    const range = query.start_date === undefined && query.end_date === undefined ? null : readRange(request);
+    const range = query.start_date === undefined && query.end_date === undefined ? null : readRange(query);
     const entries = newestFirst(range === null ? own : own.filter((j) => inRange(j, range)));
     const items = entries.slice((pageNumber - 1) * limit, pageNumber * limit).map((j) => journalJson(ctx, j));
     return page(items, {
@@ -125,10 +126,12 @@ function recordMood(ctx, userId, word, description) {
 
 /** @param {unknown} raw */
 function readJournalBody(raw) {
-  const v = new BodyValidator(raw);
+  const v = new BodyValidator(checkBody(raw, JOURNAL_BODY));
   const title = v.text('title', 'Judul', { required: false });
   const mood = v.oneOf('mood', 'Mood', MOOD_WORDS, { required: false });
   const text = v.text('content', 'Isi jurnal');
+  // Kept as sent; the editor trims, so blanks alone are refused rather than stored.
+  if (text !== null && text.trim() === '') v.reject('content', 'Isi jurnal wajib diisi');
   if (text !== null && text.length > MAX_JOURNAL_CONTENT_LENGTH) {
     v.reject('content', `Isi jurnal maksimal ${MAX_JOURNAL_CONTENT_LENGTH} karakter`);
   }
@@ -145,17 +148,17 @@ function linkedMoodWord(ctx, journal) {
 }
 
 /**
- * Both ends are required ISO-8601 date-times; the range includes them.
- * @param {FastifyRequest} request
+ * Both ends are required UTC instants to the second (the schema checked their form); the range
+ * includes them.
+ * @param {Record<string, string | undefined>} query
  */
-function readRange(request) {
-  const query = /** @type {Record<string, string | undefined>} */ (request.query ?? {});
+function readRange(query) {
   /** @type {Record<string, string[]>} */
   const errors = {};
   const read = (/** @type {string} */ key, /** @type {string} */ label) => {
     const text = query[key];
     const time = text === undefined ? Number.NaN : Date.parse(text);
-    if (Number.isNaN(time)) errors[key] = [`${label} harus berupa tanggal ISO-8601`];
+    if (Number.isNaN(time)) errors[key] = [`${label} wajib diisi dengan tanggal yang valid`];
     return time;
   };
   const start = read('start_date', 'Tanggal mulai');
@@ -185,10 +188,7 @@ function readPage(query) {
  */
 function inRange(record, range) {
   const time = Date.parse(record.createdAt);
-  // The app writes whole seconds, so an end of 23:59:59 covers that whole second: an entry saved at
-  // 23:59:59.400 belongs to the day, and one saved a moment before a "now" end is still found.
-  const end = range.end % 1000 === 0 ? range.end + 999 : range.end;
-  return time >= range.start && time <= end;
+  return time >= range.start && time <= range.end;
 }
 
 /**

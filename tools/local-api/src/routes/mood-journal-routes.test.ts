@@ -1,8 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { OTHER_USERS_JOURNAL_ID } from '../fixtures/mood-journal.js';
-import { createServer } from '../server.js';
-import { bodyOf, FIXED_NOW, signIn, unwrapped, signedInServerPerTest } from '../testing/api-client.js';
+import {
+  bodyOf,
+  createTestServer,
+  FIXED_NOW,
+  signIn,
+  unwrapped,
+  signedInServerPerTest,
+} from '../testing/api-client.js';
 
 const server = signedInServerPerTest();
 
@@ -62,7 +68,7 @@ describe('/client/moods', () => {
   });
 
   it('seeds December of the year before in January', async () => {
-    const january = createServer({ now: () => new Date('2026-01-03T03:00:00Z') });
+    const january = createTestServer(new Date('2026-01-03T03:00:00Z'));
     const authorization = await signIn(january);
     const response = await january.inject({
       method: 'GET',
@@ -94,7 +100,7 @@ describe('/client/moods', () => {
   });
 
   it.each([
-    { name: 'an unknown word', payload: { mood: 'calm' }, fields: ['mood'] },
+    { name: 'an unknown word', payload: { mood: 'calm', description: null }, fields: ['mood'] },
     { name: 'no word', payload: { description: 'x' }, fields: ['mood'] },
   ])('refuses $name with field errors', async ({ payload, fields }) => {
     const response = await send('POST', '/client/moods', payload);
@@ -200,17 +206,18 @@ describe('/client/journals', () => {
     expect(Object.keys(bodyOf(response).errors as Json)).toEqual(fields);
   });
 
-  it('finds an entry saved within the second a range ends with', async () => {
-    const midSecond = createServer({ now: () => new Date(FIXED_NOW.getTime() + 400) });
+  it('ends a range at the instant it names: an entry saved within its last second is past it', async () => {
+    const midSecond = createTestServer(new Date(FIXED_NOW.getTime() + 400));
     const authorization = await signIn(midSecond);
     const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
       midSecond.inject({ method, url, payload, headers: { authorization } });
     await call('POST', '/client/journals', { title: null, content: 'Baru saja', mood: null });
-    const latest = await call(
-      'GET',
-      `/client/journals?limit=1&page=1&start_date=${iso(-DAY)}&end_date=${iso(0)}`,
-    );
-    expect((unwrapped(latest).data as Json[]).map((entry) => entry.content)).toEqual(['Baru saja']);
+    const latestUntil = async (end: string) => {
+      const query = `limit=1&page=1&start_date=${iso(-DAY)}&end_date=${end}`;
+      return (unwrapped(await call('GET', `/client/journals?${query}`)).data as Json[])[0]?.content;
+    };
+    expect(await latestUntil(iso(0))).not.toBe('Baru saja');
+    expect(await latestUntil(iso(1000))).toBe('Baru saja');
     await midSecond.close();
   });
 

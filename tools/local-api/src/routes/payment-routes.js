@@ -1,9 +1,11 @@
 // @ts-check
 import { isOnOffer, openPayment } from '../fixtures/payments.js';
+import { checkBody } from '../http/body-schema.js';
 import { ApiError, ok, validationError } from '../http/envelope.js';
 import { paged, readPaging } from '../http/paging.js';
 import { authenticate } from '../sessions.js';
 import { ownConsultation } from './consultation-routes.js';
+import { EXTENSION_PAYMENT_BODY, paymentBody } from './payment-schemas.js';
 
 /**
  * @typedef {import('../server.js').ApiContext} ApiContext
@@ -62,7 +64,7 @@ export function paymentRoutes(app, ctx) {
     if (key === undefined) {
       throw new ApiError(422, 'PAYMENT_METHOD_NOT_SUPPORTED', 'Metode pembayaran tidak didukung');
     }
-    const body = bodyOf(request);
+    const body = checkBody(request.body, paymentBody(key));
     const channel = findChannel(ctx, body[key], key, method);
     const voucher = readVoucher(ctx, body.voucher_code, { optional: true });
     if (consultation.status !== 'unpaid') {
@@ -98,7 +100,7 @@ export function paymentRoutes(app, ctx) {
 
   app.post('/client/consultations/:id/extend-payment/va', async (request) => {
     const consultation = ownConsultation(ctx, request);
-    const body = bodyOf(request);
+    const body = checkBody(request.body, EXTENSION_PAYMENT_BODY);
     const option = ctx.state.consultation.prices.find(
       (p) => p.id === body.consultation_price_id && p.professionalType === consultation.professionalType,
     );
@@ -106,9 +108,6 @@ export function paymentRoutes(app, ctx) {
       throw validationError({ consultation_price_id: ['Pilihan durasi tidak dikenal'] });
     }
     const channel = findChannel(ctx, body.channel_code, 'channel_code');
-    if (typeof body.voucher_code !== 'string') {
-      throw validationError({ voucher_code: ['Kirim kode voucher, kosong bila tanpa voucher'] });
-    }
     const voucher = readVoucher(ctx, body.voucher_code, { optional: true });
     if (consultation.status !== 'in_progress') {
       throw new ApiError(422, 'INVALID_STATUS', 'Hanya sesi yang sedang berlangsung yang dapat diperpanjang');
@@ -213,9 +212,7 @@ function findChannel(ctx, code, key, method) {
 function readVoucher(ctx, code, { optional }) {
   if ((code === undefined || code === '') && optional) return null;
   if (typeof code !== 'string') throw validationError({ voucher_code: ['Kode voucher harus berupa teks'] });
-  const voucher = ctx.state.payment.vouchers.find(
-    (v) => v.code.toLowerCase() === code.toLowerCase() && v.publishStatus === 'published',
-  );
+  const voucher = ctx.state.payment.vouchers.find((v) => v.code === code && v.publishStatus === 'published');
   if (voucher === undefined) throw new ApiError(422, 'VOUCHER_NOT_FOUND', 'Kode voucher tidak ditemukan');
   const now = ctx.now().getTime();
   if (now < Date.parse(voucher.validFrom) || now > Date.parse(voucher.validUntil)) {
@@ -232,12 +229,6 @@ function priceOf(ctx, consultation) {
   );
   if (option === undefined) throw new ApiError(422, 'PRICE_NOT_FOUND', 'Harga konsultasi tidak ditemukan');
   return option.price;
-}
-
-/** @param {FastifyRequest} request @returns {Record<string, unknown>} */
-function bodyOf(request) {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? /** @type {Record<string, unknown>} */ (body) : {};
 }
 
 /** @param {Voucher} v */

@@ -91,7 +91,7 @@ describe('payments of a consultation', () => {
     // cns-unpaid: counsellor, 60 minutes, Rp 90.000; BCA adds Rp 4.000; DISKON15 takes 13.500 off.
     await post('/client/consultations/cns-unpaid/payment/va', {
       channel_code: 'BCA',
-      voucher_code: 'diskon15',
+      voucher_code: 'DISKON15',
     });
     const payment = unwrapped(await get('/client/consultations/cns-unpaid/payment')).data;
     expect(payment).toMatchObject({

@@ -1,12 +1,19 @@
 // @ts-check
 import { URL } from 'node:url';
 import { GENDERS, findAccountByEmail } from '../accounts.js';
+import { checkBody } from '../http/body-schema.js';
 import { BodyValidator } from '../http/body-validator.js';
 import { ApiError, done, invalidCode, ok, validationError } from '../http/envelope.js';
 import { hashPassword, passwordMatches } from '../passwords.js';
 import { authenticate } from '../sessions.js';
 import { userJson } from '../user-json.js';
 import { isCurrentCode, mailCode, useUpCode } from '../mailbox.js';
+import {
+  ACCOUNT_CHANGE_BODY,
+  ACCOUNT_CONFIRM_BODY,
+  PASSWORD_CHANGE_BODY,
+  profileBodySchema,
+} from './profile-schemas.js';
 
 /**
  * @typedef {import('../server.js').ApiContext} ApiContext
@@ -28,7 +35,7 @@ export function profileRoutes(app, ctx) {
   // changes only through /client/profile/base and its mailed code.
   app.patch('/client/profile', async (request) => {
     const { account } = authenticate(ctx, request);
-    const v = new BodyValidator(request.body);
+    const v = new BodyValidator(checkBody(request.body, profileBodySchema(request.body)));
     const changes = {
       name: v.text('name', 'Nama', { required: false, min: 2 }),
       birthDate: v.pastDate('birth_date', 'Tanggal lahir', ctx.now(), { required: false })?.iso ?? null,
@@ -49,7 +56,7 @@ export function profileRoutes(app, ctx) {
 
   app.patch('/client/profile/base', async (request) => {
     const { account } = authenticate(ctx, request);
-    const v = new BodyValidator(request.body);
+    const v = new BodyValidator(checkBody(request.body, ACCOUNT_CHANGE_BODY));
     const email = v.email('email', { required: false });
     const phone = v.phone('phone', { required: false });
     if (email !== null && emailTakenByOther(ctx, email, account)) v.reject('email', 'Email sudah terdaftar');
@@ -59,19 +66,20 @@ export function profileRoutes(app, ctx) {
       throw validationError({ email: [message], phone: [message] }, message);
     }
     ctx.state.pendingChanges.set(account.id, { email, phone });
-    mailCode(ctx, 'account-change', email ?? account.email);
+    // The code proves the person holds the current address, so it goes there, not to the new one.
+    mailCode(ctx, 'account-change', account.email);
     return done('Kode verifikasi telah dikirim ke email Anda');
   });
 
   app.post('/client/profile/base-confirm', async (request) => {
     const { account } = authenticate(ctx, request);
-    const v = new BodyValidator(request.body);
+    const v = new BodyValidator(checkBody(request.body, ACCOUNT_CONFIRM_BODY));
     const { code } = v.valid({ code: v.text('code', 'Kode verifikasi') });
     const change = ctx.state.pendingChanges.get(account.id);
     if (change === undefined) {
       throw new ApiError(422, 'no_pending_change', 'Tidak ada perubahan akun yang menunggu verifikasi');
     }
-    const mailedTo = change.email ?? account.email;
+    const mailedTo = account.email;
     if (!isCurrentCode(ctx, 'account-change', mailedTo, code)) throw invalidCode();
     // Checked again: the address may have been registered while the code was on its way.
     if (change.email !== null && emailTakenByOther(ctx, change.email, account)) {
@@ -86,7 +94,7 @@ export function profileRoutes(app, ctx) {
 
   app.put('/client/profile/password', async (request) => {
     const { account } = authenticate(ctx, request);
-    const v = new BodyValidator(request.body);
+    const v = new BodyValidator(checkBody(request.body, PASSWORD_CHANGE_BODY));
     const { oldPassword, newPassword } = v.valid({
       oldPassword: v.text('old_password', 'Password saat ini'),
       newPassword: v.password('new_password', 'Password baru'),

@@ -15,33 +15,41 @@ afterEach(() => app.close());
 const send = (method: 'PATCH' | 'POST' | 'PUT', url: string, payload: object) =>
   app.inject({ method, url, payload, headers: { authorization } });
 
+// The personal-data form and the notification switch send every key, null for what they leave alone.
+const profileBody = (changes: object) => ({
+  name: null,
+  phone: null,
+  birth_date: null,
+  gender: null,
+  notification: null,
+  profile_picture: null,
+  description: null,
+  ...changes,
+});
+
 describe('PATCH /client/profile', () => {
   it('changes only the values sent, as the notification switch sends them', async () => {
     const before = unwrapped(
       await app.inject({ method: 'GET', url: '/client/profile', headers: { authorization } }),
     );
-    const response = await send('PATCH', '/client/profile', {
-      name: null,
-      phone: null,
-      birth_date: null,
-      gender: null,
-      notification: false,
-      profile_picture: null,
-      description: null,
-    });
+    const response = await send('PATCH', '/client/profile', profileBody({ notification: false }));
 
     expect(response.statusCode).toBe(200);
     expect(unwrapped(response).data).toEqual({ ...(before.data as object), notification: false });
   });
 
   it('stores personal data and a picture address; the phone changes only with a code', async () => {
-    const response = await send('PATCH', '/client/profile', {
-      name: 'Demo Baru',
-      phone: '6289999999999',
-      birth_date: '1995-03-13T17:00:00.000Z',
-      gender: 'male',
-      profile_picture: 'http://localhost:8787/files/1/me.jpg',
-    });
+    const response = await send(
+      'PATCH',
+      '/client/profile',
+      profileBody({
+        name: 'Demo Baru',
+        phone: '6289999999999',
+        birth_date: '1995-03-13T17:00:00.000Z',
+        gender: 'male',
+        profile_picture: 'http://localhost:8787/files/1/me.jpg',
+      }),
+    );
 
     expect(unwrapped(response).data).toMatchObject({
       name: 'Demo Baru',
@@ -53,20 +61,22 @@ describe('PATCH /client/profile', () => {
   });
 
   it('refuses bad values with a field error each and changes nothing', async () => {
-    const response = await send('PATCH', '/client/profile', {
-      name: 'D',
-      birth_date: 'kemarin',
-      gender: 'robot',
-      notification: 'ya',
-      profile_picture: 'javascript:alert(1)',
-    });
+    const response = await send(
+      'PATCH',
+      '/client/profile',
+      profileBody({
+        name: 'D',
+        birth_date: '1899-12-31T17:00:00.000Z',
+        gender: 'robot',
+        profile_picture: 'javascript:alert(1)',
+      }),
+    );
 
     expect(response.statusCode).toBe(422);
     expect(Object.keys(bodyOf(response).errors as object).sort()).toEqual([
       'birth_date',
       'gender',
       'name',
-      'notification',
       'profile_picture',
     ]);
     const profile = unwrapped(
@@ -77,9 +87,9 @@ describe('PATCH /client/profile', () => {
 });
 
 describe('account e-mail and phone change', () => {
-  it('applies the new values only once the mailed code is confirmed', async () => {
+  it('mails the code to the current address and applies the new values only once it is confirmed', async () => {
     const asked = await send('PATCH', '/client/profile/base', {
-      email: 'Demo.Baru@tavosela.id',
+      email: 'demo.baru@tavosela.id',
       phone: '081299998888',
     });
     expect(asked.statusCode).toBe(200);
@@ -87,7 +97,8 @@ describe('account e-mail and phone change', () => {
     const wrong = await send('POST', '/client/profile/base-confirm', { code: '000000' });
     expect(bodyOf(wrong).code).toBe('invalid_verification_code');
 
-    const code = await lastCode(app, 'demo.baru@tavosela.id');
+    await expect(lastCode(app, 'demo.baru@tavosela.id')).rejects.toThrow();
+    const code = await lastCode(app, DEMO_ACCOUNT.email);
     const confirmed = await send('POST', '/client/profile/base-confirm', { code });
     expect(unwrapped(confirmed).data).toMatchObject({
       email: 'demo.baru@tavosela.id',

@@ -1,9 +1,11 @@
 // @ts-check
 import { scheduleOf, wibInstant } from '../fixtures/consultations.js';
+import { checkBody } from '../http/body-schema.js';
 import { BodyValidator } from '../http/body-validator.js';
 import { ApiError, ok } from '../http/envelope.js';
 import { authenticate } from '../sessions.js';
 import { newBooking, readBookingFields } from './booking-request.js';
+import { PSYCHOLOGIST_BOOKING_BODY } from './booking-schemas.js';
 import { consultationJson } from './consultation-routes.js';
 
 /**
@@ -27,7 +29,7 @@ export function psychologistBookingRoutes(app, ctx) {
   app.post('/client/psychologist-consultations', async (request, reply) => {
     const { account } = authenticate(ctx, request);
     const world = ctx.state.consultation;
-    const v = new BodyValidator(request.body);
+    const v = new BodyValidator(checkBody(request.body, PSYCHOLOGIST_BOOKING_BODY));
     const fields = readBookingFields(v, request.body, world, 'psychologist');
     const scheduledAt = v.text('scheduled_at', 'Jadwal konsultasi');
     if (

@@ -1,11 +1,13 @@
 // @ts-check
 import { GENDERS, ageOn, answerMagicEmail, findAccountByEmail, findAccountByPhone } from '../accounts.js';
+import { checkBody } from '../http/body-schema.js';
 import { BodyValidator } from '../http/body-validator.js';
 import { ApiError, done, emailNotRegistered, invalidCode, ok } from '../http/envelope.js';
 import { isCurrentCode, mailCode, useUpCode } from '../mailbox.js';
 import { hashPassword } from '../passwords.js';
 import { startSession } from '../sessions.js';
 import { userJson } from '../user-json.js';
+import { EMAIL_BODY, PASSWORD_RESET_BODY, REGISTER_BODY, VERIFICATION_BODY } from './auth-schemas.js';
 
 /** @typedef {import('../server.js').ApiContext} ApiContext */
 
@@ -20,7 +22,7 @@ const ADULT_AGE = 16;
 export function registrationRoutes(app, ctx) {
   app.post('/auth/register', async (request, reply) => {
     const now = ctx.now();
-    const v = new BodyValidator(request.body);
+    const v = new BodyValidator(checkBody(request.body, REGISTER_BODY));
     const birthDate = v.pastDate('birth_date', 'Tanggal lahir', now);
     const minor = birthDate !== null && ageOn(birthDate, now) < ADULT_AGE;
     const parentName = v.text('parent_name', 'Nama orang tua', { required: minor });
@@ -63,7 +65,7 @@ export function registrationRoutes(app, ctx) {
   });
 
   app.post('/auth/verification-code', async (request) => {
-    const v = new BodyValidator(request.body);
+    const v = new BodyValidator(checkBody(request.body, EMAIL_BODY));
     const { email } = v.valid({ email: v.email('email') });
     answerMagicEmail(email);
     unverifiedAccount(ctx, email);
@@ -73,7 +75,7 @@ export function registrationRoutes(app, ctx) {
 
   // A confirmed address signs the person in, so the app can read the profile right after verifying.
   app.post('/auth/verification-code-confirm', async (request, reply) => {
-    const v = new BodyValidator(request.body);
+    const v = new BodyValidator(checkBody(request.body, VERIFICATION_BODY));
     const { email, code } = v.valid({ email: v.email('email'), code: v.text('code', 'Kode verifikasi') });
     const account = unverifiedAccount(ctx, email);
     if (!isCurrentCode(ctx, 'verification', email, code)) throw invalidCode();
@@ -84,7 +86,7 @@ export function registrationRoutes(app, ctx) {
   });
 
   app.post('/auth/reset-password-link', async (request) => {
-    const v = new BodyValidator(request.body);
+    const v = new BodyValidator(checkBody(request.body, EMAIL_BODY));
     const { email } = v.valid({ email: v.email('email') });
     answerMagicEmail(email);
     if (findAccountByEmail(ctx, email) === undefined) throw emailNotRegistered();
@@ -95,7 +97,7 @@ export function registrationRoutes(app, ctx) {
   // The code is checked before the password: the app probes a code with a placeholder password and
   // reads "invalid_password_format" as "the code is right".
   app.post('/auth/reset-password-confirm', async (request) => {
-    const v = new BodyValidator(request.body);
+    const v = new BodyValidator(checkBody(request.body, PASSWORD_RESET_BODY));
     const { email, code } = v.valid({ email: v.email('email'), code: v.text('code', 'Kode verifikasi') });
     const account = findAccountByEmail(ctx, email);
     if (account === undefined) throw emailNotRegistered();

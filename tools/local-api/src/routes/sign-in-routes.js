@@ -1,11 +1,13 @@
 // @ts-check
 import { answerMagicEmail, findAccountByEmail } from '../accounts.js';
 import { DEMO_ACCOUNT, INVALID_GOOGLE_CODE } from '../fixtures.js';
+import { checkBody } from '../http/body-schema.js';
 import { BodyValidator } from '../http/body-validator.js';
 import { ApiError, done, ok, page, validationError } from '../http/envelope.js';
 import { passwordMatches } from '../passwords.js';
 import { authenticate, endSession, recordLogin, startSession } from '../sessions.js';
 import { userJson } from '../user-json.js';
+import { GOOGLE_SIGN_IN_BODY, LOGIN_BODY } from './auth-schemas.js';
 
 /**
  * @typedef {import('../server.js').ApiContext} ApiContext
@@ -22,7 +24,7 @@ const MAX_PAGE_SIZE = 100;
  */
 export function signInRoutes(app, ctx) {
   app.post('/auth/login', async (request, reply) => {
-    const v = new BodyValidator(request.body);
+    const v = new BodyValidator(checkBody(request.body, LOGIN_BODY));
     // No length rule on the password here: a short one is simply wrong, not malformed.
     const { email, password } = v.valid({
       email: v.email('email'),
@@ -48,7 +50,7 @@ export function signInRoutes(app, ctx) {
 
   // Nothing here can ask Google, so every accepted code stands for the demo account.
   app.post('/auth/google/server-auth-code', async (request, reply) => {
-    const v = new BodyValidator(request.body);
+    const v = new BodyValidator(checkBody(request.body, GOOGLE_SIGN_IN_BODY));
     const { code } = v.valid({ code: v.text('server_auth_code', 'Kode otorisasi') });
     const account = findAccountByEmail(ctx, DEMO_ACCOUNT.email);
     if (code === INVALID_GOOGLE_CODE || account === undefined) {
@@ -73,11 +75,14 @@ export function signInRoutes(app, ctx) {
     const items = entries.slice(0, limit);
     const last = items.at(-1);
     const hasMore = entries.length > items.length && last !== undefined;
+    const nextCursor = ctx.state.answerShapes.activityNextCursor
+      ? { next_cursor: hasMore ? String(last.id + 1) : null }
+      : {};
     return page(items.map(activityJson), {
       limit,
       has_more: hasMore,
       cursor: cursor === null ? null : String(cursor),
-      next_cursor: hasMore ? String(last.id + 1) : null,
+      ...nextCursor,
       prev_cursor: null,
     });
   });

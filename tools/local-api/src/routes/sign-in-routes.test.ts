@@ -62,12 +62,17 @@ describe('POST /auth/login', () => {
   );
 
   it.each([
-    ['nothing', undefined, { email: ['Email wajib diisi'], password: ['Password wajib diisi'] }],
+    ['nothing', undefined, { body: ['Isi permintaan harus berupa objek JSON'] }],
+    [
+      'empty fields',
+      { email: '', password: '' },
+      { email: ['email tidak boleh kosong'], password: ['password tidak boleh kosong'] },
+    ],
     ['a malformed e-mail', { email: 'demo@', password: 'x' }, { email: ['Format email tidak valid'] }],
     [
       'a number as password',
       { email: DEMO_ACCOUNT.email, password: 1234 },
-      { password: ['Password harus berupa teks'] },
+      { password: ['password harus berupa teks'] },
     ],
     [
       'the field-errors e-mail',
@@ -85,14 +90,17 @@ describe('POST /auth/login', () => {
     });
   });
 
-  it('matches the e-mail without regard to case or surrounding blanks', async () => {
+  it.each([
+    ['surrounding blanks', ' demo@tavosela.id ', 422],
+    ['capitals', 'Demo@TavoSela.id', 401],
+  ])('takes the e-mail as sent: one with %s is not the demo account', async (_case, email, status) => {
     const response = await app.inject({
       method: 'POST',
       url: '/auth/login',
-      payload: { email: '  Demo@TavoSela.id ', password: DEMO_ACCOUNT.password },
+      payload: { email, password: DEMO_ACCOUNT.password },
     });
 
-    expect(response.statusCode).toBe(200);
+    expect(response.statusCode).toBe(status);
   });
 });
 

@@ -1,12 +1,36 @@
 import { afterEach, beforeEach } from 'vitest';
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { DEMO_ACCOUNT } from '../fixtures.js';
+import { TEST_CLIENT_HEADERS } from '../http/require-headers.js';
 import { createServer } from '../server.js';
 
 export const FIXED_NOW = new Date('2025-06-15T10:00:00.000Z');
 
-export function createTestServer(): FastifyInstance {
-  return createServer({ now: () => FIXED_NOW });
+/** What the app sends with every call, besides its bearer token. */
+export const APP_HEADERS: Readonly<Record<string, string>> = TEST_CLIENT_HEADERS;
+
+// As the registration form sends it: phone "62" + national digits, birth date DD-MM-YYYY.
+export const REGISTRATION = Object.freeze({
+  name: 'Budi Santoso',
+  phone: '6281311112222',
+  email: 'budi@tavosela.id',
+  password: 'Rahasia1',
+  gender: 'male',
+  birth_date: '05-03-1990',
+});
+
+/** A server whose `inject` sends the app's headers unless a test passes its own. */
+export function createTestServer(now: Date = FIXED_NOW): FastifyInstance {
+  const app = createBareTestServer(now);
+  const inject = app.inject.bind(app);
+  app.inject = ((options: InjectOptions) =>
+    inject({ ...options, headers: { ...APP_HEADERS, ...options.headers } })) as typeof app.inject;
+  return app;
+}
+
+/** A server whose `inject` sends only the headers a test gives. */
+export function createBareTestServer(now: Date = FIXED_NOW): FastifyInstance {
+  return createServer({ now: () => now });
 }
 
 /** The body as JSON, with the success envelope's `response` still in place. */

@@ -225,9 +225,13 @@ describe('optimistic journal entries', () => {
 });
 
 describe('LastJournalBloc.loadLastJournal', () => {
-  it('just after midnight still covers the previous day', async () => {
+  // The end rounds up to its whole second, so an entry saved 900 ms into it is still inside.
+  it.each([
+    [900, '2025-03-09T17:05:30Z', '2025-03-10T17:05:31Z'],
+    [0, '2025-03-09T17:05:30Z', '2025-03-10T17:05:30Z'],
+  ])('just after midnight still covers the previous day (%i ms into the second)', async (ms, start, end) => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 2, 11, 0, 5, 30, 900));
+    vi.setSystemTime(new Date(2025, 2, 11, 0, 5, 30, ms));
     const api = scriptListApi(server, JOURNALS_PATH, [pageAnswer(['j1'], LOADED.last)]);
     const { client } = await createTestHttpClient();
     const bloc = new LastJournalBloc(new SmartRepository(client));
@@ -237,7 +241,7 @@ describe('LastJournalBloc.loadLastJournal', () => {
     await bloc.close();
 
     expect(api.queries.map(decodeURIComponent)).toEqual([
-      'limit=1&page=1&start_date=2025-03-09T17:05:30Z&end_date=2025-03-10T17:05:30Z',
+      `limit=1&page=1&start_date=${start}&end_date=${end}`,
     ]);
     expect(described(bloc.state)).toEqual(['j1:Catatan j1']);
   });

@@ -10,6 +10,7 @@ import {
 import { JOURNALS_PATH } from './journal-list-bloc';
 
 const DAY_MS = 86_400_000;
+const SECOND_MS = 1000;
 
 /**
  * The home's latest entry: at most one, of the last 24 hours. One instance serves the whole app;
@@ -21,10 +22,14 @@ export class LastJournalBloc extends SmartListBloc<JournalEntity> {
     super(JOURNALS_PATH, JournalEntity.fromJson, repository, { limit: 1 });
   }
 
-  /** Just after midnight this still reaches back into the previous day. */
+  /**
+   * Just after midnight this still reaches back into the previous day. The end is the next whole
+   * second: the range text drops the fraction, and an entry saved earlier in this second must fall
+   * inside it.
+   */
   loadLastJournal(): void {
     const start = new Date(Date.now() - DAY_MS);
-    const end = new Date();
+    const end = new Date(Math.ceil(Date.now() / SECOND_MS) * SECOND_MS);
     this.add(
       new SmartListLoadRequested({
         page: 1,
