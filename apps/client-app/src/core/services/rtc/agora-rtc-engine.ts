@@ -42,6 +42,8 @@ class AgoraRtcEngine implements RtcEngine {
   private microphone: IMicrophoneAudioTrack | null = null;
   private camera: ICameraVideoTrack | null = null;
   private readonly remoteUsers = new Map<number, IAgoraRTCRemoteUser>();
+  /** Set by `release`: a track whose creation was under way then is closed as soon as it exists. */
+  private released = false;
 
   constructor(private readonly sdk: IAgoraRTC) {}
 
@@ -86,7 +88,7 @@ class AgoraRtcEngine implements RtcEngine {
   async startPreview(): Promise<void> {
     if (!this.videoEnabled) return;
     const encoder = this.encoder;
-    this.camera = await this.sdk.createCameraVideoTrack(
+    const camera = await this.sdk.createCameraVideoTrack(
       encoder
         ? {
             encoderConfig: {
@@ -97,10 +99,15 @@ class AgoraRtcEngine implements RtcEngine {
           }
         : {},
     );
+    if (this.released) camera.close();
+    else this.camera = camera;
   }
 
   async enableAudio(): Promise<void> {
-    this.microphone ??= await this.sdk.createMicrophoneAudioTrack();
+    if (this.microphone) return;
+    const microphone = await this.sdk.createMicrophoneAudioTrack();
+    if (this.released) microphone.close();
+    else this.microphone = microphone;
   }
 
   /** The "rtc" mode chosen at creation is the communication profile. */
@@ -118,6 +125,11 @@ class AgoraRtcEngine implements RtcEngine {
       this.handler?.onError(code, message);
       return;
     }
+    if (this.released) {
+      // Released while the join ran: nobody will leave this channel otherwise.
+      await client.leave();
+      return;
+    }
     this.handler?.onJoinChannelSuccess(options.channelId);
     const tracks = [this.microphone, this.camera].filter((track) => track !== null);
     if (tracks.length > 0) await client.publish(tracks);
@@ -131,6 +143,7 @@ class AgoraRtcEngine implements RtcEngine {
   }
 
   async release(): Promise<void> {
+    this.released = true;
     this.microphone?.close();
     this.camera?.close();
     this.microphone = null;

@@ -30,6 +30,10 @@ export class FakeRtcEngine implements RtcEngine {
   readonly calls: RecordedRtcCall[] = [];
   handler: RtcEventHandler | null = null;
   private readonly failures = new Map<keyof RtcEngine, Error>();
+  private readonly holds = new Map<keyof RtcEngine, Promise<void>>();
+  /** The media an engine would hold: the camera from the preview, the microphone from enabling audio. */
+  readonly openTracks = new Set<'camera' | 'microphone'>();
+  private released = false;
   private joinedChannel: string | null = null;
   private partnerTimer: ReturnType<typeof setTimeout> | undefined;
   private joinTimer: ReturnType<typeof setTimeout> | undefined;
@@ -39,6 +43,13 @@ export class FakeRtcEngine implements RtcEngine {
   /** Makes every later call of that name reject with the error. */
   failOn(name: keyof RtcEngine, error: Error = new Error(`${name} failed`)): void {
     this.failures.set(name, error);
+  }
+
+  /** The next call of that name waits until the returned function is called. */
+  hold(name: keyof RtcEngine): () => void {
+    let go!: () => void;
+    this.holds.set(name, new Promise<void>((resolve) => (go = resolve)));
+    return go;
   }
 
   callNames(): string[] {
@@ -53,6 +64,9 @@ export class FakeRtcEngine implements RtcEngine {
 
   private async record(name: keyof RtcEngine, ...args: unknown[]): Promise<void> {
     this.calls.push({ name, args });
+    const held = this.holds.get(name);
+    this.holds.delete(name);
+    await held;
     const failure = this.failures.get(name);
     if (failure) throw failure;
   }
@@ -70,11 +84,17 @@ export class FakeRtcEngine implements RtcEngine {
   setVideoEncoderConfiguration(configuration: VideoEncoderConfiguration) {
     return this.record('setVideoEncoderConfiguration', configuration);
   }
-  startPreview() {
-    return this.record('startPreview');
+  async startPreview() {
+    await this.record('startPreview');
+    this.open('camera');
   }
-  enableAudio() {
-    return this.record('enableAudio');
+  async enableAudio() {
+    await this.record('enableAudio');
+    this.open('microphone');
+  }
+  /** As the real engine does, a track made once the engine is released is closed at once. */
+  private open(track: 'camera' | 'microphone'): void {
+    if (!this.released) this.openTracks.add(track);
   }
   setChannelProfile(profile: 'channelProfileCommunication') {
     return this.record('setChannelProfile', profile);
@@ -110,6 +130,8 @@ export class FakeRtcEngine implements RtcEngine {
   }
   release() {
     clearTimeout(this.partnerTimer);
+    this.released = true;
+    this.openTracks.clear();
     return this.record('release');
   }
   muteLocalAudioStream(muted: boolean) {

@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { getIt } from '../../../core/di/service-registry';
 import { AppLifecycleToken } from '../../../core/services/app-lifecycle';
 import { DocumentPickerToken } from '../../../core/services/document-picker';
@@ -9,8 +10,12 @@ import { InMemoryDocumentPicker } from '../../../core/services/in-memory-documen
 import { InMemoryFileContentReader } from '../../../core/services/in-memory-file-content-reader';
 import { InMemoryImageSource } from '../../../core/services/in-memory-image-source';
 import type { PickedFile } from '../../../core/services/picked-file';
+import { stubDragSupport } from '../../../core/services/testing/stub-drag-support';
 import { BottomSheetHost } from '../../../core/widgets/bottom-sheets/bottom-sheet-host';
+import { bottomSheetStore } from '../../../core/widgets/bottom-sheets/bottom-sheet-store';
 import { AppToaster } from '../../../core/widgets/toast/app-toaster';
+import { dismissToasts } from '../../../core/widgets/toast/show-toast';
+import { captureLog, type CapturedLog } from '../../../testing/capture-log';
 import { RouteObserver } from '../../../routing/core/navigator-observer';
 import { RootStackRouter, type RouteEntry } from '../../../routing/core';
 import {
@@ -120,4 +125,37 @@ export async function openChatScreen(
 /** Loads the drawing code of the sheets and toasts ahead, as the app does after its first screen. */
 export async function preloadChatScreenParts(): Promise<void> {
   await Promise.all([BottomSheetHost.preload(), AppToaster.preload()]);
+}
+
+/**
+ * The chat screen's tests on a fake clock set to `now`: sheets and toasts preloaded, the clock and
+ * the log captured before each test, and sheets, toasts, registry and clock reset after it.
+ */
+export function setUpChatScreenTests(now: Date): { log: () => CapturedLog } {
+  let log: CapturedLog;
+  beforeAll(() => preloadChatScreenParts());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(now);
+    stubDragSupport();
+    log = captureLog();
+  });
+  afterEach(() => {
+    act(() => {
+      bottomSheetStore.resetForTests();
+      dismissToasts();
+    });
+    getIt.reset();
+    vi.useRealTimers();
+    log.restore();
+  });
+  return { log: () => log };
+}
+
+export const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** A tap, and whatever it starts, settled on the fake clock. */
+export async function tap(element: HTMLElement) {
+  act(() => void fireEvent.click(element));
+  await advance(0);
 }

@@ -14,6 +14,7 @@ interface Returns {
   sendMessage: void;
   sendImage: ChatUpload;
   sendFile: ChatUpload;
+  resendMessage: void;
 }
 
 export type ChatMethod = keyof Returns;
@@ -55,6 +56,7 @@ const defaults: { [M in ChatMethod]: () => Returns[M] } = {
   sendMessage: () => undefined,
   sendImage: () => ({ fileName: 'foto.jpg', url: 'https://cdn.example.com/chat/foto.jpg' }),
   sendFile: () => ({ fileName: 'hasil.pdf', url: 'https://cdn.example.com/chat/hasil.pdf' }),
+  resendMessage: () => undefined,
 };
 
 /**
@@ -66,6 +68,8 @@ export class FakeChatRepository extends ChatRepository {
   readonly calls: Array<{ method: ChatMethod; args: unknown[] }> = [];
   readonly messages = new Subject<ChatMessageEntity>();
   readonly onlineUsers = new Subject<string[]>();
+  /** Push to tell the chat that a reconnect opened the channel again. */
+  readonly reconnects = new Subject<void>();
   private readonly answers = new Map<ChatMethod, unknown[]>();
   private readonly held = new Map<ChatMethod, Array<HeldCall<unknown>>>();
 
@@ -95,6 +99,10 @@ export class FakeChatRepository extends ChatRepository {
 
   get onlineUsersStream(): Observable<string[]> {
     return this.onlineUsers.asObservable();
+  }
+
+  get reconnectedStream(): Observable<void> {
+    return this.reconnects.asObservable();
   }
 
   getChatRoom(consultationId: string, role: string) {
@@ -131,6 +139,10 @@ export class FakeChatRepository extends ChatRepository {
 
   sendFile(file: PickedFile) {
     return this.answer('sendFile', [file]);
+  }
+
+  resendMessage(message: ChatMessageEntity) {
+    return this.answer('resendMessage', [message]);
   }
 
   private async answer<M extends ChatMethod>(method: M, args: unknown[]): Promise<Returns[M]> {

@@ -269,7 +269,7 @@ describe('ChatRealtimeDataSourceImpl frames', () => {
     expect(channel.sendMessage({ type: 'ping' })).toBe(true);
   });
 
-  it('carries a stream error as a value and keeps the stream open', async () => {
+  it('carries a stream error as a value, keeps the stream open and tells of the reopened line', async () => {
     await channel.connect(...ROOM);
     const reset = new Error('reset');
     connector.last.fail(reset);
@@ -277,6 +277,7 @@ describe('ChatRealtimeDataSourceImpl frames', () => {
     connector.last.deliverJson({ type: 'pong' });
     expect(events).toEqual([
       { kind: 'error', error: reset },
+      { kind: 'reopened' },
       { kind: 'frame', frame: { type: 'pong' } },
     ]);
   });

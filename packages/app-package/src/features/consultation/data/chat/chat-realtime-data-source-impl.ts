@@ -199,6 +199,7 @@ export class ChatRealtimeDataSourceImpl extends ChatRealtimeDataSource {
     try {
       await this.connectInternal(target, generation);
       this.step(`Reconnected successfully on attempt ${attempt}`);
+      this.frames.next({ kind: 'reopened' });
     } catch (error) {
       if (generation !== this.generation) return;
       this.failure(`Reconnect attempt ${this.reconnectAttempts} failed`, error);

@@ -2,10 +2,12 @@ import type { Observable } from 'rxjs';
 import type { Json } from '../../../../core/utils/json';
 
 /**
- * What the live channel hands on: a decoded frame, or an error. Errors travel as values so that
+ * What the live channel hands on: a decoded frame, an error, or the news that a reconnect opened
+ * the line again (frames sent while it was down never went out). Errors travel as values so that
  * the stream never ends; a subject that carried them as errors would stop at the first one.
  */
-export type ChatFrameEvent = { kind: 'frame'; frame: Json } | { kind: 'error'; error: unknown };
+export type ChatFrameEvent =
+  { kind: 'frame'; frame: Json } | { kind: 'error'; error: unknown } | { kind: 'reopened' };
 
 /** The one live connection to a chat room, with its reconnects. */
 export abstract class ChatRealtimeDataSource {

@@ -17,6 +17,7 @@ import {
 import type { ChatMessageEntity } from '../../domain/chat/chat-entities';
 import { ChatNotConnectedError } from '../../domain/chat/chat-repository';
 import {
+  aChatMessage,
   chatMessageJson,
   chatPaginationJson,
   chatParticipantJson,
@@ -59,9 +60,11 @@ function answerWith(data: unknown): SeenRequest[] {
 }
 
 /** The upload route answers with the stored file's keys beside the envelope's own. */
-function answerUpload(url: string, fileName = 'foto-kamar.jpg'): void {
+function answerUpload(url: string, fileName = 'foto-kamar.jpg'): SeenRequest[] {
   const stored = { id: 'f-1', file_name: fileName, url, path: 'f-1.jpg' };
-  answerAll(server, () => HttpResponse.json({ response: { message: 'ok', code: 'SUCCESS', ...stored } }));
+  return answerAll(server, () =>
+    HttpResponse.json({ response: { message: 'ok', code: 'SUCCESS', ...stored } }),
+  );
 }
 
 function historyPage(ids: string[], pagination: Json) {
@@ -238,6 +241,41 @@ describe('ChatRepositoryImpl over the live channel', () => {
     socket.closeFromServer(1000);
     await expect(send(r)).rejects.toThrow(ChatNotConnectedError);
     await expect(send(r)).rejects.toThrow('Not connected');
+  });
+
+  it('a refused announcement says where the upload is; a resend announces it without uploading', async () => {
+    const { r, socket } = await connected();
+    const uploads = answerUpload('https://cdn.test/a.jpg', 'a.jpg');
+    socket.closeFromServer(1000);
+    const refused = await r.sendImage({ path: IMAGE_PATH }).catch((error: unknown) => error);
+    expect(refused).toEqual(new ChatNotConnectedError({ fileName: 'a.jpg', url: 'https://cdn.test/a.jpg' }));
+    expect((refused as ChatNotConnectedError).upload).toEqual({
+      fileName: 'a.jpg',
+      url: 'https://cdn.test/a.jpg',
+    });
+
+    await r.connectToChat('c-1', 'chat-1', 'client', 'room-secret');
+    const local = (fields: Json) => aChatMessage({ id: 'local_1', sender: '1001', ...fields });
+    await r.resendMessage(
+      local({ type: 'image', text: 'Image', file_url: 'https://cdn.test/a.jpg', file_name: 'a.jpg' }),
+    );
+    await r.resendMessage(local({ type: 'text', text: 'Halo' }));
+    expect(uploads).toHaveLength(1);
+    expect(connector.last.sent.slice(1)).toEqual([
+      '{"type":"message","payload":{"text":"Image","type":"image","file_url":"https://cdn.test/a.jpg","file_name":"a.jpg"}}',
+      '{"type":"message","payload":{"text":"Halo","type":"text"}}',
+    ]);
+  });
+
+  it('tells of each reconnect, not of the first connect', async () => {
+    const { r, socket } = await connected();
+    let reconnects = 0;
+    r.reconnectedStream.subscribe(() => reconnects++);
+    socket.closeFromServer(1006);
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    expect(reconnects).toBe(1);
+    expect(connector.live).toHaveLength(1);
+    await r.disconnectFromChat();
   });
 
   it.each([

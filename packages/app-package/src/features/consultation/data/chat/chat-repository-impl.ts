@@ -40,6 +40,7 @@ export function reportUncaught(error: unknown): void {
 export class ChatRepositoryImpl extends ChatRepository {
   private readonly messages = new Subject<ChatMessageEntity>();
   private readonly onlineUsers = new Subject<string[]>();
+  private readonly reconnected = new Subject<void>();
 
   constructor(
     private readonly remote: ChatRemoteDataSource,
@@ -57,6 +58,10 @@ export class ChatRepositoryImpl extends ChatRepository {
 
   get onlineUsersStream(): Observable<string[]> {
     return this.onlineUsers.asObservable();
+  }
+
+  get reconnectedStream(): Observable<void> {
+    return this.reconnected.asObservable();
   }
 
   async getChatRoom(consultationId: string, role: string): Promise<ChatRoomEntity> {
@@ -113,7 +118,16 @@ export class ChatRepositoryImpl extends ChatRepository {
   }
 
   async sendMessage(text: string): Promise<void> {
-    this.send({ type: 'message', payload: { text, type: 'text' } });
+    this.send(textFrame(text));
+  }
+
+  async resendMessage(message: ChatMessageEntity): Promise<void> {
+    if (message.type === 'text') {
+      this.send(textFrame(message.text));
+      return;
+    }
+    const upload = { url: message.fileUrl ?? '', fileName: message.fileName ?? '' };
+    this.send(attachmentFrame(message.text, message.type, upload), upload);
   }
 
   sendImage(file: PickedFile): Promise<ChatUpload> {
@@ -134,17 +148,21 @@ export class ChatRepositoryImpl extends ChatRepository {
     }
     const { url, fileName } = result.value;
     developerLog(`[IMAGE_DEBUG] Upload success! URL: ${withoutQuery(url)}, name: ${fileName}`);
-    this.send({ type: 'message', payload: { text, type, file_url: url, file_name: fileName } });
+    this.send(attachmentFrame(text, type, { url, fileName }), { url, fileName });
     return { fileName, url };
   }
 
-  private send(frame: Json): void {
-    if (!this.realtime.sendMessage(frame)) throw new ChatNotConnectedError();
+  private send(frame: Json, upload: ChatUpload | null = null): void {
+    if (!this.realtime.sendMessage(frame)) throw new ChatNotConnectedError(upload);
   }
 
   private route(event: ChatFrameEvent): void {
     if (event.kind === 'error') {
       this.onChannelError(event.error);
+      return;
+    }
+    if (event.kind === 'reopened') {
+      this.reconnected.next();
       return;
     }
     const { type, payload } = event.frame;
@@ -163,6 +181,14 @@ export class ChatRepositoryImpl extends ChatRepository {
       if (Array.isArray(users)) this.onlineUsers.next(users.map((user) => String(user)));
     }
   }
+}
+
+function textFrame(text: string): Json {
+  return { type: 'message', payload: { text, type: 'text' } };
+}
+
+function attachmentFrame(text: string, type: string, { url, fileName }: ChatUpload): Json {
+  return { type: 'message', payload: { text, type, file_url: url, file_name: fileName } };
 }
 
 /**

@@ -7,18 +7,22 @@ import type {
   ChatRoomEntity,
 } from './chat-entities';
 
-/** A message the live channel could not take: nothing was sent and nothing is queued. */
-export class ChatNotConnectedError extends Error {
-  constructor() {
-    super('Not connected');
-    this.name = 'ChatNotConnectedError';
-  }
-}
-
 /** What an attachment was stored as. */
 export interface ChatUpload {
   fileName: string;
   url: string;
+}
+
+/**
+ * A message the live channel could not take: nothing was sent and nothing is queued. For an
+ * attachment the upload had already succeeded: `upload` says where it is, so that only its
+ * announcement needs to go again.
+ */
+export class ChatNotConnectedError extends Error {
+  constructor(readonly upload: ChatUpload | null = null) {
+    super('Not connected');
+    this.name = 'ChatNotConnectedError';
+  }
 }
 
 /** One history page, newest first, and where the next older page starts. */
@@ -62,6 +66,13 @@ export abstract class ChatRepository {
   abstract sendImage(file: PickedFile): Promise<ChatUpload>;
   /** As `sendImage`, for any other file. */
   abstract sendFile(file: PickedFile): Promise<ChatUpload>;
+  /**
+   * Sends one of my messages again from its local copy: a text, or an attachment already uploaded
+   * (announced again, not uploaded again). Fails with `ChatNotConnectedError` while the channel is not open.
+   */
+  abstract resendMessage(message: ChatMessageEntity): Promise<void>;
+  /** Each time a reconnect opens the channel again after it dropped. */
+  abstract get reconnectedStream(): Observable<void>;
   /** Messages from the live channel, to whoever listens at the time (no replay). */
   abstract get messageStream(): Observable<ChatMessageEntity>;
   /** The whole list of online user ids, each time presence changes. */

@@ -9,7 +9,7 @@ import {
 } from '@tavo/app-package/features/consultation';
 import { aConsultation } from '@tavo/app-package/features/consultation/testing/consultation-fixtures';
 import { captureLog } from '@tavo/app-package/testing/capture-log';
-import { FakeRtcEngineFactory, type FakeRtcEngine } from '../../../../../core/services/rtc';
+import { FakeRtcEngineFactory, type FakeRtcEngine, type RtcEngine } from '../../../../../core/services/rtc';
 import { CallChannelController } from './call-channel-controller';
 
 const NOW = new Date('2026-12-26T03:00:00.000Z');
@@ -98,6 +98,59 @@ function harness(options: Options = {}) {
   };
 }
 
+/** Steps 1 to 9 of a video call's engine, in order. */
+const VIDEO_ENGINE_SET_UP = [
+  'initialize',
+  'registerEventHandler',
+  'enableVideo',
+  'setVideoEncoderConfiguration',
+  'startPreview',
+  'enableAudio',
+  'setChannelProfile',
+  'setClientRole',
+] as const;
+
+type SetUpStep =
+  | 'microphone prompt'
+  | 'camera prompt'
+  | 'engine creation'
+  | 'join report'
+  | Exclude<keyof FakeRtcEngine & keyof RtcEngine, 'drawLocalVideo' | 'drawRemoteVideo'>;
+
+/** Makes the set-up wait at `step` until the returned function is called. */
+function holdSetUpStep(h: ReturnType<typeof harness>, step: SetUpStep): () => void {
+  let go!: () => void;
+  const gate = new Promise<void>((resolve) => (go = resolve));
+  if (step === 'microphone prompt' || step === 'camera prompt') {
+    const permission = step === 'microphone prompt' ? 'microphone' : 'camera';
+    const request = h.permissions.request.bind(h.permissions);
+    h.permissions.request = async (asked) => {
+      if (asked === permission) await gate;
+      return request(asked);
+    };
+  } else if (step === 'engine creation') {
+    const create = h.engines.create.bind(h.engines);
+    h.engines.create = async () => {
+      await gate;
+      return create();
+    };
+  } else if (step === 'join report') {
+    const joinCall = h.calls.joinCall.bind(h.calls);
+    h.calls.joinCall = async (...args) => {
+      await gate;
+      return joinCall(...args);
+    };
+  } else {
+    const create = h.engines.create.bind(h.engines);
+    h.engines.create = async () => {
+      const engine = (await create()) as FakeRtcEngine;
+      go = engine.hold(step);
+      return engine;
+    };
+  }
+  return () => go();
+}
+
 /** Lets the set-up's awaited steps run without moving the clock. */
 const settleMicrotasks = () => vi.advanceTimersByTimeAsync(0);
 
@@ -128,17 +181,7 @@ describe('CallChannelController set-up', () => {
       kind: 'video',
       isVideo: true,
       permissions: ['microphone', 'camera'],
-      calls: [
-        'initialize',
-        'registerEventHandler',
-        'enableVideo',
-        'setVideoEncoderConfiguration',
-        'startPreview',
-        'enableAudio',
-        'setChannelProfile',
-        'setClientRole',
-        'joinChannel',
-      ],
+      calls: [...VIDEO_ENGINE_SET_UP, 'joinChannel'],
     },
   ])(
     'a $kind call asks its permissions and sets the engine up in order',
@@ -210,6 +253,38 @@ describe('CallChannelController set-up', () => {
     expect(names.filter((name) => name === 'leaveChannel')).toHaveLength(1);
     expect(names.filter((name) => name === 'release')).toHaveLength(1);
     expect(h.host.pops).toBe(1);
+  });
+
+  it.each([
+    'microphone prompt',
+    'camera prompt',
+    'engine creation',
+    ...VIDEO_ENGINE_SET_UP,
+    'join report',
+    'joinChannel',
+  ] as const)('leaving during the %s stops the set-up and releases everything once', async (step) => {
+    const h = harness({ isVideo: true, ownId: '1001' });
+    const go = holdSetUpStep(h, step);
+    h.controller.start();
+    await settleMicrotasks();
+    h.host.isMounted = false;
+    h.controller.dispose();
+    go();
+    await settleMicrotasks();
+
+    const engine = h.engines.last as FakeRtcEngine | undefined;
+    if (step === 'microphone prompt' || step === 'camera prompt') {
+      // Nothing was made, and nothing is made after the prompt.
+      expect(engine).toBeUndefined();
+      return;
+    }
+    const names = engine?.callNames() ?? [];
+    expect(names.filter((name) => name === 'release')).toHaveLength(1);
+    // Nothing reaches the engine after its release, and no camera or microphone stays open.
+    expect(names.at(-1)).toBe('release');
+    expect(engine?.openTracks.size).toBe(0);
+    expect(names.includes('joinChannel')).toBe(step === 'joinChannel');
+    expect(h.host.snacks).toEqual([]);
   });
 
   it('the last remote user leaving ends the call', async () => {

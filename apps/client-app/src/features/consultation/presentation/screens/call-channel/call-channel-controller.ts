@@ -142,8 +142,10 @@ export class CallChannelController {
 
   private async initializeCall(): Promise<void> {
     try {
-      await this.requestPermissions();
-      await this.initEngine();
+      // Each step may end after the screen went away (back while the camera prompt was up): the
+      // set-up stops there, and what the engine made meanwhile goes with its release.
+      if (!(await this.requestPermissions())) return;
+      if (!(await this.initEngine())) return;
       await this.joinChannel();
     } catch (error) {
       AppLogger.instance.error(`Error initializing call: ${String(error)}`, undefined, TAG);
@@ -152,34 +154,48 @@ export class CallChannelController {
   }
 
   /** The answers are not examined: a refusal shows up as an engine error or a missing picture. */
-  private async requestPermissions(): Promise<void> {
+  private async requestPermissions(): Promise<boolean> {
     await this.deps.permissions.request('microphone');
+    if (this.disposed) return false;
     if (this.deps.isVideo) await this.deps.permissions.request('camera');
+    return !this.disposed;
   }
 
-  private async initEngine(): Promise<void> {
+  /** Steps 1 to 9 of the engine; false when the screen was disposed on the way. */
+  private async initEngine(): Promise<boolean> {
     const { room, isVideo } = this.deps;
     const engine = await this.deps.engines.create();
     if (this.disposed) {
       await engine.release();
-      return;
+      return false;
     }
     this.engine = engine;
-    await engine.initialize({ appId: room.appId });
-    await engine.registerEventHandler(this.eventHandler());
-    if (isVideo) {
-      await engine.enableVideo();
-      await engine.setVideoEncoderConfiguration({
-        dimensions: { width: 640, height: 360 },
-        frameRate: 15,
-        bitrate: 0,
-      });
-      await engine.startPreview();
+    const steps: Array<() => Promise<void>> = [
+      () => engine.initialize({ appId: room.appId }),
+      () => engine.registerEventHandler(this.eventHandler()),
+      ...(isVideo
+        ? [
+            () => engine.enableVideo(),
+            () =>
+              engine.setVideoEncoderConfiguration({
+                dimensions: { width: 640, height: 360 },
+                frameRate: 15,
+                bitrate: 0,
+              }),
+            () => engine.startPreview(),
+          ]
+        : []),
+      () => engine.enableAudio(),
+      () => engine.setChannelProfile('channelProfileCommunication'),
+      () => engine.setClientRole('clientRoleBroadcaster'),
+    ];
+    for (const step of steps) {
+      await step();
+      // The disposal has left and released the engine already.
+      if (this.disposed) return false;
     }
-    await engine.enableAudio();
-    await engine.setChannelProfile('channelProfileCommunication');
-    await engine.setClientRole('clientRoleBroadcaster');
     this.update({ engine });
+    return true;
   }
 
   private async joinChannel(): Promise<void> {
@@ -189,7 +205,7 @@ export class CallChannelController {
     } catch (error) {
       AppLogger.instance.warning(`Failed to notify backend of join: ${String(error)}`, undefined, TAG);
     }
-    if (!this.engine) return;
+    if (!this.engine || this.disposed) return;
     await this.engine.joinChannel({ token: room.token, channelId: room.channelName, uid: room.uid });
   }
 

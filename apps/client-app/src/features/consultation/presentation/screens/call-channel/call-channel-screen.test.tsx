@@ -109,7 +109,7 @@ async function tap(element: HTMLElement) {
 }
 
 /** Opens the call with `secondsLeft` of the session by the room's start; the channel is joined at once. */
-async function openCall(secondsLeft: number) {
+async function openCall(secondsLeft: number, isVideo = false) {
   const room = new CallRoomEntity({
     id: 'call-1',
     channelName: 'channel-1',
@@ -128,7 +128,7 @@ async function openCall(secondsLeft: number) {
     </>,
   );
   await act(async () => {
-    void router.push(new CallChannelRoute({ consultation, isVideo: false, room }));
+    void router.push(new CallChannelRoute({ consultation, isVideo, room }));
   });
   await advance(0);
 }
@@ -207,5 +207,22 @@ describe('CallChannelScreen extension', () => {
     expect(screen.queryByRole('radio')).toBeNull();
     expect(paymentPage()).toBeNull();
     expect(timer()).toBeInTheDocument();
+  });
+});
+
+describe('CallChannelScreen video views', () => {
+  it('with my camera off and the views not swapped, the small view shows the partner picture, not the video again', async () => {
+    await openCall(20 * 60, true);
+    act(() => engines.last?.fire('onUserJoined', 7));
+    await advance(0);
+    const small = screen.getByRole('button', { name: 'Tampilan kecil' });
+    const large = screen.getByRole('button', { name: 'Tampilan besar' });
+    expect(large.querySelector('[data-fake-video="remote-7"]')).not.toBeNull();
+    expect(small.querySelector('[data-fake-video="local"]')).not.toBeNull();
+
+    await tap(screen.getByRole('button', { name: 'Matikan kamera' }));
+    expect(small.querySelector('[data-fake-video]')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ganti kamera' })).toBeNull();
+    expect(document.querySelectorAll('[data-fake-video="remote-7"]')).toHaveLength(1);
   });
 });

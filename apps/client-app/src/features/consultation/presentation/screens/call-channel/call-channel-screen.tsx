@@ -194,7 +194,8 @@ function VideoLayout(props: {
           ) : ownRunning ? (
             <LocalVideoView engine={engine} />
           ) : (
-            remoteView(false)
+            // My camera is off: the partner's picture, not their video a second time.
+            <PartnerPicture url={view.partnerPicture} size={50} ring={10} />
           )}
         </button>
         {!view.swapped && ownRunning && (

@@ -322,7 +322,7 @@ describe('ChatBloc sending', () => {
     expect(idsOf(bloc.state)).toEqual(['s1', 's2']);
   });
 
-  it('a text that did not go out stays, listed as unsent until its copy arrives', async () => {
+  it('a text that did not go out stays unsent and queued until it goes out on the reopened channel', async () => {
     const repository = new FakeChatRepository().given('sendMessage', fails(new ChatNotConnectedError()));
     const { bloc } = await started(repository);
     bloc.add(ChatEvent.sendMessage('Halo'));
@@ -331,11 +331,17 @@ describe('ChatBloc sending', () => {
     expect(localId).toMatch(/^local_/);
     expect(bloc.state.error).toBe('Failed to send message: ChatNotConnectedError: Not connected');
     expect(bloc.state.unsentMessageIds).toEqual([localId]);
+    expect(bloc.state.queuedMessageIds).toEqual([localId]);
 
-    repository.messages.next(message('s1', 'Halo', MY_USER_ID));
+    repository.reconnects.next();
     await settle();
-    expect(idsOf(bloc.state)).toEqual(['s1']);
-    expect(bloc.state.unsentMessageIds).toEqual([]);
+    expect(repository.callsOf('resendMessage').map(([sent]) => (sent as ChatMessageEntity).id)).toEqual([
+      localId,
+    ]);
+    expect([bloc.state.unsentMessageIds, bloc.state.queuedMessageIds]).toEqual([[], []]);
+    repository.messages.next(message('s2', 'Halo', MY_USER_ID));
+    await settle();
+    expect(idsOf(bloc.state)).toEqual(['s2']);
   });
 
   it('an uploaded image shows once announced, after texts sent during the upload', async () => {

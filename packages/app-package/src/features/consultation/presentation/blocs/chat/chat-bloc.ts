@@ -1,72 +1,77 @@
 import type { Subscription } from 'rxjs';
 import { textOf } from '../../../../../core/error';
 import { Bloc, droppable, type Emitter } from '../../../../../core/state';
-import { developerLog } from '../../../../../core/utils/logger';
 import type {
   ChatMessageEntity,
   ChatParticipantEntity,
   ChatRoomEntity,
 } from '../../../domain/chat/chat-entities';
 import type { ChatMessagePage, ChatRepository } from '../../../domain/chat/chat-repository';
+import { chatLog, pageLog } from './chat-log';
 import {
   ChatEvent,
-  type ChatFileSent,
-  type ChatImageSent,
   type ChatMessageReceived,
-  type ChatMessageSent,
   type ChatMessagesRequested,
   type ChatStarted,
 } from './chat-event';
+import { ChatOutbox } from './chat-outbox';
 import { ChatState, type ChatStateFields } from './chat-state';
 import { dropResolvedOptimistic, firstPageMessages, mergeMessage } from './merge-message';
-import { LocalMessageIds, optimisticMessage, type OptimisticContent } from './optimistic-message';
 
 type Emit = Emitter<ChatState>;
-
-const ATTACHMENTS = {
-  image: { text: 'Image', failurePrefix: 'Failed to send image: ' },
-  file: { text: 'File', failurePrefix: 'Failed to send file: ' },
-} as const;
 
 /**
  * One open chat: the room, the join and the live channel, the paged history, and my messages
  * shown before the server confirms them. Every handler but paging runs side by side with the
  * others, so each one reads the state again after an await and changes only its own fields: a
  * presence list or a message arriving mid-join or mid-page survives.
+ *
+ * No message of mine is lost or doubled. One the channel refused stays, marked unsent and queued,
+ * and goes again once, in order, as soon as the channel opens. One that went out but whose copy
+ * has not come back within the echo bound is marked unsent too, but goes again only on a tap: the
+ * server may hold it, and a copy arriving late still confirms it. Every reconnect reads the newest
+ * history page again, for what the partner wrote meanwhile.
  */
 export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   protected readonly logTag = 'ChatBloc';
-  private readonly localIds: LocalMessageIds;
+  private readonly outbox: ChatOutbox;
   private messageSubscription: Subscription | null = null;
   private presenceSubscription: Subscription | null = null;
+  private reconnectSubscription: Subscription | null = null;
 
   constructor(
     private readonly repository: ChatRepository,
-    private readonly now: () => Date = () => new Date(),
+    now: () => Date = () => new Date(),
   ) {
     super(new ChatState());
-    this.localIds = new LocalMessageIds(now);
+    this.outbox = new ChatOutbox(repository, now, {
+      state: () => this.state,
+      echoOverdue: (id) => this.add(ChatEvent.echoOverdue(id)),
+    });
     this.on('started', (event, emit) => this.onStarted(event, emit));
     this.on('joinChat', (_event, emit) => this.onJoinChat(emit));
     // A scroll fires many requests: one page at a time, the rest are dropped.
     this.on('loadMessages', (event, emit) => this.onLoadMessages(event, emit), droppable());
-    this.on('sendMessage', (event, emit) => this.onSendMessage(event, emit));
-    this.on('sendImage', (event, emit) => this.onSendAttachment(event, 'image', emit));
-    this.on('sendFile', (event, emit) => this.onSendAttachment(event, 'file', emit));
+    this.on('sendMessage', (event, emit) => this.outbox.sendText(event.text, emit));
+    this.on('sendImage', (event, emit) => this.outbox.sendAttachment(event, 'image', emit));
+    this.on('sendFile', (event, emit) => this.outbox.sendAttachment(event, 'file', emit));
     this.on('messageReceived', (event, emit) => this.onMessageReceived(event, emit));
     this.on('onlineUsersUpdated', (event, emit) => this.patch(emit, { onlineUserIds: event.userIds }));
+    this.on('resendMessage', async (event, emit) => void (await this.outbox.resend(event.messageId, emit)));
+    this.on('channelReopened', (_event, emit) => this.onChannelReopened(emit));
+    this.on('echoOverdue', (event, emit) => this.outbox.markOverdue(event.messageId, emit));
     this.on('refresh', () => this.add(ChatEvent.started(this.state.consultationId, this.state.role)));
   }
 
   private async onStarted({ consultationId, role }: ChatStarted, emit: Emit) {
     chatLog(`Starting chat for consultation ${consultationId}`);
-    this.patch(emit, { isLoading: true, consultationId, role, error: null });
+    this.patch(emit, { isLoading: true, consultationId, role, error: null, startFailed: false });
     let room: ChatRoomEntity;
     try {
       room = await this.repository.getChatRoom(consultationId, role);
     } catch (error) {
       chatLog('Fetching the chat room failed');
-      this.patch(emit, { isLoading: false, error: textOf(error) });
+      this.patch(emit, { isLoading: false, error: textOf(error), startFailed: true });
       return;
     }
     this.patch(emit, { isLoading: false, chatRoom: room, chatId: room.id });
@@ -80,7 +85,11 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       joined = await this.join();
     } catch (error) {
       chatLog('Joining the chat failed');
-      this.patch(emit, { isJoining: false, error: `Failed to join chat: ${textOf(error)}` });
+      this.patch(emit, {
+        isJoining: false,
+        error: `Failed to join chat: ${textOf(error)}`,
+        startFailed: true,
+      });
       return;
     }
     if (joined === null) return;
@@ -90,6 +99,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     const onlineUserIds = online.length > 0 ? online : [mine.userId];
     chatLog(`Joined as ${mine.userId} with ${participants.length} participants`);
     this.patch(emit, { isJoining: false, myParticipant: mine, participants, onlineUserIds });
+    await this.outbox.sendQueued(emit);
     this.add(ChatEvent.loadMessages());
   }
 
@@ -122,9 +132,25 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     this.presenceSubscription = this.repository.onlineUsersStream.subscribe((userIds) =>
       this.add(ChatEvent.onlineUsersUpdated(userIds)),
     );
+    this.reconnectSubscription?.unsubscribe();
+    this.reconnectSubscription = this.repository.reconnectedStream.subscribe(() =>
+      this.add(ChatEvent.channelReopened()),
+    );
   }
 
-  private async onLoadMessages({ cursor }: ChatMessagesRequested, emit: Emit) {
+  /** What went unsent goes first; then the newest page, for what the partner wrote meanwhile. */
+  private async onChannelReopened(emit: Emit) {
+    chatLog('Channel reopened: sending what was queued and reading the newest page again');
+    await this.outbox.sendQueued(emit);
+    // Not through loadMessages: a page request already running would drop this one.
+    await this.loadPage(null, emit);
+  }
+
+  private onLoadMessages({ cursor }: ChatMessagesRequested, emit: Emit) {
+    return this.loadPage(cursor, emit);
+  }
+
+  private async loadPage(cursor: string | null, emit: Emit) {
     const firstPage = cursor === null;
     this.patch(emit, { isLoadingMessages: true });
     const { consultationId, role } = this.state;
@@ -160,62 +186,16 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     this.patch(emit, {
       isLoadingMessages: false,
       pagination: page.pagination,
-      ...this.withMessages(dropResolvedOptimistic(messages)),
+      ...this.outbox.withMessages(dropResolvedOptimistic(messages, this.outbox.neverSent())),
     });
-  }
-
-  private async onSendMessage({ text }: ChatMessageSent, emit: Emit) {
-    const trimmed = text.trim();
-    if (trimmed === '') return;
-    const local = this.localMessage({ text: trimmed, type: 'text' });
-    this.patch(emit, this.withMessages(mergeMessage(this.state.messages, local)));
-    try {
-      await this.repository.sendMessage(trimmed);
-    } catch (error) {
-      // The message stays where it is, listed as unsent for the screen to mark.
-      const { messages, unsentMessageIds } = this.state;
-      const shown = messages.some((message) => message.id === local.id);
-      this.patch(emit, {
-        error: `Failed to send message: ${textOf(error)}`,
-        unsentMessageIds: shown ? [...unsentMessageIds, local.id] : unsentMessageIds,
-      });
-    }
-  }
-
-  // Shown only once uploaded and announced: while the upload runs there is nothing to show.
-  private async onSendAttachment(
-    { filePath, fileName }: ChatImageSent | ChatFileSent,
-    kind: keyof typeof ATTACHMENTS,
-    emit: Emit,
-  ) {
-    const { text, failurePrefix } = ATTACHMENTS[kind];
-    const file = fileName === null ? { path: filePath } : { path: filePath, name: fileName };
-    let upload: { fileName: string; url: string };
-    try {
-      upload =
-        kind === 'image' ? await this.repository.sendImage(file) : await this.repository.sendFile(file);
-    } catch (error) {
-      this.patch(emit, { error: `${failurePrefix}${textOf(error)}` });
-      return;
-    }
-    const local = this.localMessage({ text, type: kind, fileUrl: upload.url, fileName: upload.fileName });
-    this.patch(emit, this.withMessages(mergeMessage(this.state.messages, local)));
   }
 
   private onMessageReceived({ message }: ChatMessageReceived, emit: Emit) {
     if (message.type === 'image' || message.fileUrl !== null) chatLog(`Attachment message ${message.id}`);
-    this.patch(emit, this.withMessages(mergeMessage(this.state.messages, message)));
-  }
-
-  private localMessage(content: OptimisticContent): ChatMessageEntity {
-    const sender = this.state.myParticipant?.userId ?? '';
-    return optimisticMessage(content, this.localIds.next(), this.now(), sender);
-  }
-
-  /** The new list, and the unsent ids whose messages are still in it. */
-  private withMessages(messages: readonly ChatMessageEntity[]): Partial<ChatStateFields> {
-    const ids = new Set(messages.map((message) => message.id));
-    return { messages, unsentMessageIds: this.state.unsentMessageIds.filter((id) => ids.has(id)) };
+    this.patch(
+      emit,
+      this.outbox.withMessages(mergeMessage(this.state.messages, message, this.outbox.neverSent())),
+    );
   }
 
   /** A copy of the state as it is now, with only these fields changed. */
@@ -234,8 +214,11 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     chatLog('close() called');
     this.messageSubscription?.unsubscribe();
     this.presenceSubscription?.unsubscribe();
+    this.reconnectSubscription?.unsubscribe();
     this.messageSubscription = null;
     this.presenceSubscription = null;
+    this.reconnectSubscription = null;
+    this.outbox.close();
     this.disconnect();
     await super.close();
   }
@@ -264,13 +247,4 @@ function plainException(message: string): Error {
   const error = new Error(message);
   error.name = 'Exception';
   return error;
-}
-
-// Diagnostic lines carry steps, ids and counts, never a room token or a message text.
-function chatLog(line: string): void {
-  developerLog(`[CHAT_BLOC] ${line}`);
-}
-
-function pageLog(line: string): void {
-  developerLog(`[PAGINATION] ${line}`);
 }

@@ -110,6 +110,41 @@ export class ChatOnlineUsersUpdated extends FamilyMember<ChatEvent> {
   }
 }
 
+/** A tap on one of my unsent messages: send it again now. */
+export class ChatResendRequested extends FamilyMember<ChatEvent> {
+  readonly type = 'resendMessage';
+
+  constructor(readonly messageId: string) {
+    super();
+  }
+
+  override toString(): string {
+    return memberText('ChatEvent.resendMessage', { messageId: this.messageId });
+  }
+}
+
+/** A reconnect opened the live channel again after it dropped. */
+export class ChatChannelReopened extends FamilyMember<ChatEvent> {
+  readonly type = 'channelReopened';
+
+  override toString(): string {
+    return memberText('ChatEvent.channelReopened');
+  }
+}
+
+/** One of my messages went out but its server copy has not come back in time. */
+export class ChatEchoOverdue extends FamilyMember<ChatEvent> {
+  readonly type = 'echoOverdue';
+
+  constructor(readonly messageId: string) {
+    super();
+  }
+
+  override toString(): string {
+    return memberText('ChatEvent.echoOverdue', { messageId: this.messageId });
+  }
+}
+
 /** Runs the whole start again with the last consultation and role. */
 export class ChatRefreshRequested extends FamilyMember<ChatEvent> {
   readonly type = 'refresh';
@@ -128,6 +163,9 @@ export type ChatEvent =
   | ChatFileSent
   | ChatMessageReceived
   | ChatOnlineUsersUpdated
+  | ChatResendRequested
+  | ChatChannelReopened
+  | ChatEchoOverdue
   | ChatRefreshRequested;
 
 /** The events by the names the chat screen sends them: `ChatEvent.sendMessage('Halo')`. */
@@ -141,5 +179,8 @@ export const ChatEvent = {
   sendFile: (filePath: string, fileName: string | null = null) => new ChatFileSent(filePath, fileName),
   messageReceived: (message: ChatMessageEntity) => new ChatMessageReceived(message),
   onlineUsersUpdated: (userIds: readonly string[]) => new ChatOnlineUsersUpdated(userIds),
+  resendMessage: (messageId: string) => new ChatResendRequested(messageId),
+  channelReopened: () => new ChatChannelReopened(),
+  echoOverdue: (messageId: string) => new ChatEchoOverdue(messageId),
   refresh: () => new ChatRefreshRequested(),
 } as const;

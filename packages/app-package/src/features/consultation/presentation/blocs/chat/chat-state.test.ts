@@ -52,7 +52,7 @@ describe('ChatState', () => {
   it('reads every field in order, and the room without its token', () => {
     const text = String(loaded);
     expect(text).toMatch(
-      /^ChatState\(isLoading: false, isJoining: false, isLoadingMessages: false, chatRoom: ChatRoomEntity\(id: chat-1, .*\), myParticipant: null, participants: \[\], messages: \[ChatMessageEntity\(.*\)\], pagination: ChatPaginationEntity\(.*\), error: Failed to load messages: x, consultationId: , role: , chatId: chat-1, onlineUserIds: \[\], unsentMessageIds: \[\]\)$/,
+      /^ChatState\(isLoading: false, isJoining: false, isLoadingMessages: false, chatRoom: ChatRoomEntity\(id: chat-1, .*\), myParticipant: null, participants: \[\], messages: \[ChatMessageEntity\(.*\)\], pagination: ChatPaginationEntity\(.*\), error: Failed to load messages: x, consultationId: , role: , chatId: chat-1, onlineUserIds: \[\], unsentMessageIds: \[\], queuedMessageIds: \[\], startFailed: false\)$/,
     );
     expect(text).not.toContain('room-secret-1');
   });

@@ -28,8 +28,15 @@ export interface ChatStateFields {
   role: string;
   chatId: string | null;
   onlineUserIds: readonly string[];
-  /** Local messages whose send did not go out; an id leaves when its message is confirmed. */
+  /**
+   * My local messages shown as not delivered: refused by the channel, or gone out without their
+   * server copy coming back in time. An id leaves when its message is sent again or confirmed.
+   */
   unsentMessageIds: readonly string[];
+  /** Those of them that never went out: sent again, in order, when the channel opens. */
+  queuedMessageIds: readonly string[];
+  /** Fetching the room or joining failed: the screen offers to start again. */
+  startFailed: boolean;
 }
 
 const INITIAL: ChatStateFields = {
@@ -47,6 +54,8 @@ const INITIAL: ChatStateFields = {
   chatId: '',
   onlineUserIds: [],
   unsentMessageIds: [],
+  queuedMessageIds: [],
+  startFailed: false,
 };
 
 /** One open chat, as the screen draws it. The lists are frozen: a reader cannot change the state. */
@@ -65,6 +74,8 @@ export class ChatState implements ChatStateFields {
   readonly chatId: string | null;
   readonly onlineUserIds: readonly string[];
   readonly unsentMessageIds: readonly string[];
+  readonly queuedMessageIds: readonly string[];
+  readonly startFailed: boolean;
 
   constructor(fields: Partial<ChatStateFields> = {}) {
     const all = { ...INITIAL, ...definedOnly(fields) };
@@ -82,6 +93,8 @@ export class ChatState implements ChatStateFields {
     this.chatId = all.chatId;
     this.onlineUserIds = Object.freeze([...all.onlineUserIds]);
     this.unsentMessageIds = Object.freeze([...all.unsentMessageIds]);
+    this.queuedMessageIds = Object.freeze([...all.queuedMessageIds]);
+    this.startFailed = all.startFailed;
   }
 
   /** Replaces the named fields; `null` sets an optional field back to none, `undefined` keeps it. */

@@ -14,15 +14,21 @@ export function confirmsLocal(server: ChatMessageEntity, local: ChatMessageEntit
   return sameContent(server, local) && (local.sender === '' || local.sender === server.sender);
 }
 
+/** Local messages the channel refused: the server cannot hold a copy of them. */
+type NeverSent = ReadonlySet<string>;
+const NONE: NeverSent = new Set();
+
 /**
  * Adds one message to the conversation (oldest first) without duplicates. A server message takes
  * the place of the first local message it confirms; everything else is appended in arrival order,
  * and the list is never re-sorted by time. A local message whose server copy is already there is
- * not added (an image echo can overtake its own upload call).
+ * not added (an image echo can overtake its own upload call). A message that never went out is
+ * confirmed by nothing: an earlier "ok" of mine must not swallow the "ok" still waiting to go.
  */
 export function mergeMessage(
   list: readonly ChatMessageEntity[],
   message: ChatMessageEntity,
+  neverSent: NeverSent = NONE,
 ): readonly ChatMessageEntity[] {
   if (message.id !== '' && list.some((item) => item.id === message.id)) return list;
   const copy = [...list];
@@ -31,17 +37,24 @@ export function mergeMessage(
     copy.push(message);
     return copy;
   }
-  const confirmed = copy.findIndex((item) => item.isLocal && confirmsLocal(message, item));
+  const confirmed = copy.findIndex(
+    (item) => item.isLocal && !neverSent.has(item.id) && confirmsLocal(message, item),
+  );
   if (confirmed >= 0) copy[confirmed] = message;
   else copy.push(message);
   return copy;
 }
 
 /** The list without the local messages whose server copy it already holds; order kept. */
-export function dropResolvedOptimistic(list: readonly ChatMessageEntity[]): readonly ChatMessageEntity[] {
+export function dropResolvedOptimistic(
+  list: readonly ChatMessageEntity[],
+  neverSent: NeverSent = NONE,
+): readonly ChatMessageEntity[] {
   const server = list.filter((item) => !item.isLocal);
   if (server.length === 0) return list;
-  return list.filter((item) => !item.isLocal || !server.some((copy) => confirmsLocal(copy, item)));
+  return list.filter(
+    (item) => !item.isLocal || neverSent.has(item.id) || !server.some((copy) => confirmsLocal(copy, item)),
+  );
 }
 
 /**

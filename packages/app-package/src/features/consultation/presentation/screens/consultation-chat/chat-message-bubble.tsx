@@ -12,8 +12,10 @@ export interface ChatMessageBubbleProps {
   message: ChatMessageEntity;
   isMine: boolean;
   showTime: boolean;
-  /** My message whose send did not go out. */
+  /** My message shown as not delivered: marked on its own bubble, whatever its place in a run. */
   unsent?: boolean;
+  /** A tap on the unsent mark. */
+  onResend?: () => void;
 }
 
 /** One message: a text bubble, a picture frame, or nothing for a type it cannot draw. */
@@ -24,16 +26,18 @@ export function ChatMessageBubble(props: ChatMessageBubbleProps) {
   return null;
 }
 
-function TextBubble({ message, isMine, showTime, unsent = false }: ChatMessageBubbleProps) {
+function TextBubble(props: ChatMessageBubbleProps) {
+  const { message, isMine } = props;
   return (
     <div className={isMine ? styles.mine : styles.theirs} data-sender={isMine ? 'mine' : 'partner'}>
       <p className={styles.text}>{message.text}</p>
-      {showTime && <TimeLine message={message} isMine={isMine} unsent={unsent} />}
+      <TimeLine {...props} />
     </div>
   );
 }
 
-function ImageBubble({ message, isMine, showTime, unsent = false }: ChatMessageBubbleProps) {
+function ImageBubble(props: ChatMessageBubbleProps) {
+  const { message, isMine } = props;
   const usable = hasFileAddress(message);
   const address = message.fileUrl ?? '';
   const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -79,18 +83,24 @@ function ImageBubble({ message, isMine, showTime, unsent = false }: ChatMessageB
         )}
       </div>
       {caption !== null && <p className={styles.caption}>{caption}</p>}
-      {showTime && <TimeLine message={message} isMine={isMine} unsent={unsent} />}
+      <TimeLine {...props} />
     </div>
   );
 }
 
-function TimeLine(props: { message: ChatMessageEntity; isMine: boolean; unsent: boolean }) {
-  const { message, isMine, unsent } = props;
+/** The time under the last bubble of a run; an unsent mark under every bubble that has one. */
+function TimeLine({ message, isMine, showTime, unsent = false, onResend }: ChatMessageBubbleProps) {
+  const marked = isMine && unsent;
+  if (!showTime && !marked) return null;
   return (
     <div className={styles.timeLine}>
-      <time dateTime={message.createdAt.toISOString()}>{timeOf(message.createdAt)}</time>
-      {isMine && unsent && <span className={styles.unsent}>Gagal terkirim</span>}
-      {isMine && !unsent && (
+      {showTime && <time dateTime={message.createdAt.toISOString()}>{timeOf(message.createdAt)}</time>}
+      {marked && (
+        <button type="button" className={styles.unsent} onClick={onResend}>
+          Gagal terkirim
+        </button>
+      )}
+      {showTime && isMine && !unsent && (
         <span
           className={message.isRead ? styles.read : styles.delivered}
           role="img"

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   scrollListTo,
@@ -36,6 +36,7 @@ function props(overrides: Partial<ChatMessageListProps> = {}): ChatMessageListPr
     isLoadingMore: false,
     unsentIds: [],
     onLoadMore: vi.fn(),
+    onResend: vi.fn(),
     ...overrides,
   };
 }
@@ -112,6 +113,22 @@ describe('ChatMessageList', () => {
     expect([side('Halo'), side('Terkirim'), side('Belum')]).toEqual(['partner', 'mine', 'mine']);
     expect(screen.getAllByRole('img', { name: 'Terkirim' })).toHaveLength(1);
     expect(screen.getByText('Gagal terkirim')).toBeInTheDocument();
+  });
+
+  it('marks every unsent message of a run, not only the one that carries the time, and offers each again', () => {
+    const mine = (id: string, text: string) =>
+      aChatMessage({ id, text, sender: 'usr-me', created_at: '2026-12-20T02:11:00.000Z' });
+    const messages = [mine('local_1', 'Satu'), mine('local_2', 'Dua'), mine('local_3', 'Tiga')];
+    const onResend = vi.fn();
+    render(<ChatMessageList {...props({ messages, unsentIds: ['local_1', 'local_2'], onResend })} />);
+    const lineOf = (text: string) => screen.getByText(text).closest('[data-sender]') as HTMLElement;
+    expect(within(lineOf('Satu')).getByRole('button', { name: 'Gagal terkirim' })).toBeInTheDocument();
+    expect(within(lineOf('Dua')).getByRole('button', { name: 'Gagal terkirim' })).toBeInTheDocument();
+    expect(within(lineOf('Tiga')).queryByRole('button', { name: 'Gagal terkirim' })).toBeNull();
+    expect(within(lineOf('Tiga')).getByRole('img', { name: 'Terkirim' })).toBeInTheDocument();
+    expect(document.querySelectorAll('time')).toHaveLength(1);
+    fireEvent.click(within(lineOf('Dua')).getByRole('button', { name: 'Gagal terkirim' }));
+    expect(onResend).toHaveBeenCalledWith('local_2');
   });
 
   it.each([

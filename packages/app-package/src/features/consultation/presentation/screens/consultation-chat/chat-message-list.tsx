@@ -16,9 +16,11 @@ export interface ChatMessageListProps {
   /** An older page exists; false shows the welcome card at the top. */
   hasMore: boolean;
   isLoadingMore: boolean;
-  /** My messages whose send did not go out. */
+  /** My messages shown as not delivered. */
   unsentIds: readonly string[];
   onLoadMore: () => void;
+  /** A tap on the unsent mark of one of my messages. */
+  onResend: (messageId: string) => void;
 }
 
 /** Within this many pixels of the oldest message the next older page is asked for. */
@@ -105,6 +107,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
                     isMine={isMine(messages[row.index].sender, own)}
                     showTime={showTimeAt(messages, row.index)}
                     unsent={unsent.has(messages[row.index].id)}
+                    onResend={() => props.onResend(messages[row.index].id)}
                   />
                 )}
               </div>

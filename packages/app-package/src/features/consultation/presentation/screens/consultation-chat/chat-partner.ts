@@ -16,9 +16,14 @@ function partnerOf(state: ChatState): ChatParticipantEntity | null {
   return state.participants.find((participant) => participant.userId !== mine.userId) ?? null;
 }
 
-/** Until I have joined nothing is known; without a partner the booking's professional stands in. */
+/**
+ * Until I have joined nothing is known; without a partner, or once the start failed, the booking's
+ * professional stands in.
+ */
 export function chatPartnerView(state: ChatState, booked: ConsultationEntity): ChatPartnerView {
-  if (state.myParticipant === null) return { name: 'Loading...', photoUrl: null, online: false };
+  if (state.myParticipant === null && !state.startFailed) {
+    return { name: 'Loading...', photoUrl: null, online: false };
+  }
   const partner = partnerOf(state);
   if (partner === null) {
     const name = booked.professionalName;

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getIt } from '../../../../../core/di/service-registry';
-import { stubDragSupport } from '../../../../../core/services/testing/stub-drag-support';
-import { bottomSheetStore } from '../../../../../core/widgets/bottom-sheets/bottom-sheet-store';
-import { dismissToasts } from '../../../../../core/widgets/toast/show-toast';
+import { describe, expect, it, vi } from 'vitest';
 import type { Json } from '../../../../../core/utils/json';
-import { captureLog, type CapturedLog } from '../../../../../testing/capture-log';
 import { aChatParticipant } from '../../../testing/chat-fixtures';
-import { openChatScreen, preloadChatScreenParts } from '../../../testing/chat-screen-test-kit';
+import { advance, openChatScreen, tap, setUpChatScreenTests } from '../../../testing/chat-screen-test-kit';
 import { aConsultation, aPrice } from '../../../testing/consultation-fixtures';
 import { FakeChatRepository, MY_USER_ID, PARTNER_ID } from '../../../testing/fake-chat-repository';
 import { FakeConsultationRepository } from '../../../testing/fake-consultation-repository';
@@ -22,32 +17,7 @@ function withSecondsLeft(seconds: number, overrides: Json = {}) {
   return aConsultation({ id: 'c-1', duration, start_time: start, ...overrides });
 }
 
-let log: CapturedLog;
-beforeAll(() => preloadChatScreenParts());
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-  stubDragSupport();
-  log = captureLog();
-});
-
-afterEach(() => {
-  act(() => {
-    bottomSheetStore.resetForTests();
-    dismissToasts();
-  });
-  getIt.reset();
-  vi.useRealTimers();
-  log.restore();
-});
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-/** A tap, and whatever it starts, settled on the fake clock. */
-async function tap(element: HTMLElement) {
-  act(() => void fireEvent.click(element));
-  await advance(0);
-}
+const clock = setUpChatScreenTests(NOW);
 
 /** Opens the chat with the record the reloads answer with (the same record unless given). */
 async function open(
@@ -173,7 +143,9 @@ describe('ConsultationChatScreen re-sync', () => {
     await advance(5000);
     expect(chip()).toHaveTextContent('09:55');
     expect(
-      log.developer.some((line) => line.startsWith('Failed to reload consultation for timer re-sync: ')),
+      clock
+        .log()
+        .developer.some((line) => line.startsWith('Failed to reload consultation for timer re-sync: ')),
     ).toBe(true);
   });
 });

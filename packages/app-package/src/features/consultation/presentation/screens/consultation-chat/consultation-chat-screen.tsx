@@ -3,6 +3,8 @@ import { getIt } from '../../../../../core/di/service-registry';
 import { useMounted } from '../../../../../core/utils/use-mounted';
 import { AppLifecycleToken } from '../../../../../core/services/app-lifecycle';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/state';
+import { showAppConfirmSheet } from '../../../../../core/widgets/bottom-sheets/app-sheets';
+import { SmartErrorView } from '../../../../../smart-components/smart-list';
 import { PaymentMethodRoute } from '../../../../../routing/routes';
 import { useRouteAware, useRouter } from '../../../../../routing/view';
 import type { ConsultationEntity } from '../../../domain/entities/consultation-entity';
@@ -66,6 +68,16 @@ function ChatView({ consultationId, consultation: booked }: ConsultationChatScre
   const warning = inWarningWindow(clock.remaining) && !clock.sessionEnded;
   const mine = state.myParticipant;
 
+  const offerResend = async (messageId: string) => {
+    const again = await showAppConfirmSheet(
+      'Pesan belum terkirim',
+      'Kirim ulang pesan ini sekarang?',
+      'Batal',
+      'Kirim Ulang',
+    );
+    if (again === true && mounted.current) bloc.add(ChatEvent.resendMessage(messageId));
+  };
+
   const extend = async () => {
     const option = await showSessionExtensionSheet(booked.professionalType);
     // Left while the sheet was open: nothing to pay for from here.
@@ -94,7 +106,12 @@ function ChatView({ consultationId, consultation: booked }: ConsultationChatScre
       )}
       {warning && <SessionWarningBar remaining={clock.remaining} onExtend={() => void extend()} />}
       <div className={styles.messages}>
-        {state.isLoadingMessages && state.messages.length === 0 ? (
+        {state.startFailed ? (
+          <SmartErrorView
+            message="Gagal membuka percakapan. Periksa koneksi internet Anda, lalu coba lagi."
+            onRetry={() => bloc.add(ChatEvent.refresh())}
+          />
+        ) : state.isLoadingMessages && state.messages.length === 0 ? (
           <ChatListSkeleton />
         ) : (
           <ChatMessageList
@@ -104,6 +121,7 @@ function ChatView({ consultationId, consultation: booked }: ConsultationChatScre
             hasMore={state.pagination !== null && !state.pagination.isLast}
             isLoadingMore={state.isLoadingMessages}
             unsentIds={state.unsentMessageIds}
+            onResend={(messageId) => void offerResend(messageId)}
             onLoadMore={() => {
               const pagination = bloc.state.pagination;
               if (pagination !== null) bloc.add(ChatEvent.loadMessages({ cursor: pagination.cursor }));

@@ -1,0 +1,182 @@
+import { textOf } from '../../../../../core/error';
+import type { Emitter } from '../../../../../core/state';
+import type { ChatMessageEntity } from '../../../domain/chat/chat-entities';
+import {
+  ChatNotConnectedError,
+  type ChatRepository,
+  type ChatUpload,
+} from '../../../domain/chat/chat-repository';
+import { chatLog } from './chat-log';
+import type { ChatFileSent, ChatImageSent } from './chat-event';
+import type { ChatState, ChatStateFields } from './chat-state';
+import { EchoWatch } from './echo-watch';
+import { mergeMessage } from './merge-message';
+import { LocalMessageIds, optimisticMessage, type OptimisticContent } from './optimistic-message';
+
+type Emit = Emitter<ChatState>;
+
+const ATTACHMENTS = {
+  image: { text: 'Image', failurePrefix: 'Failed to send image: ' },
+  file: { text: 'File', failurePrefix: 'Failed to send file: ' },
+} as const;
+
+interface OutboxHost {
+  /** The chat's state as it is now. */
+  state(): ChatState;
+  /** Called when a message that went out has had no echo within the bound. */
+  echoOverdue(messageId: string): void;
+}
+
+/**
+ * My messages on their way out, for `ChatBloc`. Each is shown at once as a local message; one the
+ * channel refused stays, marked unsent and queued, and goes again once, in order, when the channel
+ * opens; one that went out is watched for its echo and, without one in time, marked unsent but
+ * sent again only when tapped, since the server may hold it.
+ */
+export class ChatOutbox {
+  private readonly localIds: LocalMessageIds;
+  private readonly echoes: EchoWatch;
+  /** Messages being handed to the channel right now: a tap and a reopen must not both send one. */
+  private readonly resending = new Set<string>();
+
+  constructor(
+    private readonly repository: ChatRepository,
+    private readonly now: () => Date,
+    private readonly host: OutboxHost,
+  ) {
+    this.localIds = new LocalMessageIds(now);
+    this.echoes = new EchoWatch((id) => host.echoOverdue(id));
+  }
+
+  async sendText(text: string, emit: Emit) {
+    const trimmed = text.trim();
+    if (trimmed === '') return;
+    const local = this.localMessage({ text: trimmed, type: 'text' });
+    this.patch(emit, this.withMessages(mergeMessage(this.host.state().messages, local, this.neverSent())));
+    try {
+      await this.repository.sendMessage(trimmed);
+    } catch (error) {
+      this.refused(emit, local.id, `Failed to send message: ${textOf(error)}`);
+      return;
+    }
+    this.echoes.watch(local.id);
+  }
+
+  // Shown only once uploaded: while the upload runs there is nothing to show. An upload whose
+  // announcement the channel refused is shown and queued, so that only the announcement goes again.
+  async sendAttachment(
+    { filePath, fileName }: ChatImageSent | ChatFileSent,
+    kind: keyof typeof ATTACHMENTS,
+    emit: Emit,
+  ) {
+    const { failurePrefix } = ATTACHMENTS[kind];
+    const file = fileName === null ? { path: filePath } : { path: filePath, name: fileName };
+    try {
+      const upload =
+        kind === 'image' ? await this.repository.sendImage(file) : await this.repository.sendFile(file);
+      const local = this.showAttachment(kind, upload, emit);
+      if (local !== null) this.echoes.watch(local.id);
+    } catch (error) {
+      const upload = error instanceof ChatNotConnectedError ? error.upload : null;
+      const local = upload === null ? null : this.showAttachment(kind, upload, emit);
+      if (local === null) this.patch(emit, { error: `${failurePrefix}${textOf(error)}` });
+      else this.refused(emit, local.id, `${failurePrefix}${textOf(error)}`);
+    }
+  }
+
+  /** The uploaded attachment as my local message; null when its server copy is already shown. */
+  private showAttachment(
+    kind: keyof typeof ATTACHMENTS,
+    upload: ChatUpload,
+    emit: Emit,
+  ): ChatMessageEntity | null {
+    const { text } = ATTACHMENTS[kind];
+    const local = this.localMessage({ text, type: kind, fileUrl: upload.url, fileName: upload.fileName });
+    const messages = mergeMessage(this.host.state().messages, local, this.neverSent());
+    this.patch(emit, this.withMessages(messages));
+    return messages.some((message) => message.id === local.id) ? local : null;
+  }
+
+  /** Sends every queued message again, oldest first; stops at the first the channel refuses. */
+  async sendQueued(emit: Emit) {
+    const queued = new Set(this.host.state().queuedMessageIds);
+    for (const { id } of this.host.state().messages.filter((message) => queued.has(message.id))) {
+      if (!(await this.resend(id, emit))) return;
+    }
+  }
+
+  /** One of my unsent messages to the channel again; false when the channel refused it. */
+  async resend(id: string, emit: Emit): Promise<boolean> {
+    const message = this.host.state().messages.find((item) => item.id === id && item.isLocal);
+    if (message === undefined || this.resending.has(id)) return true;
+    this.resending.add(id);
+    try {
+      await this.repository.resendMessage(message);
+    } catch (error) {
+      this.refused(emit, id, `Failed to send message: ${textOf(error)}`);
+      return false;
+    } finally {
+      this.resending.delete(id);
+    }
+    const { unsentMessageIds, queuedMessageIds } = this.host.state();
+    this.patch(emit, {
+      unsentMessageIds: unsentMessageIds.filter((other) => other !== id),
+      queuedMessageIds: queuedMessageIds.filter((other) => other !== id),
+    });
+    this.echoes.watch(id);
+    return true;
+  }
+
+  /** Never went out: shown as unsent, and queued for when the channel opens. */
+  private refused(emit: Emit, id: string, error: string) {
+    const { messages, unsentMessageIds, queuedMessageIds } = this.host.state();
+    if (!messages.some((message) => message.id === id)) return;
+    this.patch(emit, {
+      error,
+      unsentMessageIds: withId(unsentMessageIds, id),
+      queuedMessageIds: withId(queuedMessageIds, id),
+    });
+  }
+
+  /** Went out, but no copy came back: shown as unsent; it goes again only when tapped. */
+  markOverdue(id: string, emit: Emit) {
+    const message = this.host.state().messages.find((item) => item.id === id);
+    if (message === undefined || !message.isLocal) return;
+    chatLog(`No echo in time for ${id}`);
+    this.patch(emit, { unsentMessageIds: withId(this.host.state().unsentMessageIds, id) });
+  }
+
+  private localMessage(content: OptimisticContent): ChatMessageEntity {
+    const sender = this.host.state().myParticipant?.userId ?? '';
+    return optimisticMessage(content, this.localIds.next(), this.now(), sender);
+  }
+
+  /** The new list, and the unsent and queued ids whose messages are still in it. */
+  withMessages(messages: readonly ChatMessageEntity[]): Partial<ChatStateFields> {
+    const ids = new Set(messages.map((message) => message.id));
+    const { unsentMessageIds, queuedMessageIds } = this.host.state();
+    return {
+      messages,
+      unsentMessageIds: unsentMessageIds.filter((id) => ids.has(id)),
+      queuedMessageIds: queuedMessageIds.filter((id) => ids.has(id)),
+    };
+  }
+
+  /** The local messages the server cannot hold: nothing it sends confirms them. */
+  neverSent(): ReadonlySet<string> {
+    return new Set(this.host.state().queuedMessageIds);
+  }
+
+  close(): void {
+    this.echoes.close();
+  }
+
+  /** A copy of the state as it is now, with only these fields changed. */
+  private patch(emit: Emit, fields: Partial<ChatStateFields>): void {
+    emit(this.host.state().copyWith(fields));
+  }
+}
+
+function withId(ids: readonly string[], id: string): readonly string[] {
+  return ids.includes(id) ? ids : [...ids, id];
+}
