@@ -79,6 +79,10 @@ interface Row {
 }
 
 const loadMarch = (c: FeelingSummaryCubit) => c.loadMonthlyMoods(MARCH);
+const pickFifth = async (c: FeelingSummaryCubit) => {
+  await loadMarch(c);
+  await c.loadJournalsForDate(FIFTH);
+};
 
 const rows: Row[] = [
   {
@@ -105,10 +109,7 @@ const rows: Row[] = [
     name: "a picked day loads that local day's entries, then shows them",
     months: [monthOf('m1')],
     days: [dayOf('j1', 'j2')],
-    when: async (c) => {
-      await loadMarch(c);
-      await c.loadJournalsForDate(FIFTH);
-    },
+    when: pickFifth,
     expect: ['loading', 'month 2025-3 (m1)', 'month 2025-3 (m1) loading', 'month 2025-3 (m1), day 5 [j1 j2]'],
     dayRanges: ['2025-03-04T17:00:00Z - 2025-03-05T16:59:59Z'],
   },
@@ -120,10 +121,7 @@ const rows: Row[] = [
     name: `a day answered with ${shape} is picked without entries`,
     months: [monthOf('m1')],
     days: [body(data)],
-    when: async (c) => {
-      await loadMarch(c);
-      await c.loadJournalsForDate(FIFTH);
-    },
+    when: pickFifth,
     expect: ['loading', 'month 2025-3 (m1)', 'month 2025-3 (m1) loading', 'month 2025-3 (m1), day 5'],
   })),
   ...[
@@ -134,10 +132,7 @@ const rows: Row[] = [
     name: `a day answer with ${shape} is a failed day, not a day loading for good`,
     months: [monthOf('m1')],
     days: [body(data)],
-    when: async (c) => {
-      await loadMarch(c);
-      await c.loadJournalsForDate(FIFTH);
-    },
+    when: pickFifth,
     expect: [
       'loading',
       'month 2025-3 (m1)',
@@ -149,10 +144,7 @@ const rows: Row[] = [
     name: 'a failed day keeps the month and picks the day with the failure',
     months: [monthOf('m1')],
     days: [failed],
-    when: async (c) => {
-      await loadMarch(c);
-      await c.loadJournalsForDate(FIFTH);
-    },
+    when: pickFifth,
     expect: [
       'loading',
       'month 2025-3 (m1)',
@@ -209,10 +201,7 @@ const rows: Row[] = [
   {
     name: 'a day is ignored after a failed month',
     months: [failed],
-    when: async (c) => {
-      await loadMarch(c);
-      await c.loadJournalsForDate(FIFTH);
-    },
+    when: pickFifth,
     expect: ['loading', 'error(Server sibuk)'],
     dayRanges: [],
   },
