@@ -130,6 +130,7 @@ activeNotificationService eager NotificationServiceCore
 AppLogger lazy
 AppTypeService lazy
 TokenStorage lazy SecureStore
+AccountDrafts lazy
 AppRequestHeadersInterceptor factory
 AppLoggingInterceptor factory
 RetryInterceptor factory
@@ -178,7 +179,7 @@ ChangePasswordFormBloc factory ChangePasswordUseCase
 EditAccountFormBloc factory UpdateAccountUseCase AuthBloc
 PersonalInfoFormBloc factory UpdateProfileUseCase AuthBloc
 SsoLoginBloc factory SsoLoginUseCase
-AuthBloc eager TokenStorage AuthRepository AppTypeService
+AuthBloc eager TokenStorage AuthRepository AppTypeService AccountDrafts
 ProfileBloc eager GetProfileUseCase UpdateProfileUseCase ChangePasswordUseCase UpdateProfilePictureUseCase AuthBloc ProfileImageUploader
 ConsultationRemoteDataSource lazy HttpClient
 ConsultationRepository lazy ConsultationRemoteDataSource

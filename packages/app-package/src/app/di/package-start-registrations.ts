@@ -6,6 +6,7 @@ import {
   NetworkConnectivityServiceImpl,
   NetworkConnectivityServiceToken,
 } from '../../core/network/connectivity/network-connectivity-service';
+import { AccountDrafts } from '../../core/storage/account-drafts';
 import { SecureStoreToken } from '../../core/storage/secure-store';
 import { TokenStorage } from '../../core/storage/token-storage';
 import { AppLogger } from '../../core/utils/logger';
@@ -49,6 +50,7 @@ function registerFoundation(r: ServiceRegistry): void {
   r.registerLazySingleton(AppLogger, LoggerModule.logger);
   r.registerLazySingleton(AppTypeServiceToken, () => new AppTypeServiceImpl());
   r.registerLazySingleton(TokenStorage, () => new TokenStorage(r.get(SecureStoreToken)));
+  r.registerLazySingleton(AccountDrafts, () => new AccountDrafts());
   r.registerFactory(
     NetworkConnectivityServiceToken,
     () => new NetworkConnectivityServiceImpl(r.get(ConnectivityClientToken)),
@@ -82,6 +84,7 @@ function registerSession(r: ServiceRegistry): void {
         r.get(AppTypeServiceToken),
         themeManagerSessionTheme,
         r.get(ToastPresenterToken),
+        r.get(AccountDrafts),
       ),
   );
   r.registerSingleton(

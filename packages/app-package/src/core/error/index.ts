@@ -1,5 +1,6 @@
 export { Result, StateError } from './result';
 export { Failure, AppFailure, CacheFailure, ServerFailure, type AppFailureFields } from './failures';
+export { failureMessage } from './failure-message';
 export {
   AppException,
   AuthException,

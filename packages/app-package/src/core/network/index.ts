@@ -21,6 +21,7 @@ export { AppRetryInterceptor, RetryInterceptor } from './interceptors/app-retry-
 
 export { ErrorHandler } from './errors/error-handler';
 export { guardedCall } from './errors/guarded-call';
+export { isSessionRejected } from './errors/is-session-rejected';
 export { NetworkErrorHandler } from './errors/network-error-handler';
 export { ValidationErrorHandler } from './errors/validation-error-handler';
 

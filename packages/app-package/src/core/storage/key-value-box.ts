@@ -14,9 +14,10 @@ export interface KeyValueBox {
   clear(): Promise<void>;
 }
 
-/** The boxes that start-up opens. */
+/** The boxes of the app; start-up opens the first three, "drafts" opens when first used. */
 export const BoxNames = {
   settings: 'settings',
   userPreferences: 'user_preferences',
   cache: 'cache',
+  drafts: 'drafts',
 } as const;

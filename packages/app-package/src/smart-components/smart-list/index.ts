@@ -31,7 +31,7 @@ export {
   type FamilyCases,
   type FamilyMatching,
 } from '../../core/state/family-match';
-export { failureMessage } from './presentation/bloc/failure-message';
+export { failureMessage } from '../../core/error/failure-message';
 
 export {
   DEFAULT_SMART_LIST_CONFIG,

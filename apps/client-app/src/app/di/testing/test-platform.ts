@@ -13,7 +13,8 @@ import { InMemoryPermissionClient } from '@tavo/app-package/core/services/in-mem
 import { InMemoryKeyValueBox } from '@tavo/app-package/core/storage/in-memory-key-value-box';
 import { InMemoryPreferencesStore } from '@tavo/app-package/core/storage/in-memory-preferences-store';
 import { InMemorySecureStore } from '@tavo/app-package/core/storage/in-memory-secure-store';
-import { openBoxes } from '@tavo/app-package/core/storage/key-value-boxes';
+import { BoxNames } from '@tavo/app-package/core/storage/key-value-box';
+import { KeyValueBoxes, openBoxes } from '@tavo/app-package/core/storage/key-value-boxes';
 import type { SecureStore } from '@tavo/app-package/core/storage/secure-store';
 import { FakeGoogleSignInClient, RecordingToastPresenter } from '@tavo/app-package/features/auth';
 import { InMemoryChatSocketConnector } from '@tavo/app-package/features/consultation';
@@ -162,6 +163,8 @@ export async function startTestRegistry(
     enableLogging: false,
   });
   await openBoxes(InMemoryKeyValueBox.open);
+  // Opened by its first use in the app; here in memory ahead of it.
+  await KeyValueBoxes.open([BoxNames.drafts], InMemoryKeyValueBox.open);
   await configureDependencies(registry, platform.adapters);
   registry.get(AppTypeServiceToken).initialize(false);
   // The feature rows, which the start-up leaves to the first screens to load.

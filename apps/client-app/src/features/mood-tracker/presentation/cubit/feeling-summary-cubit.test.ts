@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AppFailure, Result } from '@tavo/app-package/core/error';
+import { AppFailure, failureMessage, Result } from '@tavo/app-package/core/error';
 import { apiDateText } from '@tavo/app-package/core/utils/dates';
 import type { Json } from '@tavo/app-package/core/utils/json';
 import { MoodEntity, MoodListEntity } from '@tavo/app-package/core/utils/mood';
@@ -53,12 +53,11 @@ function describeState(state: FeelingSummaryState): string {
       const month = `${state.displayedMonth.getFullYear()}-${state.displayedMonth.getMonth() + 1}`;
       const day = state.selectedDate ? `, day ${state.selectedDate.getDate()}` : '';
       const entries = state.journalsForDate.map((entry) => entry.id).join(' ');
-      return `month ${month} (${state.moods.map((m) => m.id).join(' ')})${day}${entries ? ` [${entries}]` : ''}${state.isLoadingJournals ? ' loading' : ''}`;
+      const dayFailure = state.dayFailure ? ` failed(${failureMessage(state.dayFailure)})` : '';
+      return `month ${month} (${state.moods.map((m) => m.id).join(' ')})${day}${entries ? ` [${entries}]` : ''}${state.isLoadingJournals ? ' loading' : ''}${dayFailure}`;
     }
-    case 'error': {
-      const failure = state.failure;
-      return `error(${failure instanceof AppFailure ? (failure.userMessage ?? failure.message) : failure.message})`;
-    }
+    case 'error':
+      return `error(${failureMessage(state.failure)})`;
     default:
       return state.status;
   }
@@ -80,6 +79,10 @@ interface Row {
 }
 
 const loadMarch = (c: FeelingSummaryCubit) => c.loadMonthlyMoods(MARCH);
+const pickFifth = async (c: FeelingSummaryCubit) => {
+  await loadMarch(c);
+  await c.loadJournalsForDate(FIFTH);
+};
 
 const rows: Row[] = [
   {
@@ -106,10 +109,7 @@ const rows: Row[] = [
     name: "a picked day loads that local day's entries, then shows them",
     months: [monthOf('m1')],
     days: [dayOf('j1', 'j2')],
-    when: async (c) => {
-      await loadMarch(c);
-      await c.loadJournalsForDate(FIFTH);
-    },
+    when: pickFifth,
     expect: ['loading', 'month 2025-3 (m1)', 'month 2025-3 (m1) loading', 'month 2025-3 (m1), day 5 [j1 j2]'],
     dayRanges: ['2025-03-04T17:00:00Z - 2025-03-05T16:59:59Z'],
   },
@@ -121,10 +121,7 @@ const rows: Row[] = [
     name: `a day answered with ${shape} is picked without entries`,
     months: [monthOf('m1')],
     days: [body(data)],
-    when: async (c) => {
-      await loadMarch(c);
-      await c.loadJournalsForDate(FIFTH);
-    },
+    when: pickFifth,
     expect: ['loading', 'month 2025-3 (m1)', 'month 2025-3 (m1) loading', 'month 2025-3 (m1), day 5'],
   })),
   ...[
@@ -135,26 +132,60 @@ const rows: Row[] = [
     name: `a day answer with ${shape} is a failed day, not a day loading for good`,
     months: [monthOf('m1')],
     days: [body(data)],
+    when: pickFifth,
+    expect: [
+      'loading',
+      'month 2025-3 (m1)',
+      'month 2025-3 (m1) loading',
+      'month 2025-3 (m1), day 5 failed(Terjadi kesalahan yang tidak diketahui. Silakan coba lagi.)',
+    ],
+  })),
+  {
+    name: 'a failed day keeps the month and picks the day with the failure',
+    months: [monthOf('m1')],
+    days: [failed],
+    when: pickFifth,
+    expect: [
+      'loading',
+      'month 2025-3 (m1)',
+      'month 2025-3 (m1) loading',
+      'month 2025-3 (m1), day 5 failed(Server sibuk)',
+    ],
+  },
+  {
+    name: 'a retried day that loads drops the failure',
+    months: [monthOf('m1')],
+    days: [failed, dayOf('j1')],
     when: async (c) => {
       await loadMarch(c);
+      await c.loadJournalsForDate(FIFTH);
       await c.loadJournalsForDate(FIFTH);
     },
     expect: [
       'loading',
       'month 2025-3 (m1)',
       'month 2025-3 (m1) loading',
-      'error(Terjadi kesalahan yang tidak diketahui. Silakan coba lagi.)',
+      'month 2025-3 (m1), day 5 failed(Server sibuk)',
+      'month 2025-3 (m1), day 5 loading',
+      'month 2025-3 (m1), day 5 [j1]',
     ],
-  })),
+  },
   {
-    name: 'a failed day replaces the month with the error',
+    name: 'clearing a failed day forgets the failure',
     months: [monthOf('m1')],
     days: [failed],
     when: async (c) => {
       await loadMarch(c);
       await c.loadJournalsForDate(FIFTH);
+      c.clearSelection();
     },
-    expect: ['loading', 'month 2025-3 (m1)', 'month 2025-3 (m1) loading', 'error(Server sibuk)'],
+    expect: [
+      'loading',
+      'month 2025-3 (m1)',
+      'month 2025-3 (m1) loading',
+      'month 2025-3 (m1), day 5 failed(Server sibuk)',
+      'month 2025-3 (m1)',
+    ],
   },
   {
     name: 'a day is ignored while the month loads',
@@ -170,10 +201,7 @@ const rows: Row[] = [
   {
     name: 'a day is ignored after a failed month',
     months: [failed],
-    when: async (c) => {
-      await loadMarch(c);
-      await c.loadJournalsForDate(FIFTH);
-    },
+    when: pickFifth,
     expect: ['loading', 'error(Server sibuk)'],
     dayRanges: [],
   },

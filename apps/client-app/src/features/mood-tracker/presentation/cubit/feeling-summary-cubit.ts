@@ -54,13 +54,16 @@ export class FeelingSummaryCubit extends Cubit<FeelingSummaryState> {
     );
   }
 
-  /** Only a loaded month can pick a day; the day stays unpicked until its entries arrive. */
+  /**
+   * Only a loaded month can pick a day; the day stays unpicked until its entries arrive. A failed
+   * day keeps the month and picks the day with the failure, so the screen can offer a retry.
+   */
   async loadJournalsForDate(date: Date): Promise<void> {
     const base = this.state;
     if (!(base instanceof MonthlyMoodsLoaded)) return;
     const request = ++this.dayRequest;
     const month = this.monthRequest;
-    this.emit(base.copyWith({ isLoadingJournals: true }));
+    this.emit(base.copyWith({ isLoadingJournals: true, dayFailure: null }));
     const answer = await this.journalRepository.getJournals(startOfLocalDay(date), endOfLocalDay(date));
     // A newer day, a cleared selection or another month owns the view now.
     if (request !== this.dayRequest || month !== this.monthRequest) return;
@@ -69,9 +72,20 @@ export class FeelingSummaryCubit extends Cubit<FeelingSummaryState> {
       : Result.failure<JournalEntity[]>(answer.failure);
     this.emit(
       entries.fold<FeelingSummaryState>(
-        (failure) => new FeelingSummaryError(failure),
+        (failure) =>
+          base.copyWith({
+            isLoadingJournals: false,
+            selectedDate: date,
+            journalsForDate: [],
+            dayFailure: failure,
+          }),
         (journals) =>
-          base.copyWith({ isLoadingJournals: false, selectedDate: date, journalsForDate: journals }),
+          base.copyWith({
+            isLoadingJournals: false,
+            selectedDate: date,
+            journalsForDate: journals,
+            dayFailure: null,
+          }),
       ),
     );
   }

@@ -14,11 +14,16 @@ export interface MonthlyMoodsLoadedChanges {
   selectedDate?: Date;
   journalsForDate?: readonly JournalEntity[];
   isLoadingJournals?: boolean;
+  /** Why the picked day's entries are missing; null once they load or the day is forgotten. */
+  dayFailure?: Failure | null;
   /** Forgets the picked day, whatever `selectedDate` says. */
   clearSelection?: boolean;
 }
 
-/** One month's moods, and the day picked in it with that day's journal entries. */
+/**
+ * One month's moods, and the day picked in it with that day's journal entries, or the failure
+ * that kept them away: a failed day leaves the month in view.
+ */
 export class MonthlyMoodsLoaded {
   readonly status = 'monthlyMoodsLoaded';
   readonly moods: readonly MoodEntity[];
@@ -30,6 +35,7 @@ export class MonthlyMoodsLoaded {
     readonly selectedDate: Date | null = null,
     readonly journalsForDate: readonly JournalEntity[] = [],
     readonly isLoadingJournals: boolean = false,
+    readonly dayFailure: Failure | null = null,
   ) {
     this.moods = Object.isFrozen(moods) ? moods : Object.freeze([...moods]);
   }
@@ -42,6 +48,7 @@ export class MonthlyMoodsLoaded {
       changes.clearSelection ? null : (changes.selectedDate ?? this.selectedDate),
       changes.journalsForDate ?? this.journalsForDate,
       changes.isLoadingJournals ?? this.isLoadingJournals,
+      changes.clearSelection ? null : changes.dayFailure === undefined ? this.dayFailure : changes.dayFailure,
     );
   }
 

@@ -204,11 +204,43 @@ describe('FeelingSummaryScreen', () => {
     ).toBe(true);
   });
 
-  it('a failed day replaces everything with the error, arrows included', async () => {
-    await openSummary({ months: { [MARCH_START]: [marchMood('m1', 'happy', 5)] }, failDays: true });
+  it('a failed month shows its error in place of the content', async () => {
+    answerAll(server, (request) => {
+      if (request.path === '/client/profile') return apiSuccess(userJson());
+      if (request.path === '/client/moods' && request.query.some(([, value]) => value === MARCH_START)) {
+        return HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 503 });
+      }
+      if (request.path === '/client/moods') return HttpResponse.json({ response: moodListBody([]) });
+      return apiSuccess({ data: [], pagination: { limit: 1, has_more: false, page: 1, total: 0 } });
+    });
+    const app = await signedInApp();
+    await screen.findByRole('button', { name: 'Beranda' });
+    act(() => void app.router.push(new FeelingSummaryRoute()));
+    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent(
+      'Error: Server sedang sibuk',
+    );
+  });
+
+  it('a failed day keeps the month, shows the error where its entries would be, and "Coba Lagi" loads it', async () => {
+    const api: SummaryApi = {
+      months: { [MARCH_START]: [marchMood('m1', 'happy', 5)] },
+      days: { [FIFTH_START]: entries(2) },
+      failDays: true,
+    };
+    await openSummary(api);
     await userEvent.click(await dayButton(/^5 Maret 2025/));
-    expect(await screen.findByRole('alert')).toHaveTextContent(/^Error: \S/);
-    expect(screen.queryByRole('button', { name: 'Bulan sebelumnya' })).toBeNull();
+    const error = await screen.findByRole('alert');
+    expect(error).toHaveTextContent('Server sedang sibuk');
+    expect(screen.getByRole('button', { name: 'Bulan sebelumnya' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: /^5 Maret 2025/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByText('Maret')).toBeVisible();
+    expect(screen.queryByText(chartTitle)).toBeNull();
+
+    api.failDays = false;
+    await userEvent.click(within(error).getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByRole('heading', { name: 'Rabu, 5 Maret 2025' })).toBeVisible();
+    expect(screen.getByText('Catatan 1')).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { AppSimpleAppbar } from '@tavo/app-package/core/widgets';
 import { FeelingSummaryCalendar } from '@tavo/app-package/features/journal';
 import { Assets } from '@tavo/app-package/gen/assets';
 import { useRouter } from '@tavo/app-package/routing/view';
-import { failureMessage } from '@tavo/app-package/smart-components/smart-list';
+import { failureMessage, SmartErrorView } from '@tavo/app-package/smart-components/smart-list';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { JournalWrapperRoute, WriteOrUpdateJournalRoute } from '../../../../app/routing/routes';
 import { FeelingSummaryCubit } from '../cubit/feeling-summary-cubit';
@@ -105,12 +105,23 @@ function LoadedContent({ state, months }: { state: MonthlyMoodsLoaded; months: M
   );
 }
 
-/** The picked day's entries while it has some (or while they load), else the month's chart. */
+/**
+ * The picked day's entries while it has some (or while they load), the failure of that day with a
+ * retry, else the month's chart.
+ */
 function MiddleBlock({ state, onViewAll }: { state: MonthlyMoodsLoaded; onViewAll: () => void }) {
   const cubit = useBloc(FeelingSummaryCubit);
   const day = state.selectedDate;
   if (day !== null && state.isLoadingJournals) {
     return <DateJournalList day={day} entries={[]} isLoading />;
+  }
+  if (day !== null && state.dayFailure !== null) {
+    return (
+      <SmartErrorView
+        message={failureMessage(state.dayFailure)}
+        onRetry={() => void cubit.loadJournalsForDate(day)}
+      />
+    );
   }
   if (day !== null && state.journalsForDate.length > 0) {
     return (

@@ -162,6 +162,42 @@ describe('AuthBloc session check through the shared client', () => {
     expect(states).toStrictEqual([AuthState.unauthenticated(), AuthState.authenticated(aUser())]);
   });
 
+  it.each<[string, () => Response, AuthState[], string[], string[]]>([
+    [
+      'no connection keeps the person signed in and says why',
+      () => HttpResponse.error(),
+      [AuthState.authenticated(aUser())],
+      ['Tidak ada koneksi internet. Periksa koneksi Anda dan coba lagi.'],
+      ALL_KEYS,
+    ],
+    [
+      'a 503 keeps the person signed in and says why',
+      () => HttpResponse.json({ message: 'Server sedang dirawat' }, { status: 503 }),
+      [AuthState.authenticated(aUser())],
+      ['Server sedang dirawat'],
+      ALL_KEYS,
+    ],
+    [
+      'a 401 signs the person out',
+      () => HttpResponse.json({ code: 'UNAUTHENTICATED', message: 'Token expired' }, { status: 401 }),
+      [AuthState.authenticated(aUser()), AuthState.unauthenticated()],
+      [],
+      [DEVICE_ID_KEY],
+    ],
+  ])('a refresh of a signed-in session: %s', async (_name, reply, expected, toastTexts, kept) => {
+    profileAnswers(() => HttpResponse.json({ message: 'OK', code: 'SUCCESS', data: userJson() }));
+    const { bloc, states, toasts, store } = await start('access-1', 200);
+    await published(states, 1);
+    profileAnswers(reply);
+    bloc.add(new AuthStatusChanged(AuthStatus.unknown));
+    await vi.waitFor(() => expect(profileRequests).toBe(2));
+    await settle(10);
+    await bloc.close();
+    expect(states).toStrictEqual(expected);
+    expect(toasts.shown).toEqual(toastTexts);
+    expect(await storedKeys(store)).toEqual(kept);
+  });
+
   it('sign-out with the network down shows and removes the loading toast, logs, and clears the tokens', async () => {
     profileAnswers(() => HttpResponse.json({ message: 'OK', code: 'SUCCESS', data: userJson() }));
     server.use(http.post(api('/auth/logout'), () => HttpResponse.error()));

@@ -1,5 +1,7 @@
-import { AppFailure, UnauthenticatedException, type Failure } from '../../../../core/error';
+import { AppFailure, failureMessage, type Failure } from '../../../../core/error';
+import { isSessionRejected } from '../../../../core/network/errors/is-session-rejected';
 import { Bloc, type Emitter } from '../../../../core/state';
+import type { AccountDrafts } from '../../../../core/storage/account-drafts';
 import type { TokenStorage } from '../../../../core/storage/token-storage';
 import { developerLog } from '../../../../core/utils/logger';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
@@ -18,16 +20,10 @@ export interface SessionAppType {
   readonly isProfessionalApp: boolean;
 }
 
-/**
- * Whether the server turned the stored session down: a 401, or a 403 whose answer says so. A
- * plain refusal of access (code "FORBIDDEN", or a bare 403 read as "Access forbidden") is not
- * about the session, and neither is an outage (502, 503, 504) nor a missing answer.
- */
-function sessionRejected(failure: Failure): boolean {
-  if (!(failure instanceof AppFailure) || !(failure.exception instanceof UnauthenticatedException))
-    return false;
-  return failure.code !== 'FORBIDDEN' && failure.message !== 'Access forbidden';
-}
+/** The drafts the session clears: all of them at sign-out, another account's at sign-in. */
+export type SessionDrafts = Pick<AccountDrafts, 'clearAll' | 'keepOnly'>;
+
+const NO_DRAFTS: SessionDrafts = { clearAll: async () => {}, keepOnly: async () => {} };
 
 /** The process-wide session: who is signed in. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
@@ -39,6 +35,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     private readonly appType: SessionAppType,
     private readonly theme: SessionTheme,
     private readonly toasts: ToastPresenter,
+    private readonly drafts: SessionDrafts = NO_DRAFTS,
   ) {
     super(AuthState.unknown());
     this.on('AuthStatusChanged', (event, emit) => this.onStatusChanged(event, emit));
@@ -69,16 +66,32 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       developerLog(`User data: id ${user.id}`);
       this.add(new AuthStatusChanged(AuthStatus.authenticated, user));
     } catch (error) {
-      // An unreadable user ends the session but keeps the tokens: the next start may read it.
+      // An unreadable user keeps the tokens: the next start may read it. A refresh keeps the user.
       this.log.logError('Error checking authentication status', error);
-      this.add(new AuthStatusChanged(AuthStatus.unauthenticated));
+      this.endSessionUnlessSignedIn(AppFailure.fromUnknownException(error));
     }
   }
 
   private endSessionAfterFailedCheck(failure: Failure): void {
     this.log.logError('Failed to fetch user data', failure);
+    if (isSessionRejected(failure)) {
+      void this.tokens.clearTokens().catch(() => undefined);
+      this.add(new AuthStatusChanged(AuthStatus.unauthenticated));
+      return;
+    }
     // Any other failure keeps the tokens, so the next start (or refresh) can restore the session.
-    if (sessionRejected(failure)) void this.tokens.clearTokens().catch(() => undefined);
+    this.endSessionUnlessSignedIn(failure);
+  }
+
+  /**
+   * A refresh that fails for want of a connection or on a server outage says nothing about the
+   * session: the person stays signed in with the user they had and hears why nothing changed.
+   */
+  private endSessionUnlessSignedIn(failure: Failure): void {
+    if (this.state.status === AuthStatus.authenticated && this.state.user) {
+      this.toasts.showText(failureMessage(failure));
+      return;
+    }
     this.add(new AuthStatusChanged(AuthStatus.unauthenticated));
   }
 
@@ -101,12 +114,18 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           return;
         }
         developerLog(`User is authenticated: id ${event.user.id}`);
+        if (this.state.user?.id !== event.user.id) this.dropOtherAccountsDrafts(event.user.id);
         this.switchTheme(() => this.theme.currentBrightness());
         developerLog(
           `Emitting authenticated state: ${authStatusText(AuthStatus.authenticated)}, id ${event.user.id}`,
         );
         emit(AuthState.authenticated(event.user));
     }
+  }
+
+  /** Started, not awaited; the store logs its own failures. */
+  private dropOtherAccountsDrafts(account: string): void {
+    void this.drafts.keepOnly(account).catch(() => undefined);
   }
 
   /** Started, not awaited; a failing theme never holds up the session. */
@@ -131,6 +150,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.toasts.dismissAll();
       await this.tokens.clearTokens();
       this.log.logInfo('Tokens cleared successfully during logout');
+      // What the person typed and could not save goes with the session they ended.
+      await this.drafts.clearAll();
     } catch (error) {
       this.log.logError('Error during logout', error);
     }

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/error';
+import { failureMessage, type Result } from '../../../../core/error';
 import type { PaginatedResponse } from '../../../../core/network/models/paginated-response';
 import type { Pagination } from '../../../../core/network/models/pagination';
 import { Bloc, type Emitter } from '../../../../core/state';
@@ -6,7 +6,6 @@ import { AppLogger } from '../../../../core/utils/logger';
 import type { SmartRepository } from '../../data/smart-repository';
 import { DEFAULT_PAGINATION, type ItemDecoder, type SmartFilters } from '../../domain/list-page-request';
 import { PaginationType } from '../../domain/pagination-type';
-import { failureMessage } from './failure-message';
 import {
   SmartListLoadRequested,
   type SmartListEvent,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppFailure, CacheFailure, type Failure } from '../../../../core/error';
+import { AppFailure, CacheFailure, type Failure } from './failures';
 import { failureMessage } from './failure-message';
 
 describe('failureMessage', () => {

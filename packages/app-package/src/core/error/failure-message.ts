@@ -1,4 +1,4 @@
-import { AppFailure, type Failure } from '../../../../core/error';
+import { AppFailure, type Failure } from './failures';
 
 /** The text a state shows for a failure: the user text of an AppFailure when it has one. */
 export function failureMessage(failure: Failure): string {
