@@ -133,6 +133,28 @@ describe('CapacitorChatSocketConnector', () => {
     await expect(socket.close(1000, 'Client disconnect')).resolves.toBeUndefined();
   });
 
+  it('takes back the listeners it added when one could not be added, and tries again with the next chat', async () => {
+    const { plugin, calls, emit } = fakePlugin();
+    const removed: string[] = [];
+    const addListener = plugin.addListener;
+    let refuse = true;
+    plugin.addListener = async (event, listener) => {
+      if (event === 'closed' && refuse) throw new Error('"ChatSocket" plugin is not implemented on android');
+      await addListener(event, listener);
+      return { remove: async () => void removed.push(event) };
+    };
+    const connector = new CapacitorChatSocketConnector(plugin);
+    await expect(connector.open('wss://api.test/ws', {}).handshake).rejects.toThrow('not implemented');
+    expect(removed.sort()).toEqual(['failure', 'message', 'open']);
+    expect(calls.some((call) => call.startsWith('connect'))).toBe(false);
+
+    refuse = false;
+    const socket = connector.open('wss://api.test/ws', {});
+    await settled();
+    emit('open', { id: idOf(calls) });
+    await expect(socket.handshake).resolves.toBeUndefined();
+  });
+
   it('keeps sockets apart by id: the old one ending leaves the new one open', async () => {
     const { plugin, calls, emit } = fakePlugin();
     const connector = new CapacitorChatSocketConnector(plugin);

@@ -1,3 +1,4 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import {
   ChatSocketEvents,
   closeEventOf,
@@ -38,27 +39,30 @@ export class CapacitorChatSocketConnector implements ChatSocketConnector {
     return socket;
   }
 
-  // Listeners first, so no event of a socket comes before anyone hears it.
+  // Listeners first, so no event of a socket comes before anyone hears it. When one cannot be
+  // added, the others go again, so the next chat does not hear each event twice.
   private listen(): Promise<void> {
-    this.listening ??= Promise.all([
+    this.listening ??= Promise.allSettled([
       this.on('open', (socket) => socket.opened()),
       this.on('message', (socket, { text }) => socket.received(text)),
       this.on('closed', (socket, { code, reason }) => socket.closed(code, reason)),
       this.on('failure', (socket, { message, status }) => socket.failed(message, status)),
-    ]).then(
-      () => undefined,
-      (error: unknown) => {
-        this.listening = null;
-        throw error;
-      },
-    );
+    ]).then(async (added) => {
+      const refused = added.find((result) => result.status === 'rejected');
+      if (refused === undefined) return;
+      this.listening = null;
+      await Promise.allSettled(
+        added.map((result) => (result.status === 'fulfilled' ? result.value.remove() : undefined)),
+      );
+      throw refused.reason;
+    });
     return this.listening;
   }
 
   private on<E extends keyof ChatSocketEventMap>(
     event: E,
     handle: (socket: NativeChatSocket, payload: ChatSocketEventMap[E]) => void,
-  ): Promise<unknown> {
+  ): Promise<PluginListenerHandle> {
     return this.plugin.addListener(event, (payload) => {
       const socket = this.sockets.get(payload.id);
       if (socket) handle(socket, payload);
