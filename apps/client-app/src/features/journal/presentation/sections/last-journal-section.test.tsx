@@ -40,7 +40,8 @@ describe('LastJournalSection on the home page', () => {
       .match(/^limit=1&page=1&start_date=(.+)&end_date=(.+)$/)!
       .slice(1)
       .map((text) => Date.parse(decodeURIComponent(text)));
-    expect(end - start).toBe(86_400_000);
+    // The 24 hours back from now: the start cut to its second, the end rounded up to the next one.
+    expect([86_400_000, 86_401_000]).toContain(end - start);
   });
 
   it('shows an entry whose mood word is unknown with the date-only header', async () => {

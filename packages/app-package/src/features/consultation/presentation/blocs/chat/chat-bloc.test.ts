@@ -195,9 +195,9 @@ describe('ChatBloc history', () => {
       pagination: aChatPagination({ cursor: 's1', is_last: true }),
     },
     {
-      name: 'a page that returns the requested cursor stops paging and adds nothing',
+      name: 'a page that returns the requested cursor stops paging and keeps its older messages',
       older: page([message('s0', 'nol')], 's1'),
-      ids: ['s1', 's2', 's3'],
+      ids: ['s0', 's1', 's2', 's3'],
       pagination: aChatPagination({ cursor: 's1', is_last: true }),
     },
   ])('$name', async ({ older, ids, pagination }) => {

@@ -174,15 +174,17 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     pageLog(
       `Fetched ${page.messages.length}, fresh ${fresh.length}, next cursor: ${next}, isLast: ${isLast}`,
     );
-    if (!firstPage && isStuck(cursor, page, fresh)) {
-      pageLog('Stopping pagination. Setting isLast=true.');
-      const pagination = (current.pagination ?? page.pagination).copyWith({ isLast: true });
-      this.patch(emit, { isLoadingMessages: false, pagination });
-      return;
-    }
     const messages = firstPage
       ? firstPageMessages(page.messages, current.messages)
       : [...[...fresh].reverse(), ...current.messages];
+    if (!firstPage && isStuck(cursor, page, fresh)) {
+      pageLog('Stopping pagination. Setting isLast=true.');
+      const pagination = (current.pagination ?? page.pagination).copyWith({ isLast: true });
+      // A last page that answers its own cursor again still holds the oldest messages: keep them.
+      const older = fresh.length > 0 ? this.withMessages(dropResolvedOptimistic(messages)) : {};
+      this.patch(emit, { isLoadingMessages: false, pagination, ...older });
+      return;
+    }
     this.patch(emit, {
       isLoadingMessages: false,
       pagination: page.pagination,
