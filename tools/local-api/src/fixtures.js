@@ -55,6 +55,13 @@
  *   POST /__test/chat/:consultationId/close/1000, …/close/1001, …/close/4001
  *                                  closes the room's sockets with that code; …/close/drop ends them
  *                                  without a close frame, which a client sees as 1006
+ *   POST /__test/chat/:consultationId/outage/start, …/outage/end
+ *                                  the room's line goes down (its sockets end without a close frame and
+ *                                  new ones are refused with 503) and comes back
+ *   GET  /__test/chat/:consultationId/outage   { down, refused }: whether the line is down, and how many
+ *                                  sockets it refused since it went down
+ *   GET  /__test/chat/:consultationId/messages [{ id, text, type, sender, file_url }]: every message the
+ *                                  room holds, oldest first
  *   POST /__test/consultations/:id/remaining-minutes/:minutes, …/extend/:minutes
  *                                  the time left in a live session: see routes/session-time-routes.js
  *   POST /__test/sessions          { email, access_token, refresh_token }: accepts tokens issued before a

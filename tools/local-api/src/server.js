@@ -8,6 +8,7 @@ import { ApiError, SERVER_ERROR_MESSAGE } from './http/envelope.js';
 import { articleRoutes } from './routes/article-routes.js';
 import { bannerRoutes } from './routes/banner-routes.js';
 import { callRoutes } from './routes/call-routes.js';
+import { chatOutageRoutes } from './routes/chat-outage-routes.js';
 import { chatRoutes } from './routes/chat-routes.js';
 import { consultationRoutes } from './routes/consultation-routes.js';
 import { psychologistBookingRoutes } from './routes/psychologist-booking-routes.js';
@@ -134,6 +135,7 @@ export function createServer({
     moodJournalRoutes(scope, ctx);
     consultationRoutes(scope, ctx);
     psychologistBookingRoutes(scope, ctx);
+    chatOutageRoutes(scope, ctx);
     chatRoutes(scope, ctx);
     callRoutes(scope, ctx);
     notificationRoutes(scope, ctx);
