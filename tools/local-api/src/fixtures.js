@@ -57,6 +57,13 @@
  *                                  without a close frame, which a client sees as 1006
  *   GET  /__test/chat/handshakes   [{ consultationId, bearer }]: every chat socket admitted since the last
  *                                  reset, in order; bearer true when its handshake carried the bearer header
+ *   POST /__test/chat/:consultationId/outage/start, …/outage/end
+ *                                  the room's line goes down (its sockets end without a close frame and
+ *                                  new ones are refused with 503) and comes back
+ *   GET  /__test/chat/:consultationId/outage   { down, refused }: whether the line is down, and how many
+ *                                  sockets it refused since it went down
+ *   GET  /__test/chat/:consultationId/messages [{ id, text, type, sender, file_url }]: every message the
+ *                                  room holds, oldest first
  *   POST /__test/consultations/:id/remaining-minutes/:minutes, …/extend/:minutes
  *                                  the time left in a live session: see routes/session-time-routes.js
  *   POST /__test/sessions          { email, access_token, refresh_token }: accepts tokens issued before a

@@ -11,6 +11,7 @@ import { answerShapeRoutes } from './routes/answer-shape-routes.js';
 import { articleRoutes } from './routes/article-routes.js';
 import { bannerRoutes } from './routes/banner-routes.js';
 import { callRoutes } from './routes/call-routes.js';
+import { chatOutageRoutes } from './routes/chat-outage-routes.js';
 import { chatRoutes } from './routes/chat-routes.js';
 import { consultationRoutes } from './routes/consultation-routes.js';
 import { psychologistBookingRoutes } from './routes/psychologist-booking-routes.js';
@@ -142,6 +143,7 @@ export function createServer({
     moodJournalRoutes(scope, ctx);
     consultationRoutes(scope, ctx);
     psychologistBookingRoutes(scope, ctx);
+    chatOutageRoutes(scope, ctx);
     chatRoutes(scope, ctx);
     callRoutes(scope, ctx);
     notificationRoutes(scope, ctx);

@@ -161,3 +161,69 @@ test('a running text consultation: paging to the welcome card, texts both ways, 
   await expect(messageField(page)).toBeHidden();
   await expect(warning).toBeHidden();
 });
+
+/** What a GET hook of the local API answers, out of its envelope. */
+async function hookData<T>(apiUrl: string, route: string): Promise<T> {
+  const response = await fetch(`${apiUrl}${route}`);
+  return ((await response.json()) as { response: { data: T } }).response.data;
+}
+
+/** The room's messages on the server, oldest first, after the 45 seeded ones. */
+async function storedAfterSeed(apiUrl: string) {
+  const stored = await hookData<Array<{ text: string; type: string; sender: string }>>(
+    apiUrl,
+    `/__test/chat/${CONSULTATION}/messages`,
+  );
+  return stored.slice(45).map(({ text, type, sender }) => `${sender} ${type} ${text}`);
+}
+
+test('a dropped line: texts and a picture written meanwhile arrive once, in order, and the partner’s message from the outage shows', async ({
+  signedInPage: page,
+  api,
+  pageConsole,
+}) => {
+  // While the line is down the browser and the chat's channel report each refused reconnect and send.
+  pageConsole.allow(/WebSocket connection to '.*' failed/);
+  pageConsole.allow(/\[ChatRealtimeDataSourceImpl\] /);
+  await openConsultationDetail(page, DESCRIPTION);
+  await enterChat(page);
+  await expect(page.getByText('Pesan konselor ke-45')).toBeVisible();
+
+  await api.post(`/__test/chat/${CONSULTATION}/outage/start`);
+  // The app has noticed once it tries to come back.
+  await expect
+    .poll(
+      async () =>
+        (await hookData<{ refused: number }>(api.url, `/__test/chat/${CONSULTATION}/outage`)).refused,
+    )
+    .toBeGreaterThan(0);
+
+  await sendText(page, 'Pesan pertama saat terputus');
+  await sendText(page, 'Pesan kedua saat terputus');
+  await attach(page, 'Gallery', { name: 'foto.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
+  const pictureRow = conversation(page)
+    .locator('[data-message-id]')
+    .filter({ has: page.locator('[data-image-bubble]') });
+  for (const row of [
+    messageRow(page, 'Pesan pertama saat terputus'),
+    messageRow(page, 'Pesan kedua saat terputus'),
+    pictureRow,
+  ]) {
+    await expect(row.getByRole('button', { name: 'Gagal terkirim' })).toBeVisible();
+  }
+  await api.post(`/__test/chat/${CONSULTATION}/counsellor/message`, { text: 'Saya masih di sini.' });
+  await api.post(`/__test/chat/${CONSULTATION}/outage/end`);
+
+  // Reconnects back off (2, 4, 8 s …): the next one after the line is back gets in.
+  await expect(page.getByText('Saya masih di sini.')).toBeVisible({ timeout: 40_000 });
+  await expectConfirmed(messageRow(page, 'Pesan pertama saat terputus'));
+  await expectConfirmed(messageRow(page, 'Pesan kedua saat terputus'));
+  await expectConfirmed(pictureRow);
+  await expect(page.getByRole('button', { name: 'Gagal terkirim' })).toHaveCount(0);
+  expect(await storedAfterSeed(api.url)).toEqual([
+    'kon-02 text Saya masih di sini.',
+    '1001 text Pesan pertama saat terputus',
+    '1001 text Pesan kedua saat terputus',
+    '1001 image Image',
+  ]);
+});
