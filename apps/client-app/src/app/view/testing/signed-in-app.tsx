@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { InMemorySecureStore } from '@tavo/app-package/core/storage/in-memory-secure-store';
-import { ACCESS_TOKEN_KEY } from '@tavo/app-package/core/storage/token-storage';
-import { AuthBloc, AuthStatus } from '@tavo/app-package/features/auth';
+import { ACCESS_TOKEN_KEY, TokenStorage } from '@tavo/app-package/core/storage/token-storage';
+import { AuthBloc, AuthStatus, AuthStatusChanged, type UserEntity } from '@tavo/app-package/features/auth';
 import { expect, vi } from 'vitest';
 import { startTestRegistry, testPlatform } from '../../di/testing/test-platform';
 import { AppRouter, HomeWrapperRoute } from '../../routing';
@@ -30,4 +30,12 @@ export async function signedInApp(options: { envFile?: string } = {}) {
   const view = render(<App />);
   act(() => router.replaceAll([new HomeWrapperRoute()]));
   return { auth, router, view, stack: () => router.pages.map((page) => page.name) };
+}
+
+/** What the login page does once the server has signed a person in: a new token, then the user. */
+export async function signInAs(user: UserEntity, token = 'access-2'): Promise<void> {
+  await getIt.get(TokenStorage).saveAccessToken(token);
+  const auth = getIt.get(AuthBloc);
+  act(() => auth.add(new AuthStatusChanged(AuthStatus.authenticated, user)));
+  await vi.waitFor(() => expect(auth.state.user?.id).toBe(user.id));
 }
