@@ -1,13 +1,13 @@
 import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { AccountDrafts, type DraftFields } from '@tavo/app-package/core/storage/account-drafts';
 import { showToast } from '@tavo/app-package/core/widgets';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 export const DRAFT_RESTORED_TEXT = 'Draf yang belum tersimpan telah dipulihkan';
 
 /**
- * Once the view opens: the account's draft of this kind, handed to `restore`, and a snack bar that
- * says so. The draft stays stored until the form saves it.
+ * Once the view opens: the draft of this kind of the account that opened it, handed to `restore`,
+ * and a snack bar that says so. The draft stays stored until the form saves it.
  */
 export function useRestoredDraft(
   kind: string,
@@ -18,12 +18,14 @@ export function useRestoredDraft(
   useEffect(() => {
     latest.current = restore;
   });
+  // The account that opened the view: a page still sliding away when someone signs in offers nothing.
+  const [opener] = useState(account);
   useEffect(() => {
-    if (account === null) return;
+    if (opener === null) return;
     let live = true;
     void getIt
       .get(AccountDrafts)
-      .read(kind, account)
+      .read(kind, opener)
       .then((fields) => {
         if (!live || fields === null) return;
         latest.current(fields);
@@ -32,5 +34,5 @@ export function useRestoredDraft(
     return () => {
       live = false;
     };
-  }, [kind, account]);
+  }, [kind, opener]);
 }

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { AccountDrafts } from '@tavo/app-package/core/storage/account-drafts';
 import type { Json } from '@tavo/app-package/core/utils/json/json-fields';
-import { AuthBloc, AuthLogoutRequested, AuthStatus } from '@tavo/app-package/features/auth';
 import { aUser } from '@tavo/app-package/features/auth/testing/user-fixtures';
 import { JournalEntity } from '@tavo/app-package/features/journal';
 import { journalJson } from '@tavo/app-package/features/journal/testing/journal-fixtures';
@@ -16,7 +15,7 @@ import {
   WriteOrUpdateJournalRoute,
   WriteOrUpdateJournalRouteArgs,
 } from '../../../../app/routing';
-import { signedInApp, signInAs } from '../../../../app/view/testing/signed-in-app';
+import { DRAFT_DROPPERS, signedInApp, signInAs } from '../../../../app/view/testing/signed-in-app';
 import { DRAFT_RESTORED_TEXT } from '../../../../core/utils/use-restored-draft';
 import { moodJson } from '../../../mood-tracker/testing/mood-fixtures';
 import { answerJournalApp, savesOf, type JournalApi } from '../../testing/journal-api';
@@ -238,19 +237,7 @@ describe('WriteOrUpdateJournalScreen after a save meets an expired session', () 
     expect(field()).toHaveValue('');
   });
 
-  it.each([
-    {
-      name: 'a sign-out',
-      then: async () => {
-        await signInAs(aUser());
-        const auth = getIt.get(AuthBloc);
-        act(() => auth.add(new AuthLogoutRequested()));
-        await vi.waitFor(() => expect(auth.state.status).toBe(AuthStatus.unauthenticated));
-        await signInAs(aUser());
-      },
-    },
-    { name: 'another account signing in', then: () => signInAs(aUser({ id: 'user-2', name: 'Budi' })) },
-  ])('$name drops the draft', async ({ then }) => {
+  it.each(DRAFT_DROPPERS)('$name drops the draft', async ({ then }) => {
     const { app } = await writeThenExpire('Rahasia');
     await then();
     await vi.waitFor(async () => expect(await drafted()).toBeNull());
