@@ -44,6 +44,8 @@ import {
   ConsultationCallRepository,
 } from '@tavo/app-package/features/consultation';
 import { TokenStorage } from '@tavo/app-package/core/storage/token-storage';
+import { AccountDrafts } from '@tavo/app-package/core/storage/account-drafts';
+import { AuthBloc } from '@tavo/app-package/features/auth';
 import { DeviceRepositoryToken } from '@tavo/app-package/features/device';
 import {
   activeNotificationService,
@@ -161,6 +163,8 @@ function registerMoodAndJournal(r: ServiceRegistry): void {
         r.get(CreateMoodUseCase),
         r.get(CreateJournalUseCase),
         r.get(LastJournalBloc),
+        r.get(AuthBloc),
+        r.get(AccountDrafts),
       ),
   );
   // Each visit of the feeling summary takes a new one and closes it when it leaves.

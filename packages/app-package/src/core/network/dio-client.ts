@@ -1,10 +1,12 @@
 import axios, {
   AxiosError,
   AxiosHeaders,
+  type AxiosResponse,
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { FormatError } from '../error';
+import { isSuccessStatus } from './http-client-exception';
 import type { HttpClient } from './http-client';
 import type { ChainSettings, InterceptorFactory } from './interceptor-factory';
 
@@ -44,11 +46,13 @@ export class DioClient {
  * A body the server labels JSON must parse; one that does not fails the request instead of
  * reaching a decoder as text. Other bodies are parsed when they happen to be JSON, else kept as
  * text. An empty body is no body. The error names no part of the body: it could hold a token.
+ * On a 2xx it carries the status, so a write can tell that the server took it.
  */
 function decodeJsonBody(
   this: InternalAxiosRequestConfig,
   data: unknown,
   headers: AxiosResponseHeaders,
+  status?: number,
 ): unknown {
   if (typeof data !== 'string') return data;
   if (data.trim() === '') return null;
@@ -57,10 +61,16 @@ function decodeJsonBody(
     return JSON.parse(data);
   } catch {
     if (/\bjson\b|\+json/i.test(contentType)) {
+      const answered: AxiosResponse | undefined =
+        status !== undefined && isSuccessStatus(status)
+          ? { data: null, status, statusText: '', headers, config: this }
+          : undefined;
       throw AxiosError.from(
         new FormatError('Response body is not valid JSON'),
         AxiosError.ERR_BAD_RESPONSE,
         this,
+        undefined,
+        answered,
       );
     }
     return data;

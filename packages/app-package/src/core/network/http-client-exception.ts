@@ -65,6 +65,12 @@ export class HttpClientException extends Error {
     return this.response?.status;
   }
 
+  /** The server answered 2xx, but the answer could not be read. */
+  get answeredWithSuccess(): boolean {
+    const status = this.statusCode;
+    return status !== undefined && isSuccessStatus(status);
+  }
+
   /** Never prints the request's headers or body: they hold tokens. */
   override toString(): string {
     const head = `HttpClientException [${this.kind}]: ${this.message}`;
@@ -99,12 +105,17 @@ function kindOf(error: AxiosError): HttpErrorKind {
     // axios has one time-out for the whole exchange: waiting for the answer is the closest kind.
     return 'receiveTimeout';
   }
-  if (error.response) return 'badResponse';
+  // A 2xx whose body could not be read is no error status: it stays unclassified.
+  if (error.response && !isSuccessStatus(error.response.status)) return 'badResponse';
   if (CERTIFICATE_CODES.has(code)) return 'badCertificate';
   if (CLIENT_CODES.has(code)) return 'unknown';
   // Sent but nothing came back: refused, reset, unresolvable host, no network.
   if (error.request !== undefined || code === AxiosError.ERR_NETWORK) return 'connectionError';
   return 'unknown';
+}
+
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
 }
 
 /** The request's full address, query included, as the error texts quote it. */

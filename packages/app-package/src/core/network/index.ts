@@ -9,6 +9,7 @@ export {
 } from './http-client-exception';
 export { SessionExpiryHandler } from './session-expiry-handler';
 export { apiPath, encodePathSegment } from './api-path';
+export { acceptedBody } from './accepted-body';
 export { isJsonObject, type JsonObject } from './json-values';
 
 export type { ClientInterceptor } from './interceptors/client-interceptor';

@@ -25,6 +25,7 @@ const openDraftsBox = async (): Promise<KeyValueBox> => {
  */
 export class AccountDrafts extends LoggerMixin {
   protected readonly logTag = 'AccountDrafts';
+  private box: Promise<KeyValueBox> | undefined;
 
   /** The box opens on first use, not at start-up. */
   constructor(private readonly openBox: () => Promise<KeyValueBox> = openDraftsBox) {
@@ -71,8 +72,11 @@ export class AccountDrafts extends LoggerMixin {
   // A box that cannot be opened or written loses the draft, never the save or the sign-out.
   private async guard<T>(what: string, action: (box: KeyValueBox) => Promise<T>): Promise<T | undefined> {
     try {
-      return await action(await this.openBox());
+      this.box ??= this.openBox();
+      return await action(await this.box);
     } catch (error) {
+      // The next use tries to open it again.
+      this.box = undefined;
       this.logWarning(`Draft store failed to ${what}`, error);
       return undefined;
     }

@@ -1,8 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { getIt } from '@tavo/app-package/core/di/service-registry';
 import { InMemorySecureStore } from '@tavo/app-package/core/storage/in-memory-secure-store';
-import { ACCESS_TOKEN_KEY } from '@tavo/app-package/core/storage/token-storage';
-import { AuthBloc, AuthStatus } from '@tavo/app-package/features/auth';
+import { ACCESS_TOKEN_KEY, TokenStorage } from '@tavo/app-package/core/storage/token-storage';
+import {
+  AuthBloc,
+  AuthLogoutRequested,
+  AuthStatus,
+  AuthStatusChanged,
+  type UserEntity,
+} from '@tavo/app-package/features/auth';
+import { aUser } from '@tavo/app-package/features/auth/testing/user-fixtures';
 import { expect, vi } from 'vitest';
 import { startTestRegistry, testPlatform } from '../../di/testing/test-platform';
 import { AppRouter, HomeWrapperRoute } from '../../routing';
@@ -31,3 +38,26 @@ export async function signedInApp(options: { envFile?: string } = {}) {
   act(() => router.replaceAll([new HomeWrapperRoute()]));
   return { auth, router, view, stack: () => router.pages.map((page) => page.name) };
 }
+
+/** What the login page does once the server has signed a person in: a new token, then the user. */
+export async function signInAs(user: UserEntity, token = 'access-2'): Promise<void> {
+  await getIt.get(TokenStorage).saveAccessToken(token);
+  const auth = getIt.get(AuthBloc);
+  act(() => auth.add(new AuthStatusChanged(AuthStatus.authenticated, user)));
+  await vi.waitFor(() => expect(auth.state.user?.id).toBe(user.id));
+}
+
+/** After a draft was kept for "user-1": what must drop it before the editor or check-in opens again. */
+export const DRAFT_DROPPERS = [
+  {
+    name: 'a sign-out',
+    then: async () => {
+      await signInAs(aUser());
+      const auth = getIt.get(AuthBloc);
+      act(() => auth.add(new AuthLogoutRequested()));
+      await vi.waitFor(() => expect(auth.state.status).toBe(AuthStatus.unauthenticated));
+      await signInAs(aUser());
+    },
+  },
+  { name: 'another account signing in', then: () => signInAs(aUser({ id: 'user-2', name: 'Budi' })) },
+];

@@ -12,6 +12,8 @@ export interface JournalApi {
   entries: Json[];
   /** Answers the next saves instead of storing them. */
   saveReply?: (request: SeenRequest) => Response;
+  /** Answers the next saves with this once the entry is stored. */
+  afterSave?: () => Response;
 }
 
 const SAVED_AT = '2025-03-10T02:00:00Z';
@@ -37,7 +39,8 @@ export function answerJournalApp(
     }
     if (request.path.startsWith('/client/journals')) {
       if (api.saveReply) return api.saveReply(request);
-      return save(request);
+      const answer = save(request);
+      return api.afterSave ? api.afterSave() : answer;
     }
     return apiSuccess({ version: '1.0.0' });
   });

@@ -6,5 +6,5 @@ import type { DateRange, MoodRepository } from '../domain/repositories/mood-repo
 /** A MoodRepository with canned answers per call; each range asked for is recorded. */
 export class FakeMoodRepository extends CannedRepository<keyof MoodRepository> implements MoodRepository {
   getMoodsByDateRange = (range: DateRange) => this.answer<MoodListEntity>('getMoodsByDateRange', range);
-  createMood = (request: CreateMoodRequest) => this.answer<MoodEntity>('createMood', request);
+  createMood = (request: CreateMoodRequest) => this.answer<MoodEntity | null>('createMood', request);
 }

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { FormFailure, FormSubmitted } from '@tavo/app-package/core/form-bloc';
+import { AccountDrafts } from '@tavo/app-package/core/storage/account-drafts';
+import { InMemoryKeyValueBox } from '@tavo/app-package/core/storage/in-memory-key-value-box';
 import {
   CreateJournalRequest,
   CreateJournalUseCase,
@@ -31,6 +33,8 @@ describe('JournalFormBloc', () => {
         new CreateJournalUseCase(unusedRepository),
         new UpdateJournalUseCase(unusedRepository),
         journal,
+        new AccountDrafts(async () => new InMemoryKeyValueBox('drafts')),
+        'user-1',
       );
       const settled = firstValueFrom(bloc.stream.pipe(filter((state) => state instanceof FormFailure)));
       bloc.add(

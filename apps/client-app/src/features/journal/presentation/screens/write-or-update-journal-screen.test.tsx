@@ -1,14 +1,22 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { getIt } from '@tavo/app-package/core/di/service-registry';
+import { AccountDrafts } from '@tavo/app-package/core/storage/account-drafts';
 import type { Json } from '@tavo/app-package/core/utils/json/json-fields';
+import { aUser } from '@tavo/app-package/features/auth/testing/user-fixtures';
 import { JournalEntity } from '@tavo/app-package/features/journal';
 import { journalJson } from '@tavo/app-package/features/journal/testing/journal-fixtures';
 import { apiSuccess, setupApiServer } from '@tavo/app-package/testing/http';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { freshProcessPerTest } from '../../../../app/di/testing/test-platform';
-import { WriteOrUpdateJournalRoute, WriteOrUpdateJournalRouteArgs } from '../../../../app/routing';
-import { signedInApp } from '../../../../app/view/testing/signed-in-app';
+import {
+  JournalWrapperRoute,
+  WriteOrUpdateJournalRoute,
+  WriteOrUpdateJournalRouteArgs,
+} from '../../../../app/routing';
+import { DRAFT_DROPPERS, signedInApp, signInAs } from '../../../../app/view/testing/signed-in-app';
+import { DRAFT_RESTORED_TEXT } from '../../../../core/utils/use-restored-draft';
 import { moodJson } from '../../../mood-tracker/testing/mood-fixtures';
 import { answerJournalApp, savesOf, type JournalApi } from '../../testing/journal-api';
 // The lazily loaded screens, compiled ahead: a busy machine would make the first opening slow.
@@ -124,27 +132,16 @@ describe('WriteOrUpdateJournalScreen', () => {
     expect(app.stack()).toEqual(['HomeWrapperRoute', 'JournalWrapperRoute']);
   });
 
-  it.each([
-    {
-      name: 'a failure without field errors',
-      reply: () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 503 }),
-      description: /./,
-    },
-    {
-      name: 'an answer whose entry cannot be read',
-      reply: () => apiSuccess({ id: 'j1' }),
-      description: /^Gagal membuat jurnal$/,
-    },
-  ])('opens the error page on $name, and going back keeps the text', async ({ reply, description }) => {
+  it('opens the error page on a failure without field errors, and going back keeps the text', async () => {
     const api = answerJournalApp(server);
-    api.saveReply = reply;
+    api.saveReply = () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 503 });
     const created = vi.fn();
     await openEditor(new WriteOrUpdateJournalRouteArgs({ onJournalCreated: created }));
     await userEvent.type(field(), 'Jangan hilang');
     await userEvent.click(saveButton());
 
     const page = await screen.findByRole('region', { name: 'Terjadi Kesalahan' });
-    expect(page.querySelector('p')?.textContent).toMatch(description);
+    expect(page.querySelector('p')?.textContent).toBe('Server sedang sibuk');
     await userEvent.click(within(page).getByRole('button', { name: 'Kembali' }));
     await vi.waitFor(() => expect(screen.queryByRole('region', { name: 'Terjadi Kesalahan' })).toBeNull());
     expect(field()).toHaveValue('Jangan hilang');
@@ -165,5 +162,90 @@ describe('WriteOrUpdateJournalScreen', () => {
     expect(await screen.findByText('Jurnal Kamu', {}, { timeout: 5000 })).toBeVisible();
     expect(app.stack()).toEqual(['JournalWrapperRoute']);
     expect(savesOf(api)).toHaveLength(1);
+  });
+
+  it.each([
+    { answer: 'no entry under data', reply: () => apiSuccess({ id: 'j1' }) },
+    { answer: 'a text body', reply: () => new HttpResponse('Tersimpan', { status: 201 }) },
+    {
+      answer: 'JSON that does not parse',
+      reply: () =>
+        new HttpResponse('{"response":', { status: 201, headers: { 'Content-Type': 'application/json' } }),
+    },
+    { answer: 'no body', reply: () => new HttpResponse(null, { status: 204 }) },
+  ])('a 2xx with $answer counts as saved: the list reads the entry from the server', async ({ reply }) => {
+    const api = answerJournalApp(server);
+    api.afterSave = reply;
+    const app = await signedInApp();
+    await screen.findByRole('button', { name: 'Beranda' });
+    act(() => void app.router.push(new JournalWrapperRoute()));
+    expect(await screen.findByText(/^Belum ada jurnal/, {}, { timeout: 5000 })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Tulis Jurnal' }));
+    await userEvent.type(await screen.findByPlaceholderText('Tulis ceritamu di sini...'), 'Sekali saja');
+    await userEvent.click(saveButton());
+
+    expect(await screen.findByText('Jurnal Berhasil Dibuat')).toBeVisible();
+    await vi.waitFor(() => expect(screen.queryByText(/^Belum ada jurnal/)).toBeNull());
+    expect(screen.getAllByText('Sekali saja').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('region', { name: 'Terjadi Kesalahan' })).toBeNull();
+    expect(app.stack()).toEqual(['HomeWrapperRoute', 'JournalWrapperRoute']);
+    expect(savesOf(api)).toEqual([
+      'POST /client/journals {"title":null,"content":"Sekali saja","mood":null}',
+    ]);
+  });
+});
+
+describe('WriteOrUpdateJournalScreen after a save meets an expired session', () => {
+  const drafted = () => getIt.get(AccountDrafts).read('journal_new', 'user-1');
+
+  /** Writes `text`, presses "Simpan" on a session the server no longer knows, and lands on login. */
+  async function writeThenExpire(text: string) {
+    const api = answerJournalApp(server);
+    api.saveReply = () =>
+      HttpResponse.json({ code: 'UNAUTHENTICATED', message: 'Token expired' }, { status: 401 });
+    const app = await openEditor();
+    await userEvent.type(field(), text);
+    await userEvent.click(saveButton());
+    await vi.waitFor(() => expect(app.stack()).toEqual(['LoginRouteWrapper']), { timeout: 5000 });
+    await vi.waitFor(async () => expect(await drafted()).not.toBeNull());
+    api.saveReply = undefined;
+    return { api, app };
+  }
+
+  async function reopenEditor(app: Awaited<ReturnType<typeof openEditor>>) {
+    // A closed editor slides away before it is gone.
+    await vi.waitFor(() => expect(document.querySelector('[data-route="JournalWrapperRoute"]')).toBeNull());
+    act(() => void app.router.push(new WriteOrUpdateJournalRoute()));
+    await screen.findByRole('heading', { name: 'Ada cerita apa hari ini?' }, { timeout: 5000 });
+  }
+
+  it('offers the text again once the same account signs in, and saving it once clears it', async () => {
+    const { api, app } = await writeThenExpire('Tulisan panjang yang belum tersimpan');
+    await signInAs(aUser());
+    await reopenEditor(app);
+
+    await vi.waitFor(() => expect(field()).toHaveValue('Tulisan panjang yang belum tersimpan'));
+    await vi.waitFor(() => expect(screen.getByText(DRAFT_RESTORED_TEXT)).toBeVisible());
+    await vi.waitFor(() => expect(saveButton()).toBeEnabled());
+    await userEvent.click(saveButton());
+    expect(await screen.findByText('Jurnal Berhasil Dibuat')).toBeVisible();
+    expect(api.entries.map((entry) => entry.content)).toEqual(['Tulisan panjang yang belum tersimpan']);
+    await vi.waitFor(async () => expect(await drafted()).toBeNull());
+
+    await reopenEditor(app);
+    await vi.waitFor(() => expect(saveButton()).toBeDisabled());
+    expect(field()).toHaveValue('');
+  });
+
+  it.each(DRAFT_DROPPERS)('$name drops the draft', async ({ then }) => {
+    const { app } = await writeThenExpire('Rahasia');
+    await then();
+    await vi.waitFor(async () => expect(await drafted()).toBeNull());
+    // Toasts of earlier tests may still be on their way out.
+    const restoredBefore = screen.queryAllByText(DRAFT_RESTORED_TEXT).length;
+    await reopenEditor(app);
+    await vi.waitFor(() => expect(saveButton()).toBeDisabled());
+    expect(field()).toHaveValue('');
+    expect(screen.queryAllByText(DRAFT_RESTORED_TEXT)).toHaveLength(restoredBefore);
   });
 });

@@ -1,12 +1,12 @@
 import { getIt } from '@tavo/app-package/core/di/service-registry';
+import { AccountDrafts } from '@tavo/app-package/core/storage/account-drafts';
+import { SmartListRefreshRequested } from '@tavo/app-package/smart-components/smart-list';
 import type { FormSuccess } from '@tavo/app-package/core/form-bloc';
 import { BlocProvider, useBloc, useBlocState } from '@tavo/app-package/core/state';
 import {
-  AppStateNavigator,
   FormValidators,
   SmartFormProvider,
   ValidationMode,
-  useFormScreenContext,
   useSmartForm,
   type FormFieldConfig,
 } from '@tavo/app-package/core/utils/forms';
@@ -33,7 +33,10 @@ import { Assets } from '@tavo/app-package/gen/assets';
 import { useRouter } from '@tavo/app-package/routing/view';
 import { useEffect, useState } from 'react';
 import { JournalsRoute } from '../../../../app/routing/routes';
-import { JournalFormBloc, type JournalFormParams } from '../blocs/journal-form-bloc';
+import { useRestoredDraft } from '../../../../core/utils/use-restored-draft';
+import { journalDraftKind, JournalFormBloc, type JournalFormParams } from '../blocs/journal-form-bloc';
+import { JournalListBloc } from '../blocs/journal-list-bloc';
+import { LastJournalBloc } from '../blocs/last-journal-bloc';
 import styles from './write-or-update-journal-screen.module.css';
 
 export interface WriteOrUpdateJournalScreenProps {
@@ -49,7 +52,8 @@ const NAVY = 0xff0b1c34;
 /** Writes a new journal entry, or rewrites the text of one; its title and mood go back unchanged. */
 export function WriteOrUpdateJournalScreen(props: WriteOrUpdateJournalScreenProps) {
   const auth = useBlocState(useBloc(AuthBloc));
-  if (auth.status !== AuthStatus.authenticated || !auth.user) {
+  const user = auth.user;
+  if (auth.status !== AuthStatus.authenticated || !user) {
     return (
       <div className={styles.waiting}>
         <CircularProgress size={36} strokeWidth={4} color="var(--scheme-primary)" />
@@ -60,10 +64,16 @@ export function WriteOrUpdateJournalScreen(props: WriteOrUpdateJournalScreenProp
     <BlocProvider
       type={JournalFormBloc}
       create={() =>
-        new JournalFormBloc(getIt.get(CreateJournalUseCase), getIt.get(UpdateJournalUseCase), props.journal)
+        new JournalFormBloc(
+          getIt.get(CreateJournalUseCase),
+          getIt.get(UpdateJournalUseCase),
+          props.journal,
+          getIt.get(AccountDrafts),
+          user.id,
+        )
       }
     >
-      <WriteOrUpdateJournalForm {...props} user={auth.user} />
+      <WriteOrUpdateJournalForm {...props} user={user} />
     </BlocProvider>
   );
 }
@@ -78,13 +88,28 @@ const FIELDS: readonly FormFieldConfig[] = [
   },
 ];
 
+/** The saved entry under `data`; none when a 2xx answer holds no readable entry. */
+function savedJournal(body: Json): JournalEntity | null {
+  try {
+    return JournalEntity.fromJson(body.data as Json);
+  } catch {
+    return null;
+  }
+}
+
+/** The shared list and the home's latest entry, from the server; a list never loaded waits for its screen. */
+function reloadJournalLists(): void {
+  const list = getIt.get(JournalListBloc);
+  if (list.state.type !== 'initial') list.add(new SmartListRefreshRequested());
+  getIt.get(LastJournalBloc).loadLastJournal();
+}
+
 /** The text before the first blank. */
 const firstWordOf = (name: string) => name.trim().split(/\s/)[0];
 
 function WriteOrUpdateJournalForm(props: WriteOrUpdateJournalScreenProps & { user: UserEntity }) {
   const { journal, onJournalCreated, onJournalUpdated } = props;
   const router = useRouter();
-  const screen = useFormScreenContext();
   // A new entry's chip shows the moment the editor opened.
   const [openedAt] = useState(() => new Date());
 
@@ -98,16 +123,12 @@ function WriteOrUpdateJournalForm(props: WriteOrUpdateJournalScreenProps & { use
   };
 
   const onSuccess = (success: FormSuccess<Json>) => {
-    let saved: JournalEntity;
-    try {
-      saved = JournalEntity.fromJson(success.data.data as Json);
-    } catch {
-      // Saved or not, the answer is unreadable: say the save failed and keep the text for a retry.
-      void AppStateNavigator.toError(screen, { description: form.formBloc.getGenericErrorMessage() });
-      return;
-    }
+    const saved = savedJournal(success.data);
     showToast(journal === undefined ? 'Jurnal Berhasil Dibuat' : 'Jurnal Berhasil Diperbaharui');
-    if (journal === undefined) onJournalCreated?.(saved);
+    if (saved === null) {
+      // The server has the entry but its answer cannot be read: the lists read it anew.
+      reloadJournalLists();
+    } else if (journal === undefined) onJournalCreated?.(saved);
     else onJournalUpdated?.(saved);
     if (router.canPop()) router.pop();
     else void router.replace(new JournalsRoute());
@@ -126,6 +147,10 @@ function WriteOrUpdateJournalForm(props: WriteOrUpdateJournalScreenProps & { use
     // The entry's text, once, when the form is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [contentField]);
+  // Text a save could not send before the session ended comes back over the entry's own.
+  useRestoredDraft(journalDraftKind(journal), props.user.id, (draft) =>
+    contentField.controller.setText(draft.content ?? ''),
+  );
 
   const busy = form.isFormLoading || form.isFormSubmitting;
   const chipDate = journal?.createdAt ?? openedAt;

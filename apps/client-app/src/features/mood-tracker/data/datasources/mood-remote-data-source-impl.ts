@@ -1,4 +1,4 @@
-import type { HttpClient } from '@tavo/app-package/core/network';
+import { acceptedBody, type HttpClient } from '@tavo/app-package/core/network';
 import { apiDateText } from '@tavo/app-package/core/utils/dates';
 import type { Json } from '@tavo/app-package/core/utils/json/json-fields';
 import { jsonBody } from '@tavo/app-package/features/auth';
@@ -18,7 +18,8 @@ export class MoodRemoteDataSourceImpl extends MoodRemoteDataSource {
     return jsonBody((await this.client.get<unknown>(MOODS_PATH, { params })).data);
   }
 
-  async createMood(request: CreateMoodRequest): Promise<Json> {
-    return jsonBody((await this.client.post<unknown>(MOODS_PATH, request.toJson())).data);
+  /** A 2xx whose answer cannot be read is still a saved mood: its body comes back empty. */
+  createMood(request: CreateMoodRequest): Promise<Json> {
+    return acceptedBody(() => this.client.post<unknown>(MOODS_PATH, request.toJson()));
   }
 }

@@ -80,7 +80,7 @@ describe('MoodRepositoryImpl', () => {
       new CreateMoodRequest(AppMood.normal.apiWord),
     );
     expect(backend.seen.map((request) => request.body)).toEqual(['{"mood":"neutral","description":null}']);
-    expect(result.value.id).toBe('m9');
+    expect(result.value?.id).toBe('m9');
   });
 
   it('reports a refused mood with the server message', async () => {

@@ -18,8 +18,16 @@ export class MoodRepositoryImpl extends MoodRepository {
     );
   }
 
-  createMood(request: CreateMoodRequest): Promise<Result<MoodEntity>> {
-    return guardedCall(async () => MoodEntity.fromJson(dataOf(await this.remote.createMood(request))));
+  /** The server has the mood once it answered 2xx: an answer without a readable mood is none. */
+  createMood(request: CreateMoodRequest): Promise<Result<MoodEntity | null>> {
+    return guardedCall(async () => {
+      const body = await this.remote.createMood(request);
+      try {
+        return MoodEntity.fromJson(dataOf(body));
+      } catch {
+        return null;
+      }
+    });
   }
 }
 

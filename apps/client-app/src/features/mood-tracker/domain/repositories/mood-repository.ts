@@ -10,5 +10,6 @@ export interface DateRange {
 /** Every call resolves with the decoded answer or an AppFailure; none throws. */
 export abstract class MoodRepository {
   abstract getMoodsByDateRange(range: DateRange): Promise<Result<MoodListEntity>>;
-  abstract createMood(request: CreateMoodRequest): Promise<Result<MoodEntity>>;
+  /** None when the server took the mood but its answer cannot be read. */
+  abstract createMood(request: CreateMoodRequest): Promise<Result<MoodEntity | null>>;
 }

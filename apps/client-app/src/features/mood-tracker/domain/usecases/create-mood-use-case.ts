@@ -4,10 +4,11 @@ import type { MoodEntity } from '@tavo/app-package/core/utils/mood';
 import type { CreateMoodRequest } from '../entities/create-mood-request';
 import type { MoodRepository } from '../repositories/mood-repository';
 
-export class CreateMoodUseCase implements UseCase<MoodEntity, CreateMoodRequest> {
+/** None when the mood was saved but the answer cannot be read. */
+export class CreateMoodUseCase implements UseCase<MoodEntity | null, CreateMoodRequest> {
   constructor(private readonly repository: MoodRepository) {}
 
-  call(request: CreateMoodRequest): Promise<Result<MoodEntity>> {
+  call(request: CreateMoodRequest): Promise<Result<MoodEntity | null>> {
     return this.repository.createMood(request);
   }
 }

@@ -1,5 +1,9 @@
 // @vitest-environment node
-import { AppFailure } from '@tavo/app-package/core/error';
+import { failureMessage } from '@tavo/app-package/core/error';
+import { AccountDrafts } from '@tavo/app-package/core/storage/account-drafts';
+import { InMemoryKeyValueBox } from '@tavo/app-package/core/storage/in-memory-key-value-box';
+import { AuthState } from '@tavo/app-package/features/auth';
+import { aUser } from '@tavo/app-package/features/auth/testing/user-fixtures';
 import {
   CreateJournalUseCase,
   JournalRemoteDataSourceImpl,
@@ -50,6 +54,8 @@ interface Api {
   moodReads?: Reply[];
   createMood?: Reply;
   createJournal?: Reply;
+  /** GET /client/journals after the first, which finds none. */
+  journalReads?: Reply[];
 }
 
 /** A state as a short text: the table reads like the sequence a screen sees. */
@@ -58,13 +64,13 @@ function describeState(state: MoodTrackerState): string {
     case 'todayMoodLoaded':
       return `today(${state.todayMood?.id ?? '-'}, week: ${state.weeklyMoods?.data.map((m) => m.id).join(' ') ?? '-'})`;
     case 'moodCreated':
-      return `moodCreated(${state.mood.id})`;
+      return `moodCreated(${state.mood?.id ?? '-'})`;
     case 'journalCreated':
-      return `journalCreated(${state.journal.id}, ${state.journal.mood?.mood ?? '-'})`;
-    case 'error': {
-      const failure = state.failure;
-      return `error(${failure instanceof AppFailure ? (failure.userMessage ?? failure.message) : failure.message})`;
-    }
+      return state.journal
+        ? `journalCreated(${state.journal.id}, ${state.journal.mood?.mood ?? '-'})`
+        : 'journalCreated(-)';
+    case 'error':
+      return `error(${failureMessage(state.failure)})`;
     default:
       return state.status;
   }
@@ -147,6 +153,20 @@ const rows: Row[] = [
     expect: ['loading', 'moodCreated(m9)'],
     requests: ['POST /client/moods {"mood":"neutral","description":null}'],
   },
+  ...[
+    { answer: 'no mood', reply: ok({ id: 'm9' }) },
+    { answer: 'a text body', reply: () => new HttpResponse('Created', { status: 201 }) },
+    {
+      answer: 'JSON that does not parse',
+      reply: () => new HttpResponse('{"data":', { headers: { 'Content-Type': 'application/json' } }),
+    },
+  ].map(({ answer, reply }): Row => ({
+    name: `a new mood answered 2xx with ${answer} is saved`,
+    api: { createMood: reply },
+    when: (c) => c.createMood('neutral'),
+    expect: ['loading', 'moodCreated(-)'],
+    requests: ['POST /client/moods {"mood":"neutral","description":null}'],
+  })),
   {
     name: 'a new mood without a connection',
     api: { createMood: offline },
@@ -170,14 +190,6 @@ const rows: Row[] = [
     requests: ['POST /client/journals {"title":null,"content":"Capek","mood":"tired"}'],
     lastJournal: [],
   },
-  {
-    name: 'a journal answer that is no entry ends in an error, not loading',
-    api: { createJournal: ok({ id: 'j9' }) },
-    when: (c) => c.createJournal('Capek', 'tired'),
-    expect: ['loading', 'error(Terjadi kesalahan yang tidak diketahui. Silakan coba lagi.)'],
-    requests: ['POST /client/journals {"title":null,"content":"Capek","mood":"tired"}'],
-    lastJournal: [],
-  },
 ];
 
 let log: CapturedLog;
@@ -195,15 +207,18 @@ const server = setupApiServer();
 function serve(api: Api): SeenRequest[] {
   const moodReads = [...(api.moodReads ?? [])];
   const emptyJournals = ok({ data: [], pagination: { limit: 1, has_more: false, page: 1, total: 0 } });
+  const journalReads = [emptyJournals, ...(api.journalReads ?? [])];
   return answerAll(server, (seen) => {
     const route = `${seen.method} ${seen.path}`;
     if (route === 'GET /client/moods') return (moodReads.shift() ?? busy)();
     if (route === 'POST /client/moods') return (api.createMood ?? busy)();
-    if (route === 'GET /client/journals') return emptyJournals();
+    if (route === 'GET /client/journals') return (journalReads.shift() ?? emptyJournals)();
     if (route === 'POST /client/journals') return (api.createJournal ?? busy)();
     return busy();
   });
 }
+
+const drafts = new InMemoryKeyValueBox('drafts');
 
 async function setUp(api: Api) {
   const seen = serve(api);
@@ -219,6 +234,8 @@ async function setUp(api: Api) {
     new CreateMoodUseCase(moodRepository),
     new CreateJournalUseCase(new JournalRepositoryImpl(new JournalRemoteDataSourceImpl(client))),
     lastJournal,
+    { state: AuthState.authenticated(aUser()) },
+    new AccountDrafts(async () => drafts),
   );
   return { seen, cubit, lastJournal };
 }
@@ -253,6 +270,28 @@ describe('MoodTrackerCubit', () => {
       expect(shown).toEqual(row.lastJournal);
     }
     await lastJournal.close();
+  });
+
+  it('an entry answered 2xx without a readable entry is saved, and the home reads it anew', async () => {
+    vi.setSystemTime(THURSDAY);
+    const page = { limit: 1, has_more: false, page: 1, total: 1 };
+    const { seen, cubit, lastJournal } = await setUp({
+      createJournal: ok({ id: 'j9' }),
+      journalReads: [ok({ data: [createdEntry], pagination: page })],
+    });
+    const states: string[] = [];
+    cubit.stream.subscribe((state) => states.push(describeState(state)));
+
+    await cubit.createJournal('Capek sekali', 'tired');
+    await firstValueFrom(lastJournal.stream.pipe(filter((state) => state.type === 'loaded')));
+    await cubit.close();
+    await lastJournal.close();
+
+    expect(states).toEqual(['loading', 'journalCreated(-)']);
+    expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'POST /client/journals',
+      'GET /client/journals',
+    ]);
   });
 
   it('hands the entry to the home before it reports the save', async () => {

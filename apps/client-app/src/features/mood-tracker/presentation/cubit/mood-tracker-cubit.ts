@@ -1,6 +1,7 @@
-import { Result } from '@tavo/app-package/core/error';
-import { ErrorHandler, isJsonObject } from '@tavo/app-package/core/network';
+import type { Result } from '@tavo/app-package/core/error';
+import { isJsonObject } from '@tavo/app-package/core/network';
 import { Cubit } from '@tavo/app-package/core/state';
+import type { AccountDrafts, DraftFields } from '@tavo/app-package/core/storage/account-drafts';
 import { NoParams } from '@tavo/app-package/core/usecase/use-case';
 import { endOfLocalDay, mondayOfWeek } from '@tavo/app-package/core/utils/dates';
 import type { Json } from '@tavo/app-package/core/utils/json/json-fields';
@@ -11,6 +12,7 @@ import {
   JournalEntity,
   type CreateJournalUseCase,
 } from '@tavo/app-package/features/journal';
+import type { AuthBloc } from '@tavo/app-package/features/auth';
 import type { LastJournalBloc } from '../../../journal';
 import { CreateMoodRequest } from '../../domain/entities/create-mood-request';
 import type { CreateMoodUseCase } from '../../domain/usecases/create-mood-use-case';
@@ -29,6 +31,9 @@ import {
   type MoodTrackerState,
 } from './mood-tracker-state';
 
+/** The check-in's unsaved mood and note, kept when a save meets an expired session. */
+export const CHECKIN_DRAFT = 'daily_checkin';
+
 /**
  * Today's mood and this week's, and the check-in's saves. Each operation emits Loading first, so
  * every result differs from the state before it and is published.
@@ -41,6 +46,8 @@ export class MoodTrackerCubit extends Cubit<MoodTrackerState> {
     private readonly createMoodUseCase: CreateMoodUseCase,
     private readonly createJournalUseCase: CreateJournalUseCase,
     private readonly lastJournalBloc: LastJournalBloc,
+    private readonly session: Pick<AuthBloc, 'state'>,
+    private readonly drafts: AccountDrafts,
   ) {
     super(new MoodTrackerInitial());
   }
@@ -58,7 +65,9 @@ export class MoodTrackerCubit extends Cubit<MoodTrackerState> {
 
   async createMood(mood: string): Promise<void> {
     this.emit(new MoodTrackerLoading());
+    const account = this.signedInAccount();
     const result = await this.createMoodUseCase.call(new CreateMoodRequest(mood));
+    void this.settleDraft(account, { mood, note: '' }, result);
     this.emit(
       result.fold<MoodTrackerState>(
         (failure) => new MoodTrackerError(failure),
@@ -67,18 +76,31 @@ export class MoodTrackerCubit extends Cubit<MoodTrackerState> {
     );
   }
 
-  /** The entry carries the mood, so no separate mood is posted for it. */
+  /**
+   * The entry carries the mood, so no separate mood is posted for it. An entry saved with an
+   * answer that cannot be read is still saved: the home's latest entry is read anew instead.
+   */
   async createJournal(content: string, mood: string): Promise<void> {
     this.emit(new MoodTrackerLoading());
+    const account = this.signedInAccount();
     const request = new CreateJournalRequest({ content, mood });
-    const result = (await this.createJournalUseCase.call(new CreateJournalParams(request))).fold(
-      (failure) => Result.failure<JournalEntity>(failure),
-      decodeCreatedJournal,
-    );
+    const result = await this.createJournalUseCase.call(new CreateJournalParams(request));
+    void this.settleDraft(account, { mood, note: content }, result);
     if (result.isFailure) return this.emit(new MoodTrackerError(result.failure));
+    const journal = createdJournal(result.value);
     // Handed over before JournalCreated, so the home shows the entry when the check-in closes.
-    this.lastJournalBloc.addJournalOptimistically(result.value);
-    this.emit(new JournalCreated(result.value));
+    if (journal) this.lastJournalBloc.addJournalOptimistically(journal);
+    else this.lastJournalBloc.loadLastJournal();
+    this.emit(new JournalCreated(journal));
+  }
+
+  /** Read when the save starts: a rejected session has signed the person out by its end. */
+  private signedInAccount(): string | null {
+    return this.session.state.user?.id ?? null;
+  }
+
+  private async settleDraft(account: string | null, fields: DraftFields, result: Result<unknown>) {
+    if (account !== null) await this.drafts.settle(CHECKIN_DRAFT, account, fields, result);
   }
 
   /** The week so far: Monday 00:00:00 to today 23:59:59. A failed week still shows today's mood. */
@@ -91,15 +113,11 @@ export class MoodTrackerCubit extends Cubit<MoodTrackerState> {
   }
 }
 
-/** An answer whose `data` is no journal entry is a failure, not a check-in left loading. */
-function decodeCreatedJournal(body: Json): Result<JournalEntity> {
+/** The saved entry under `data`; none when the answer holds no readable entry. */
+function createdJournal(body: Json): JournalEntity | null {
   try {
-    const data = body.data;
-    if (!isJsonObject(data)) throw new TypeError('data: expected the journal entry');
-    return Result.success(JournalEntity.fromJson(data));
-  } catch (error) {
-    return Result.failure(
-      ErrorHandler.handleException(error, error instanceof Error ? error.stack : undefined),
-    );
+    return isJsonObject(body.data) ? JournalEntity.fromJson(body.data) : null;
+  } catch {
+    return null;
   }
 }

@@ -24,7 +24,8 @@ export class TodayMoodLoaded {
 export class MoodCreated {
   readonly status = 'moodCreated';
 
-  constructor(readonly mood: MoodEntity) {}
+  /** None when the server took the mood but its answer could not be read. */
+  constructor(readonly mood: MoodEntity | null) {}
 
   equals(other: unknown): boolean {
     return other instanceof MoodCreated;
@@ -35,7 +36,8 @@ export class MoodCreated {
 export class JournalCreated {
   readonly status = 'journalCreated';
 
-  constructor(readonly journal: JournalEntity) {}
+  /** None when the server took the entry but its answer could not be read. */
+  constructor(readonly journal: JournalEntity | null) {}
 
   equals(other: unknown): boolean {
     return other instanceof JournalCreated;

@@ -1,6 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { getIt } from '@tavo/app-package/core/di/service-registry';
+import { AccountDrafts } from '@tavo/app-package/core/storage/account-drafts';
 import { AppMood } from '@tavo/app-package/core/utils/mood';
+import { aUser } from '@tavo/app-package/features/auth/testing/user-fixtures';
 import { userJson } from '@tavo/app-package/features/auth/testing/user-fixtures';
 import { journalJson } from '@tavo/app-package/features/journal/testing/journal-fixtures';
 import { deferred } from '@tavo/app-package/smart-components/smart-list/testing/scripted-list-api';
@@ -9,7 +12,9 @@ import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { freshProcessPerTest } from '../../../../app/di/testing/test-platform';
 import { DailyCheckinRoute, DailyCheckinRouteArgs } from '../../../../app/routing';
-import { signedInApp } from '../../../../app/view/testing/signed-in-app';
+import { DRAFT_DROPPERS, signedInApp, signInAs } from '../../../../app/view/testing/signed-in-app';
+import { DRAFT_RESTORED_TEXT } from '../../../../core/utils/use-restored-draft';
+import { CHECKIN_DRAFT } from '../cubit/mood-tracker-cubit';
 import { moodJson, moodListBody } from '../../testing/mood-fixtures';
 // The lazily loaded screens, compiled ahead: a busy machine would make the first opening slow.
 import './mood-tracker-screens';
@@ -21,16 +26,21 @@ interface Saves {
   /** Holds every save until released. */
   hold?: Promise<void>;
   fail?: boolean;
+  /** Saves meet a session the server no longer knows while this is set. */
+  expired?: { now: boolean };
 }
 
-function answerTheApp({ hold, fail = false }: Saves = {}): SeenRequest[] {
+function answerTheApp({ hold, fail = false, expired }: Saves = {}): SeenRequest[] {
   return answerAll(server, async (request) => {
     if (request.path === '/client/profile') return apiSuccess(userJson());
     if (request.method === 'GET' && request.path === '/client/moods') {
       return HttpResponse.json({ response: moodListBody([]) });
     }
-    if (request.method === 'GET') return apiSuccess({ version: '1.0.0' });
+    if (request.method === 'GET' || request.path === '/auth/logout') return apiSuccess({ version: '1.0.0' });
     await hold;
+    if (expired?.now) {
+      return HttpResponse.json({ code: 'UNAUTHENTICATED', message: 'Token expired' }, { status: 401 });
+    }
     if (fail) return HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 503 });
     const body = JSON.parse(request.body) as { mood: string; content?: string };
     const data =
@@ -142,5 +152,59 @@ describe('DailyCheckinScreen', () => {
     await vi.waitFor(() => expect(textField()).toHaveAttribute('placeholder', AppMood.happy.checkinQuestion));
     expect(checkin().getByRole('button', { name: 'Senang' })).toHaveAttribute('aria-current', 'true');
     expect(textField()).toHaveValue('Capek');
+  });
+});
+
+describe('DailyCheckinScreen after a save meets an expired session', () => {
+  const drafted = () => getIt.get(AccountDrafts).read(CHECKIN_DRAFT, 'user-1');
+
+  /** Picks "Marah", writes `note`, saves on a session the server no longer knows, and lands on login. */
+  async function checkInThenExpire(note: string) {
+    const expired = { now: true };
+    const seen = answerTheApp({ expired });
+    const app = await openCheckin(AppMood.angry);
+    await userEvent.type(textField(), note);
+    await userEvent.click(checkin().getByRole('button', { name: 'Simpan' }));
+    await vi.waitFor(() => expect(app.stack()).toEqual(['LoginRouteWrapper']), { timeout: 5000 });
+    await vi.waitFor(async () => expect(await drafted()).toEqual({ mood: 'angry', note }));
+    await vi.waitFor(() => expect(screen.queryByTestId('checkin-background')).toBeNull());
+    expired.now = false;
+    return { app, seen };
+  }
+
+  async function reopenCheckin(app: Awaited<ReturnType<typeof openCheckin>>) {
+    // A closed check-in slides away before it is gone.
+    await vi.waitFor(() => expect(screen.queryByTestId('checkin-background')).toBeNull());
+    act(() => void app.router.push(new DailyCheckinRoute()));
+    await screen.findByText('Daily Check In', {}, { timeout: 5000 });
+  }
+
+  it('offers the mood and the note again once the same account signs in, and a save clears them', async () => {
+    const { app, seen } = await checkInThenExpire('Macet parah');
+    await signInAs(aUser());
+    await reopenCheckin(app);
+
+    await vi.waitFor(() => expect(textField()).toHaveValue('Macet parah'));
+    expect(checkin().getByRole('button', { name: AppMood.angry.label })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await vi.waitFor(() => expect(screen.getByText(DRAFT_RESTORED_TEXT)).toBeVisible());
+    await userEvent.click(checkin().getByRole('button', { name: 'Simpan' }));
+    await vi.waitFor(() => expect(app.stack()).toEqual(['LoginRouteWrapper']));
+    expect(saves(seen).at(-1)).toBe('/client/journals {"title":null,"content":"Macet parah","mood":"angry"}');
+    await vi.waitFor(async () => expect(await drafted()).toBeNull());
+  });
+
+  it.each(DRAFT_DROPPERS)('$name drops the draft', async ({ then }) => {
+    const { app } = await checkInThenExpire('Rahasia');
+    await then();
+    await vi.waitFor(async () => expect(await drafted()).toBeNull());
+    await reopenCheckin(app);
+    expect(textField()).toHaveValue('');
+    expect(checkin().getByRole('button', { name: AppMood.normal.label })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
   });
 });

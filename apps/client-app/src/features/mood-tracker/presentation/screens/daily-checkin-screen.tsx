@@ -1,13 +1,15 @@
 import { getIt } from '@tavo/app-package/core/di/service-registry';
-import { useBlocListener, useBlocState } from '@tavo/app-package/core/state';
+import { useBloc, useBlocListener, useBlocState } from '@tavo/app-package/core/state';
 import { developerLog } from '@tavo/app-package/core/utils/logger';
 import { AppMood } from '@tavo/app-package/core/utils/mood';
 import { AppSimpleAppbar, showToast } from '@tavo/app-package/core/widgets';
+import { AuthBloc } from '@tavo/app-package/features/auth';
 import { useRouter } from '@tavo/app-package/routing/view';
 import { failureMessage } from '@tavo/app-package/smart-components/smart-list';
 import { cssColor, withOpacity } from '@tavo/app-package/theme';
 import { useState } from 'react';
-import { MoodTrackerCubit } from '../cubit/mood-tracker-cubit';
+import { useRestoredDraft } from '../../../../core/utils/use-restored-draft';
+import { CHECKIN_DRAFT, MoodTrackerCubit } from '../cubit/mood-tracker-cubit';
 import { MoodTrackerLoading } from '../cubit/mood-tracker-state';
 import { DailyCheckinForm } from '../widgets/daily-checkin-form';
 import styles from './daily-checkin-screen.module.css';
@@ -24,6 +26,14 @@ export function DailyCheckinScreen({ selectedMood }: { selectedMood?: AppMood })
   const router = useRouter();
   const [currentMoodIndex, setCurrentMoodIndex] = useState(selectedMood?.index ?? DEFAULT_MOOD_INDEX);
   const isLoading = useBlocState(cubit, (state) => state instanceof MoodTrackerLoading);
+  const account = useBlocState(useBloc(AuthBloc), (state) => state.user?.id ?? null);
+  // A draft the last save could not send: the form starts over with its mood and note.
+  const [restoredNote, setRestoredNote] = useState<string | null>(null);
+  useRestoredDraft(CHECKIN_DRAFT, account, (draft) => {
+    const mood = AppMood.values.find((candidate) => candidate.apiWord === draft.mood);
+    if (mood) setCurrentMoodIndex(mood.index);
+    setRestoredNote(draft.note ?? '');
+  });
 
   useBlocListener(cubit, (state) => {
     switch (state.status) {
@@ -59,6 +69,8 @@ export function DailyCheckinScreen({ selectedMood }: { selectedMood?: AppMood })
         <AppSimpleAppbar title="Daily Check In" backgroundColor={tint} />
         <div className={styles.body}>
           <DailyCheckinForm
+            key={restoredNote === null ? 'fresh' : 'restored'}
+            initialText={restoredNote ?? undefined}
             currentMoodIndex={currentMoodIndex}
             onMoodChanged={setCurrentMoodIndex}
             onSave={save}

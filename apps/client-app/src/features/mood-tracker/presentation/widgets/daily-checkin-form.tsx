@@ -13,6 +13,8 @@ export interface DailyCheckinFormProps {
   /** Gets the text as typed. */
   onSave: (text: string) => void;
   isLoading: boolean;
+  /** The note the field starts with, as a restored draft gives it. */
+  initialText?: string;
 }
 
 /** Embla's speed for a dot tap (its own unit, not milliseconds): about 300 ms, easing in and out. */
@@ -23,11 +25,12 @@ export function DailyCheckinForm({
   onMoodChanged,
   onSave,
   isLoading,
+  initialText,
 }: DailyCheckinFormProps) {
   // The carousel starts on the mood given when the form was made; later moods come from it.
   const [startIndex] = useState(currentMoodIndex);
   const [viewportRef, carousel] = useEmblaCarousel({ startIndex, duration: DOT_SCROLL_DURATION });
-  const controller = useTextEditingController();
+  const controller = useTextEditingController(initialText);
   const latest = useRef({ currentMoodIndex, onMoodChanged });
   useEffect(() => {
     latest.current = { currentMoodIndex, onMoodChanged };

@@ -1,4 +1,5 @@
 import type { HttpClient } from '../../../../core/network/dio-client';
+import { acceptedBody } from '../../../../core/network/accepted-body';
 import { apiPath } from '../../../../core/network/api-path';
 import type { Json } from '../../../../core/utils/json/json-fields';
 import { jsonBody } from '../../../auth';
@@ -17,13 +18,14 @@ export class JournalRemoteDataSourceImpl extends JournalRemoteDataSource {
     return jsonBody((await this.client.get<unknown>(JOURNALS_PATH, { params })).data);
   }
 
-  async createJournal(request: CreateJournalRequest): Promise<Json> {
-    return jsonBody((await this.client.post<unknown>(JOURNALS_PATH, request.toJson())).data);
+  /** A 2xx whose answer cannot be read is still a saved entry: its body comes back empty. */
+  createJournal(request: CreateJournalRequest): Promise<Json> {
+    return acceptedBody(() => this.client.post<unknown>(JOURNALS_PATH, request.toJson()));
   }
 
   /** The id is one encoded path segment: an id holding "/" or "../" cannot reach another path. */
-  async updateJournal(id: string, request: CreateJournalRequest): Promise<Json> {
+  updateJournal(id: string, request: CreateJournalRequest): Promise<Json> {
     const path = apiPath('client', 'journals', id);
-    return jsonBody((await this.client.put<unknown>(path, request.toJson())).data);
+    return acceptedBody(() => this.client.put<unknown>(path, request.toJson()));
   }
 }

@@ -74,7 +74,22 @@ describe('JournalRepositoryImpl', () => {
   });
 
   it.each([
-    { name: 'a list body', reply: () => HttpResponse.json([journalJson()]), code: undefined },
+    { name: 'a list body', reply: () => HttpResponse.json([journalJson()], { status: 201 }) },
+    { name: 'a text body', reply: () => new HttpResponse('Created', { status: 201 }) },
+    {
+      name: 'JSON that does not parse',
+      reply: () => new HttpResponse('{"data":', { headers: { 'Content-Type': 'application/json' } }),
+    },
+    { name: 'no body', reply: () => new HttpResponse(null, { status: 204 }) },
+  ])('a save answered 2xx with $name is saved, with an empty body', async ({ reply }) => {
+    backend.answer(reply);
+    const saves = await repository();
+    const created = await saves.createJournal(new CreateJournalRequest({ content: 'x' }));
+    const updated = await saves.updateJournal('j1', new CreateJournalRequest({ content: 'x' }));
+    expect([created.value, updated.value]).toEqual([{}, {}]);
+  });
+
+  it.each([
     {
       name: 'an unknown entry',
       reply: () =>
