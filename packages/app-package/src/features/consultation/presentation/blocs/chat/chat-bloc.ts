@@ -181,7 +181,10 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       pageLog('Stopping pagination. Setting isLast=true.');
       const pagination = (current.pagination ?? page.pagination).copyWith({ isLast: true });
       // A last page that answers its own cursor again still holds the oldest messages: keep them.
-      const older = fresh.length > 0 ? this.withMessages(dropResolvedOptimistic(messages)) : {};
+      const older =
+        fresh.length > 0
+          ? this.outbox.withMessages(dropResolvedOptimistic(messages, this.outbox.neverSent()))
+          : {};
       this.patch(emit, { isLoadingMessages: false, pagination, ...older });
       return;
     }
