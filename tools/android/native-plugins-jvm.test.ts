@@ -7,6 +7,7 @@ import { promisify } from 'node:util';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../local-api/src/fixtures.js';
+import { TEST_CLIENT_HEADERS } from '../local-api/src/http/require-headers.js';
 import { createServer } from '../local-api/src/server.js';
 
 const run = promisify(execFile);
@@ -62,7 +63,7 @@ describe('the native plugins on the JVM', () => {
 
     const login = await fetch(`${apiUrl}/auth/login`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { ...TEST_CLIENT_HEADERS, 'content-type': 'application/json' },
       body: JSON.stringify(DEMO_ACCOUNT),
     });
     const bearer = login.headers.get('authorization');
