@@ -56,7 +56,7 @@ export class ChatOutbox {
     try {
       await this.repository.sendMessage(trimmed);
     } catch (error) {
-      this.refused(emit, local.id, `Failed to send message: ${textOf(error)}`);
+      this.refused(emit, local.id, `${failurePrefixOf('text')}${textOf(error)}`);
       return;
     }
     this.echoes.watch(local.id);
@@ -113,7 +113,7 @@ export class ChatOutbox {
     try {
       await this.repository.resendMessage(message);
     } catch (error) {
-      this.refused(emit, id, `Failed to send message: ${textOf(error)}`);
+      this.refused(emit, id, `${failurePrefixOf(message.type)}${textOf(error)}`);
       return false;
     } finally {
       this.resending.delete(id);
@@ -175,6 +175,10 @@ export class ChatOutbox {
   private patch(emit: Emit, fields: Partial<ChatStateFields>): void {
     emit(this.host.state().copyWith(fields));
   }
+}
+
+function failurePrefixOf(type: string): string {
+  return type === 'image' || type === 'file' ? ATTACHMENTS[type].failurePrefix : 'Failed to send message: ';
 }
 
 function withId(ids: readonly string[], id: string): readonly string[] {
