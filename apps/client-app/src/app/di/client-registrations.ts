@@ -44,7 +44,7 @@ import {
   ConsultationCallRepository,
 } from '@tavo/app-package/features/consultation';
 import { TokenStorage } from '@tavo/app-package/core/storage/token-storage';
-import { AccountDrafts } from '@tavo/app-package/core/storage/account-drafts';
+import { AccountDraftsToken } from '@tavo/app-package/core/storage/account-drafts-token';
 import { AuthBloc } from '@tavo/app-package/features/auth';
 import { DeviceRepositoryToken } from '@tavo/app-package/features/device';
 import {
@@ -164,7 +164,7 @@ function registerMoodAndJournal(r: ServiceRegistry): void {
         r.get(CreateJournalUseCase),
         r.get(LastJournalBloc),
         r.get(AuthBloc),
-        r.get(AccountDrafts),
+        r.get(AccountDraftsToken),
       ),
   );
   // Each visit of the feeling summary takes a new one and closes it when it leaves.

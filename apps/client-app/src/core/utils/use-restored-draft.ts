@@ -1,5 +1,6 @@
 import { getIt } from '@tavo/app-package/core/di/service-registry';
-import { AccountDrafts, type DraftFields } from '@tavo/app-package/core/storage/account-drafts';
+import type { DraftFields } from '@tavo/app-package/core/storage/account-drafts';
+import { AccountDraftsToken } from '@tavo/app-package/core/storage/account-drafts-token';
 import { showToast } from '@tavo/app-package/core/widgets';
 import { useEffect, useRef, useState } from 'react';
 
@@ -24,7 +25,7 @@ export function useRestoredDraft(
     if (opener === null) return;
     let live = true;
     void getIt
-      .get(AccountDrafts)
+      .get(AccountDraftsToken)
       .read(kind, opener)
       .then((fields) => {
         if (!live || fields === null) return;

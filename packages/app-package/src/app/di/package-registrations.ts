@@ -20,6 +20,8 @@ import { ImagePickerService } from '../../core/services/image-picker-service';
 import { ImageSourceToken } from '../../core/services/image-source';
 import { ImageUploadService } from '../../core/services/image-upload-service';
 import { PermissionClientToken } from '../../core/services/permission-client';
+import { AccountDrafts } from '../../core/storage/account-drafts';
+import { AccountDraftsToken } from '../../core/storage/account-drafts-token';
 import { TokenStorage } from '../../core/storage/token-storage';
 import {
   AuthBloc,
@@ -173,6 +175,8 @@ function registerSearchListAndDetail(r: ServiceRegistry): void {
 
 // Subsystem 3: account and profile (the two session holders are start rows).
 function registerAccount(r: ServiceRegistry): void {
+  // Unsaved form input of the signed-in account; its box opens on first use.
+  r.registerLazySingleton(AccountDraftsToken, () => new AccountDrafts());
   r.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl(r.get(HttpClientToken)));
   r.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(r.get(AuthRemoteDataSource)));
   r.registerLazySingleton(

@@ -6,11 +6,17 @@ import {
   NetworkConnectivityServiceImpl,
   NetworkConnectivityServiceToken,
 } from '../../core/network/connectivity/network-connectivity-service';
-import { AccountDrafts } from '../../core/storage/account-drafts';
+import { AccountDraftsToken } from '../../core/storage/account-drafts-token';
 import { SecureStoreToken } from '../../core/storage/secure-store';
 import { TokenStorage } from '../../core/storage/token-storage';
 import { AppLogger } from '../../core/utils/logger';
-import { AuthBloc, AuthRepository, themeManagerSessionTheme, ToastPresenterToken } from '../../features/auth';
+import {
+  AuthBloc,
+  AuthRepository,
+  themeManagerSessionTheme,
+  ToastPresenterToken,
+  type SessionDrafts,
+} from '../../features/auth';
 import {
   ChangePasswordUseCase,
   GetProfileUseCase,
@@ -50,7 +56,6 @@ function registerFoundation(r: ServiceRegistry): void {
   r.registerLazySingleton(AppLogger, LoggerModule.logger);
   r.registerLazySingleton(AppTypeServiceToken, () => new AppTypeServiceImpl());
   r.registerLazySingleton(TokenStorage, () => new TokenStorage(r.get(SecureStoreToken)));
-  r.registerLazySingleton(AccountDrafts, () => new AccountDrafts());
   r.registerFactory(
     NetworkConnectivityServiceToken,
     () => new NetworkConnectivityServiceImpl(r.get(ConnectivityClientToken)),
@@ -84,7 +89,7 @@ function registerSession(r: ServiceRegistry): void {
         r.get(AppTypeServiceToken),
         themeManagerSessionTheme,
         r.get(ToastPresenterToken),
-        r.get(AccountDrafts),
+        r.deferred<SessionDrafts>(AccountDraftsToken),
       ),
   );
   r.registerSingleton(

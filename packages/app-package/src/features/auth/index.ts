@@ -48,7 +48,7 @@ export { RecordingToastPresenter } from './presentation/toasts/recording-toast-p
 export { AuthStatus, authStatusText } from './presentation/bloc/auth-status';
 export { AuthState } from './presentation/bloc/auth-state';
 export { AuthStatusChanged, AuthLogoutRequested, type AuthEvent } from './presentation/bloc/auth-event';
-export { AuthBloc, type SessionTokens } from './presentation/bloc/auth-bloc';
+export { AuthBloc, type SessionDrafts, type SessionTokens } from './presentation/bloc/auth-bloc';
 export {
   themeManagerSessionTheme,
   type Brightness,

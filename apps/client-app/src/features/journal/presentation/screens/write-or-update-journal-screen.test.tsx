@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@tavo/app-package/core/di/service-registry';
-import { AccountDrafts } from '@tavo/app-package/core/storage/account-drafts';
+import { AccountDraftsToken } from '@tavo/app-package/core/storage/account-drafts-token';
 import type { Json } from '@tavo/app-package/core/utils/json/json-fields';
 import { aUser } from '@tavo/app-package/features/auth/testing/user-fixtures';
 import { JournalEntity } from '@tavo/app-package/features/journal';
@@ -196,7 +196,7 @@ describe('WriteOrUpdateJournalScreen', () => {
 });
 
 describe('WriteOrUpdateJournalScreen after a save meets an expired session', () => {
-  const drafted = () => getIt.get(AccountDrafts).read('journal_new', 'user-1');
+  const drafted = () => getIt.get(AccountDraftsToken).read('journal_new', 'user-1');
 
   /** Writes `text`, presses "Simpan" on a session the server no longer knows, and lands on login. */
   async function writeThenExpire(text: string) {

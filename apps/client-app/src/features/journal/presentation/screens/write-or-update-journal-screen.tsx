@@ -1,5 +1,5 @@
 import { getIt } from '@tavo/app-package/core/di/service-registry';
-import { AccountDrafts } from '@tavo/app-package/core/storage/account-drafts';
+import { AccountDraftsToken } from '@tavo/app-package/core/storage/account-drafts-token';
 import { SmartListRefreshRequested } from '@tavo/app-package/smart-components/smart-list';
 import type { FormSuccess } from '@tavo/app-package/core/form-bloc';
 import { BlocProvider, useBloc, useBlocState } from '@tavo/app-package/core/state';
@@ -68,7 +68,7 @@ export function WriteOrUpdateJournalScreen(props: WriteOrUpdateJournalScreenProp
           getIt.get(CreateJournalUseCase),
           getIt.get(UpdateJournalUseCase),
           props.journal,
-          getIt.get(AccountDrafts),
+          getIt.get(AccountDraftsToken),
           user.id,
         )
       }

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@tavo/app-package/core/di/service-registry';
-import { AccountDrafts } from '@tavo/app-package/core/storage/account-drafts';
+import { AccountDraftsToken } from '@tavo/app-package/core/storage/account-drafts-token';
 import { AppMood } from '@tavo/app-package/core/utils/mood';
 import { aUser } from '@tavo/app-package/features/auth/testing/user-fixtures';
 import { userJson } from '@tavo/app-package/features/auth/testing/user-fixtures';
@@ -156,7 +156,7 @@ describe('DailyCheckinScreen', () => {
 });
 
 describe('DailyCheckinScreen after a save meets an expired session', () => {
-  const drafted = () => getIt.get(AccountDrafts).read(CHECKIN_DRAFT, 'user-1');
+  const drafted = () => getIt.get(AccountDraftsToken).read(CHECKIN_DRAFT, 'user-1');
 
   /** Picks "Marah", writes `note`, saves on a session the server no longer knows, and lands on login. */
   async function checkInThenExpire(note: string) {

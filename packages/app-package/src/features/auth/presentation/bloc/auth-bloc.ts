@@ -114,7 +114,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           return;
         }
         developerLog(`User is authenticated: id ${event.user.id}`);
-        if (this.state.user?.id !== event.user.id) this.dropOtherAccountsDrafts(event.user.id);
+        // Not at start-up: the stored session's account signed in through the login page, which dropped them.
+        if (this.state.status !== AuthStatus.unknown && this.state.user?.id !== event.user.id) {
+          this.dropOtherAccountsDrafts(event.user.id);
+        }
         this.switchTheme(() => this.theme.currentBrightness());
         developerLog(
           `Emitting authenticated state: ${authStatusText(AuthStatus.authenticated)}, id ${event.user.id}`,
