@@ -67,7 +67,18 @@ export const HANDLED_API_FAILURE_LOG = /\[ERROR\] \S+ \[(ErrorHandler|NetworkErr
 function isAllowedEverywhere(message: ConsoleMessage, apiUrl: string): boolean {
   return (
     /^Failed to load resource: the server responded with a status of 4\d\d\b/.test(message.text()) &&
-    message.location().url.startsWith(`${apiUrl}/`)
+    isLocalApiAddress(message.location().url, apiUrl)
+  );
+}
+
+/** The local API's address, or (in the android project) the native HTTP stack's path to it. */
+function isLocalApiAddress(url: string, apiUrl: string): boolean {
+  if (url.startsWith(`${apiUrl}/`)) return true;
+  if (!URL.canParse(url)) return false;
+  const address = new URL(url);
+  return (
+    address.pathname === '/_capacitor_http_interceptor_' &&
+    (address.searchParams.get('u') ?? '').startsWith(`${apiUrl}/`)
   );
 }
 

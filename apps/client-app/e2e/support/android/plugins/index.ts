@@ -1,6 +1,7 @@
 import type { PluginHandlerFactory } from '../native-call';
 import { app } from './app';
 import { capacitorHttp } from './capacitor-http';
+import { chatSocket } from './chat-socket';
 import { device } from './device';
 import { firebaseAnalytics } from './firebase-analytics';
 import { firebaseApp } from './firebase-app';
@@ -17,6 +18,7 @@ import { statusBar } from './status-bar';
 export const ANDROID_PLUGINS: readonly PluginHandlerFactory[] = [
   app,
   capacitorHttp,
+  chatSocket,
   device,
   firebaseAnalytics,
   firebaseApp,
