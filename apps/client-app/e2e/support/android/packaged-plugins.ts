@@ -47,13 +47,33 @@ export function packagedPluginPackages(): string[] {
   return (capacitorConfig.includePlugins ?? []).filter((name) => inGradle.has(name));
 }
 
-/** The headers of the runtime's own plugins and of every packaged plugin, read from their Android sources. */
+/** The app's own plugins: the classes its activity registers, in the Android project's sources. */
+const APP_SOURCES = path.join(APP_DIR, 'android', 'app', 'src', 'main', 'java');
+
+function ownPluginHeaders(): PluginHeader[] {
+  const files = sourceFiles(APP_SOURCES);
+  const registered = new Set(
+    files.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/registerPlugin\(\s*(\w+)\.class\s*\)/g)].map(
+        (match) => match[1],
+      ),
+    ),
+  );
+  return files.flatMap(headerOf).filter((header) => registered.has(header.className));
+}
+
+/**
+ * The headers of the runtime's own plugins, of every packaged plugin and of the app's own registered
+ * plugins, read from their Android sources.
+ */
 export function packagedPluginHeaders(): PluginHeader[] {
   const folders = [
     RUNTIME_PLUGINS_DIR,
     ...packagedPluginPackages().map((name) => path.join(NODE_MODULES, name, 'android', 'src', 'main')),
   ];
-  return folders.flatMap((folder) => sourceFiles(folder).flatMap(headerOf));
+  return [...folders.flatMap((folder) => sourceFiles(folder).flatMap(headerOf)), ...ownPluginHeaders()].map(
+    ({ name, methods }) => ({ name, methods }),
+  );
 }
 
 function sourceFiles(folder: string): string[] {
@@ -64,16 +84,23 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
+/** The plugin header of each plugin class in the source file `file`. */
+function headerOf(file: string): SourceHeader[] {
+  return pluginHeadersOf(readFileSync(file, 'utf8'));
+}
+
+type SourceHeader = PluginHeader & { className: string };
+
 /**
- * The header the runtime builds for the plugin class in `file`, if it holds one: its annotated name
- * (else the class name) and its annotated methods, with the inherited ones.
+ * The header the runtime builds for the plugin class in a Java or Kotlin source, if it holds one: its
+ * annotated name (else the class name) and its annotated methods, with the inherited ones.
  */
-function headerOf(file: string): PluginHeader[] {
-  const source = readFileSync(file, 'utf8');
+export function pluginHeadersOf(source: string): SourceHeader[] {
   const annotation =
     /@CapacitorPlugin\b(\((?:[^()]|\([^()]*\))*\))?\s*(?:public\s+)?(?:open\s+)?class\s+(\w+)/.exec(source);
   if (!annotation) return [];
-  const name = /\bname\s*=\s*"(\w+)"/.exec(annotation[1] ?? '')?.[1] ?? annotation[2];
+  const className = annotation[2] ?? '';
+  const name = /\bname\s*=\s*"(\w+)"/.exec(annotation[1] ?? '')?.[1] ?? className;
   const methods = [...source.matchAll(/@PluginMethod\b(\([^)]*\))?[\s\S]*?(?:void|fun)\s+(\w+)\s*\(/g)].map(
     ([, options, method]): PluginMethodHeader => {
       const returnType = /RETURN_(\w+)/.exec(options ?? '')?.[1] ?? 'PROMISE';
@@ -82,7 +109,9 @@ function headerOf(file: string): PluginHeader[] {
     },
   );
   const own = new Set(methods.map((method) => method.name));
-  return [{ name, methods: [...methods, ...BASE_METHODS.filter((method) => !own.has(method.name))] }];
+  return [
+    { name, className, methods: [...methods, ...BASE_METHODS.filter((method) => !own.has(method.name))] },
+  ];
 }
 
 /** The runtime's bridge script, which Android injects into every page it serves. */

@@ -2,6 +2,7 @@ import type { PluginHandlerFactory } from '../native-call';
 import { app } from './app';
 import { appLauncher } from './app-launcher';
 import { capacitorHttp } from './capacitor-http';
+import { chatSocket } from './chat-socket';
 import { clipboard } from './clipboard';
 import { device } from './device';
 import { firebaseAnalytics } from './firebase-analytics';
@@ -20,6 +21,7 @@ export const ANDROID_PLUGINS: readonly PluginHandlerFactory[] = [
   app,
   appLauncher,
   capacitorHttp,
+  chatSocket,
   clipboard,
   device,
   firebaseAnalytics,
