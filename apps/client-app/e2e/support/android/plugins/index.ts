@@ -1,9 +1,11 @@
 import type { PluginHandlerFactory } from '../native-call';
 import { app } from './app';
 import { appLauncher } from './app-launcher';
+import { camera } from './camera';
 import { capacitorHttp } from './capacitor-http';
 import { clipboard } from './clipboard';
 import { device } from './device';
+import { filePicker } from './file-picker';
 import { firebaseAnalytics } from './firebase-analytics';
 import { firebaseApp } from './firebase-app';
 import { firebaseCrashlytics } from './firebase-crashlytics';
@@ -12,6 +14,7 @@ import { localNotifications } from './local-notifications';
 import { network } from './network';
 import { preferences } from './preferences';
 import { secureStorage } from './secure-storage';
+import { socialLogin } from './social-login';
 import { splashScreen } from './splash-screen';
 import { statusBar } from './status-bar';
 
@@ -19,9 +22,11 @@ import { statusBar } from './status-bar';
 export const ANDROID_PLUGINS: readonly PluginHandlerFactory[] = [
   app,
   appLauncher,
+  camera,
   capacitorHttp,
   clipboard,
   device,
+  filePicker,
   firebaseAnalytics,
   firebaseApp,
   firebaseCrashlytics,
@@ -30,6 +35,7 @@ export const ANDROID_PLUGINS: readonly PluginHandlerFactory[] = [
   network,
   preferences,
   secureStorage,
+  socialLogin,
   splashScreen,
   statusBar,
 ];
