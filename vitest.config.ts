@@ -6,7 +6,13 @@ const appPackageSrc = fileURLToPath(new URL('./packages/app-package/src', import
 // Users are in Indonesia: every test runs on Jakarta time unless it says otherwise.
 process.env.TZ = 'Asia/Jakarta';
 
-const sources = ['packages/**/*.test.{ts,tsx}', 'apps/**/src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'];
+const sources = [
+  'packages/**/*.test.{ts,tsx}',
+  'apps/**/src/**/*.test.{ts,tsx}',
+  // The browser tests' own helpers (the scripted Android side).
+  'apps/client-app/e2e/support/**/*.test.ts',
+  'tools/**/*.test.ts',
+];
 /** Tests that move the process's time zone; each file gets a process of its own. */
 const zoneTests = ['packages/**/*.zones.test.{ts,tsx}', 'apps/**/src/**/*.zones.test.{ts,tsx}'];
 

@@ -67,15 +67,19 @@ export const HANDLED_API_FAILURE_LOG = /\[ERROR\] \S+ \[(ErrorHandler|NetworkErr
 function isAllowedEverywhere(message: ConsoleMessage, apiUrl: string): boolean {
   return (
     /^Failed to load resource: the server responded with a status of 4\d\d\b/.test(message.text()) &&
-    requestTarget(message.location().url).startsWith(`${apiUrl}/`)
+    isLocalApiAddress(message.location().url, apiUrl)
   );
 }
 
-/** Where a request went: on the emulated phone a GET goes through the native HTTP stack's path. */
-function requestTarget(url: string): string {
-  if (!URL.canParse(url)) return url;
-  const parsed = new URL(url);
-  return parsed.pathname === '/_capacitor_http_interceptor_' ? (parsed.searchParams.get('u') ?? url) : url;
+/** The local API's address, or (in the android project) the native HTTP stack's path to it. */
+function isLocalApiAddress(url: string, apiUrl: string): boolean {
+  if (url.startsWith(`${apiUrl}/`)) return true;
+  if (!URL.canParse(url)) return false;
+  const address = new URL(url);
+  return (
+    address.pathname === '/_capacitor_http_interceptor_' &&
+    (address.searchParams.get('u') ?? '').startsWith(`${apiUrl}/`)
+  );
 }
 
 // eslint-disable-next-line no-control-regex -- the app's logger colours its level labels

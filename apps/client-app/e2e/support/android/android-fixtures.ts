@@ -20,6 +20,7 @@ export const test = base.extend<AndroidFixtures>({
       await servePhoneSettings(page, serverUrl);
       await native.install(serverUrl);
       await use(native);
+      await native.dispose();
       expect(native.failures, 'what the native side could not answer').toEqual([]);
     },
     { auto: true },

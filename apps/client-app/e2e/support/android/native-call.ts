@@ -50,6 +50,8 @@ export interface PluginHandler<State = unknown> {
   readonly state?: State;
   /** Runs before the page first loads: routes the plugin serves (the HTTP plugin's), say. */
   attach?(page: Page): Promise<void>;
+  /** Ends what the plugin still holds (open sockets) when the test ends, as the activity's end does. */
+  dispose?(): Promise<void>;
 }
 
 /** Builds a plugin's native side for one test; what it keeps lives as long as the test's "process". */

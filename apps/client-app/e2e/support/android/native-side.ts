@@ -53,6 +53,11 @@ export class NativeSide implements NativeContext {
     await this.page.addInitScript({ content: androidBridgeInitScript(serverUrl) });
   }
 
+  /** Ends what the scripted plugins still hold. */
+  async dispose(): Promise<void> {
+    for (const handler of this.handlers.values()) await handler.dispose?.();
+  }
+
   /** What a scripted plugin keeps; its module exports a typed reader. */
   stateOf<State>(pluginId: string): State {
     const state = this.handlers.get(pluginId)?.state;

@@ -47,13 +47,33 @@ export function packagedPluginPackages(): string[] {
   return (capacitorConfig.includePlugins ?? []).filter((name) => inGradle.has(name));
 }
 
-/** The headers of the runtime's own plugins and of every packaged plugin, read from their Android sources. */
+/** The app's own plugins: the classes its activity registers, in the Android project's sources. */
+const APP_SOURCES = path.join(APP_DIR, 'android', 'app', 'src', 'main', 'java');
+
+function ownPluginHeaders(): PluginHeader[] {
+  const files = sourceFiles(APP_SOURCES);
+  const registered = new Set(
+    files.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/registerPlugin\(\s*(\w+)\.class\s*\)/g)].map(
+        (match) => match[1],
+      ),
+    ),
+  );
+  return files.flatMap(headerOf).filter((header) => registered.has(header.className));
+}
+
+/**
+ * The headers of the runtime's own plugins, of every packaged plugin and of the app's own registered
+ * plugins, read from their Android sources.
+ */
 export function packagedPluginHeaders(): PluginHeader[] {
   const folders = [
     RUNTIME_PLUGINS_DIR,
     ...packagedPluginPackages().map((name) => path.join(NODE_MODULES, name, 'android', 'src', 'main')),
   ];
-  return folders.flatMap((folder) => sourceFiles(folder).flatMap(headerOf));
+  return [...folders.flatMap((folder) => sourceFiles(folder).flatMap(headerOf)), ...ownPluginHeaders()].map(
+    ({ name, methods }) => ({ name, methods }),
+  );
 }
 
 function sourceFiles(folder: string): string[] {
@@ -68,7 +88,7 @@ function sourceFiles(folder: string): string[] {
  * The header the runtime builds for the plugin class in `file`, if it holds one: its annotated name
  * (else the class name) and its annotated methods, with the inherited ones.
  */
-function headerOf(file: string): PluginHeader[] {
+function headerOf(file: string): (PluginHeader & { className: string })[] {
   const source = readFileSync(file, 'utf8');
   const annotation =
     /@CapacitorPlugin\b(\((?:[^()]|\([^()]*\))*\))?\s*(?:public\s+)?(?:open\s+)?class\s+(\w+)/.exec(source);
@@ -82,7 +102,13 @@ function headerOf(file: string): PluginHeader[] {
     },
   );
   const own = new Set(methods.map((method) => method.name));
-  return [{ name, methods: [...methods, ...BASE_METHODS.filter((method) => !own.has(method.name))] }];
+  return [
+    {
+      name,
+      className: annotation[2] ?? '',
+      methods: [...methods, ...BASE_METHODS.filter((method) => !own.has(method.name))],
+    },
+  ];
 }
 
 /** The runtime's bridge script, which Android injects into every page it serves. */

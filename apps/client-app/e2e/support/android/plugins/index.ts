@@ -3,6 +3,7 @@ import { app } from './app';
 import { appLauncher } from './app-launcher';
 import { camera } from './camera';
 import { capacitorHttp } from './capacitor-http';
+import { chatSocket } from './chat-socket';
 import { clipboard } from './clipboard';
 import { device } from './device';
 import { filePicker } from './file-picker';
@@ -24,6 +25,7 @@ export const ANDROID_PLUGINS: readonly PluginHandlerFactory[] = [
   appLauncher,
   camera,
   capacitorHttp,
+  chatSocket,
   clipboard,
   device,
   filePicker,
