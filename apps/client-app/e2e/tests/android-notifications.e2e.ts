@@ -53,7 +53,7 @@ const dailyCheckIn = (page: Page) => page.getByRole('heading', { name: 'Daily Ch
 const onHome = (page: Page) =>
   page.getByRole('heading', { name: 'Bagaimana perasaan kamu hari ini?', exact: true });
 
-async function tapRoutePush(_page: Page, native: NativeSide, route: string): Promise<void> {
+async function tapRoutePush(native: NativeSide, route: string): Promise<void> {
   await deliverPush(native, {
     data: { notification_type: 'general', title: `Ke ${route}`, body: 'Buka', route },
   });
@@ -132,7 +132,7 @@ test('a consultation push shows on its channel, and its tap pushes the route it 
 }) => {
   // The route table has no "/consultations/…" page: the failed push is logged, then home opens.
   pageConsole.allow(/Can not navigate to \/consultations\/cns-active-chat/);
-  await tapRoutePush(page, native, '/mood-tracker');
+  await tapRoutePush(native, '/mood-tracker');
   await expect(dailyCheckIn(page)).toBeVisible();
   await deliverPush(native, {
     data: {
@@ -179,9 +179,9 @@ test('a tapped push naming "/debug" or an unknown route opens home', async ({
 }) => {
   pageConsole.allow(/Can not navigate to \/tidak-ada/);
   for (const route of ['/debug', '/tidak-ada']) {
-    await tapRoutePush(page, native, '/mood-tracker');
+    await tapRoutePush(native, '/mood-tracker');
     await expect(dailyCheckIn(page)).toBeVisible();
-    await tapRoutePush(page, native, route);
+    await tapRoutePush(native, route);
     await expect(onHome(page)).toBeVisible();
     await expect(dailyCheckIn(page)).toBeHidden();
   }

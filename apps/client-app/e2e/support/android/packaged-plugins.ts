@@ -84,16 +84,23 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
+/** The plugin header of each plugin class in the source file `file`. */
+function headerOf(file: string): SourceHeader[] {
+  return pluginHeadersOf(readFileSync(file, 'utf8'));
+}
+
+type SourceHeader = PluginHeader & { className: string };
+
 /**
- * The header the runtime builds for the plugin class in `file`, if it holds one: its annotated name
- * (else the class name) and its annotated methods, with the inherited ones.
+ * The header the runtime builds for the plugin class in a Java or Kotlin source, if it holds one: its
+ * annotated name (else the class name) and its annotated methods, with the inherited ones.
  */
-function headerOf(file: string): (PluginHeader & { className: string })[] {
-  const source = readFileSync(file, 'utf8');
+export function pluginHeadersOf(source: string): SourceHeader[] {
   const annotation =
     /@CapacitorPlugin\b(\((?:[^()]|\([^()]*\))*\))?\s*(?:public\s+)?(?:open\s+)?class\s+(\w+)/.exec(source);
   if (!annotation) return [];
-  const name = /\bname\s*=\s*"(\w+)"/.exec(annotation[1] ?? '')?.[1] ?? annotation[2];
+  const className = annotation[2] ?? '';
+  const name = /\bname\s*=\s*"(\w+)"/.exec(annotation[1] ?? '')?.[1] ?? className;
   const methods = [...source.matchAll(/@PluginMethod\b(\([^)]*\))?[\s\S]*?(?:void|fun)\s+(\w+)\s*\(/g)].map(
     ([, options, method]): PluginMethodHeader => {
       const returnType = /RETURN_(\w+)/.exec(options ?? '')?.[1] ?? 'PROMISE';
@@ -103,11 +110,7 @@ function headerOf(file: string): (PluginHeader & { className: string })[] {
   );
   const own = new Set(methods.map((method) => method.name));
   return [
-    {
-      name,
-      className: annotation[2] ?? '',
-      methods: [...methods, ...BASE_METHODS.filter((method) => !own.has(method.name))],
-    },
+    { name, className, methods: [...methods, ...BASE_METHODS.filter((method) => !own.has(method.name))] },
   ];
 }
 
