@@ -63,12 +63,24 @@ function runtimeImportsOf(file: string, text: string): string[] {
   return found;
 }
 
+// Every quoted bare specifier after `from` or `import`: a cheap first look, so only the files that
+// name a plugin package are parsed.
+const BARE_SPECIFIER = /\b(?:from|import)\s*\(?\s*['"]([^'"./][^'"]*)['"]/g;
+
+const namesPlugin = (file: string, text: string) =>
+  [...text.matchAll(BARE_SPECIFIER)].some((match) => {
+    const name = packageNameOf(match[1] ?? '');
+    return name !== undefined && androidPluginOf(name, path.dirname(file)) !== undefined;
+  });
+
 /** The packages with an Android plugin that the app's code imports, by package name. */
 async function importedPlugins(): Promise<Map<string, NativePlugin>> {
   const plugins = new Map<string, NativePlugin>();
   for (const dir of SOURCES) {
     for (const file of await sourceFiles(path.join(ROOT, dir))) {
-      for (const specifier of runtimeImportsOf(file, await readFile(file, 'utf8'))) {
+      const text = await readFile(file, 'utf8');
+      if (!namesPlugin(file, text)) continue;
+      for (const specifier of runtimeImportsOf(file, text)) {
         const name = packageNameOf(specifier);
         const plugin = name && androidPluginOf(name, path.dirname(file));
         if (!name || !plugin) continue;
@@ -88,9 +100,10 @@ async function importedPlugins(): Promise<Map<string, NativePlugin>> {
 const sorted = (values: Iterable<string>) => [...values].sort();
 
 let imported: Map<string, NativePlugin>;
+// Reads every source file: on a loaded machine that is slow, not stuck.
 beforeAll(async () => {
   imported = await importedPlugins();
-});
+}, 60_000);
 
 describe('the native plugins the code imports', () => {
   it('are the ones capacitor.config.ts lists for the Android project', () => {

@@ -3,14 +3,17 @@ import { systemBarStyle } from './app-component-themes';
 
 const calls = vi.hoisted(() => [] as unknown[][]);
 
-vi.mock('@capacitor/status-bar', () => ({
-  Style: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' },
-  StatusBar: {
-    setOverlaysWebView: async (options: unknown) => void calls.push(['overlay', options]),
-    setBackgroundColor: async (options: unknown) => void calls.push(['background', options]),
-    setStyle: async (options: unknown) => void calls.push(['style', options]),
-  },
-}));
+vi.mock('@capacitor/status-bar', async () => {
+  const { capacitorPlugin } = await import('../testing/capacitor-plugin');
+  return {
+    Style: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' },
+    StatusBar: capacitorPlugin('StatusBar', {
+      setOverlaysWebView: async (options: unknown) => void calls.push(['overlay', options]),
+      setBackgroundColor: async (options: unknown) => void calls.push(['background', options]),
+      setStyle: async (options: unknown) => void calls.push(['style', options]),
+    }),
+  };
+});
 
 const { CapacitorSystemBars } = await import('./capacitor-system-bars');
 

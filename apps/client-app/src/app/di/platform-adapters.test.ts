@@ -18,9 +18,15 @@ describe('platformAdapters in a browser', () => {
 });
 
 const trayPlugin = vi.hoisted(() => ({ checkPermissions: vi.fn(async () => ({ display: 'granted' })) }));
-vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: trayPlugin }));
+vi.mock('@capacitor/local-notifications', async () => {
+  const { capacitorPlugin } = await import('@tavo/app-package/testing/capacitor-plugin');
+  return { LocalNotifications: capacitorPlugin('LocalNotifications', trayPlugin) };
+});
 const clipboardPlugin = vi.hoisted(() => ({ write: vi.fn(async () => undefined) }));
-vi.mock('@capacitor/clipboard', () => ({ Clipboard: clipboardPlugin }));
+vi.mock('@capacitor/clipboard', async () => {
+  const { capacitorPlugin } = await import('@tavo/app-package/testing/capacitor-plugin');
+  return { Clipboard: capacitorPlugin('Clipboard', clipboardPlugin) };
+});
 
 describe('platformAdapters', () => {
   it("on the phone the notification tray is the phone's own, reached through its plugin", async () => {

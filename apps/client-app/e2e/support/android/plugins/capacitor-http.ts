@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { Page, Request } from '@playwright/test';
 import type { NativeSide } from '../native-side';
 import { isConnected } from './network';
@@ -18,7 +19,8 @@ function requestBody(
   if (data === undefined || data === null || !contentType) return undefined;
   if (contentType.includes('application/json')) return typeof data === 'string' ? data : JSON.stringify(data);
   if (dataType === 'file') return Buffer.from(String(data), 'base64');
-  if (dataType === 'formData') return formDataBody(data as FormEntry[]);
+  const boundary = boundaryOf(contentType);
+  if (dataType === 'formData' && boundary) return formDataBody(data as FormEntry[], boundary);
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
@@ -30,18 +32,28 @@ interface FormEntry {
   fileName?: string;
 }
 
-function formDataBody(entries: readonly FormEntry[]): FormData {
-  const form = new FormData();
-  for (const entry of entries) {
-    if (entry.type === 'string') form.append(entry.key, entry.value);
-    else
-      form.append(
-        entry.key,
-        new Blob([Buffer.from(entry.value, 'base64')], { type: entry.contentType }),
-        entry.fileName,
+/** The boundary a multipart Content-Type names, without its quotes. */
+function boundaryOf(contentType: string): string | undefined {
+  return /boundary=("?)([^";]+)\1/.exec(contentType)?.[2];
+}
+
+/**
+ * A multipart form as the runtime's connection writes it: with the boundary the page's Content-Type
+ * names, or one of its own, which it then names in the Content-Type it sends.
+ */
+function formDataBody(entries: readonly FormEntry[], boundary: string): Uint8Array<ArrayBuffer> {
+  const parts = entries.map((entry) => {
+    if (entry.type === 'string') {
+      return Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${entry.key}"\r\n\r\n${entry.value}\r\n`,
       );
-  }
-  return form;
+    }
+    const head =
+      `--${boundary}\r\nContent-Disposition: form-data; name="${entry.key}"; filename="${entry.fileName ?? ''}"\r\n` +
+      `Content-Type: ${entry.contentType ?? ''}\r\nContent-Transfer-Encoding: binary\r\n\r\n`;
+    return Buffer.concat([Buffer.from(head), Buffer.from(entry.value, 'base64'), Buffer.from('\r\n')]);
+  });
+  return new Uint8Array(Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]));
 }
 
 function headerRecord(headers: Headers): Record<string, string> {
@@ -91,7 +103,12 @@ export function capacitorHttp(context: NativeContext): PluginHandler {
 
   async function request(options: Record<string, unknown>) {
     const headers = nativeHeaders((options.headers ?? {}) as Record<string, unknown>);
-    const contentType = Object.entries(headers).find(([key]) => key.toLowerCase() === 'content-type')?.[1];
+    const contentTypeKey =
+      Object.keys(headers).find((key) => key.toLowerCase() === 'content-type') ?? 'Content-Type';
+    if (options.dataType === 'formData' && !boundaryOf(headers[contentTypeKey] ?? '')) {
+      headers[contentTypeKey] = `multipart/form-data; boundary=${randomUUID()}`;
+    }
+    const contentType = headers[contentTypeKey];
     const method = stringOption(options, 'method').toUpperCase();
     const mutates = ['DELETE', 'PATCH', 'POST', 'PUT'].includes(method);
     const url = new URL(stringOption(options, 'url'));

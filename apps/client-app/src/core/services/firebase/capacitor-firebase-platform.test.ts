@@ -11,13 +11,18 @@ const native = vi.hoisted(() => ({
   getApps: vi.fn(() => []),
 }));
 
-vi.mock('@capacitor-firebase/app', () => ({ FirebaseApp: { getName: native.getName } }));
-vi.mock('@capacitor-firebase/crashlytics', () => ({
-  FirebaseCrashlytics: { setEnabled: native.crashlyticsEnabled },
-}));
-vi.mock('@capacitor-firebase/analytics', () => ({
-  FirebaseAnalytics: { setEnabled: native.analyticsEnabled },
-}));
+// Each module hands on its plugin inside the module object: a plugin itself cannot be awaited.
+const pluginModule = vi.hoisted(() => async (exportName: string, implementation: object) => {
+  const { capacitorPlugin } = await import('@tavo/app-package/testing/capacitor-plugin');
+  return { [exportName]: capacitorPlugin(exportName, implementation) };
+});
+vi.mock('@capacitor-firebase/app', () => pluginModule('FirebaseApp', { getName: native.getName }));
+vi.mock('@capacitor-firebase/crashlytics', () =>
+  pluginModule('FirebaseCrashlytics', { setEnabled: native.crashlyticsEnabled }),
+);
+vi.mock('@capacitor-firebase/analytics', () =>
+  pluginModule('FirebaseAnalytics', { setEnabled: native.analyticsEnabled }),
+);
 // The JavaScript SDK never sees the app the native side created: it must not be asked.
 vi.mock('firebase/app', () => ({ getApps: native.getApps, initializeApp: vi.fn() }));
 
