@@ -90,23 +90,61 @@ test('a wrong current password stands under its field', async ({ signedInPage: p
   await expect(page.getByText('Password saat ini salah')).toBeVisible();
 });
 
-test('the login history pages past its first 20 sign-ins', async ({ signedInPage: page, api }) => {
+test('the login history pages newest first, shows an entry a page repeats once, and no card overlaps another after a fast scroll to the end', async ({
+  signedInPage: page,
+  api,
+}) => {
   const pages: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.href.startsWith(`${api.url}/auth/activity`)) pages.push(url.searchParams.toString());
+  const sent: number[] = [];
+  // Without the server's next cursor the app takes the last id plus one, and the API then starts the
+  // next page with that last entry again.
+  await page.route(`${api.url}/auth/activity?*`, async (route) => {
+    pages.push(new URL(route.request().url()).searchParams.toString());
+    const response = await route.fetch();
+    const body = (await response.json()) as {
+      response: { data: { id: number }[]; pagination: Record<string, unknown> };
+    };
+    sent.push(...body.response.data.map((entry) => entry.id));
+    body.response.pagination.next_cursor = null;
+    await route.fulfill({ response, json: body });
   });
   await openPrivacyHub(page);
   await page.getByRole('button', { name: /^Riwayat Login/ }).click();
   await expect(page.getByRole('heading', { name: 'Riwayat Login' })).toBeVisible();
-  await expect(page.getByText('Perangkat:').first()).toBeVisible();
+  const rows = page.getByRole('list').getByRole('listitem');
+  await expect(rows.first()).toContainText('Perangkat:');
 
-  await page.getByText('Perangkat:').first().hover();
+  const scroller = page.locator('[data-smart-scroller]');
   await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    expect(pages).toContain('limit=20&cursor=41&direction=next');
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    expect(pages).toHaveLength(3);
   }).toPass({ timeout: 15_000 });
-  expect(pages.slice(0, 2)).toEqual(['limit=20', 'limit=20&cursor=21&direction=next']);
+  // Newest first, each page from the last id held plus one: it repeats that entry.
+  const [newest, second, third] = pages.map((query) => new URLSearchParams(query).get('cursor'));
+  expect(newest).toBeNull();
+  expect(second).toBe(String(sent[19] + 1));
+  expect(third).toBe(String(sent[39] + 1));
+  expect(sent).toEqual([...sent].sort((x, y) => y - x));
+  const distinct = new Set(sent).size;
+  expect(sent).toHaveLength(distinct + 2);
+
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const boxes = await rows.evaluateAll((items) =>
+      items.map((item) => {
+        const { top, bottom } = item.getBoundingClientRect();
+        return { index: Number(item.getAttribute('data-index')), top, bottom };
+      }),
+    );
+    expect(Math.max(...boxes.map((box) => box.index))).toBe(distinct - 1);
+    boxes.sort((a, b) => a.index - b.index);
+    for (let i = 1; i < boxes.length; i++) {
+      expect(
+        boxes[i].top,
+        `row ${boxes[i].index} starts below row ${boxes[i - 1].index}`,
+      ).toBeGreaterThanOrEqual(boxes[i - 1].bottom - 0.5);
+    }
+  }).toPass({ timeout: 10_000 });
 });
 
 test('signing out through the dialog lands on the login screen', async ({ signedInPage: page }) => {

@@ -1,5 +1,6 @@
 // @ts-check
 import { CHAT_PAGE_SIZE, messageId, roomTokenOf } from '../fixtures/chat.js';
+import { sessionRoomsOf } from '../fixtures/session-rooms.js';
 import { ApiError, done, ok } from '../http/envelope.js';
 import { authenticate } from '../sessions.js';
 
@@ -136,7 +137,7 @@ function socketCaller(ctx, request) {
 /** @param {ApiContext} ctx @param {FastifyRequest} request */
 function roomOf(ctx, request) {
   const { id, chatId } = /** @type {{ id: string, chatId?: string }} */ (request.params);
-  const room = ctx.state.chat.rooms.get(id);
+  const room = sessionRoomsOf(ctx.state, id, ctx.now()).chat;
   if (room === undefined || (chatId !== undefined && chatId !== room.id)) {
     throw new ApiError(404, 'CHAT_NOT_FOUND', 'Ruang chat tidak ditemukan');
   }
