@@ -31,7 +31,7 @@ import {
 } from '@tavo/app-package/features/journal';
 import { Assets } from '@tavo/app-package/gen/assets';
 import { useRouter } from '@tavo/app-package/routing/view';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { JournalsRoute } from '../../../../app/routing/routes';
 import { JournalFormBloc, type JournalFormParams } from '../blocs/journal-form-bloc';
 import styles from './write-or-update-journal-screen.module.css';
@@ -127,11 +127,12 @@ function WriteOrUpdateJournalForm(props: WriteOrUpdateJournalScreenProps & { use
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [contentField]);
 
+  const headingId = useId();
   const busy = form.isFormLoading || form.isFormSubmitting;
   const chipDate = journal?.createdAt ?? openedAt;
   return (
     <SmartFormProvider form={form}>
-      <div className={styles.page}>
+      <main className={styles.page}>
         <div className={styles.decoration} aria-hidden="true">
           {Assets.images.chessBackground.image({ alt: '' })}
         </div>
@@ -143,9 +144,12 @@ function WriteOrUpdateJournalForm(props: WriteOrUpdateJournalScreenProps & { use
         />
         <div className={styles.scroll}>
           <p className={styles.greeting}>{`Halo, ${firstWordOf(props.user.name)}! 👋`}</p>
-          <h1 className={styles.heading}>{'Ada cerita apa\n hari ini?'}</h1>
+          <h1 className={styles.heading} id={headingId}>
+            {'Ada cerita apa\n hari ini?'}
+          </h1>
           <SmartTextField
             fieldKey="content"
+            labelledBy={headingId}
             type="outlined"
             minLines={8}
             maxLines={15}
@@ -164,7 +168,7 @@ function WriteOrUpdateJournalForm(props: WriteOrUpdateJournalScreenProps & { use
             onPressed={form.submitForm}
           />
         </div>
-      </div>
+      </main>
     </SmartFormProvider>
   );
 }
