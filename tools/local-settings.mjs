@@ -20,6 +20,8 @@ export const PRODUCTION_ENV_SOURCE = fileURLToPath(
 );
 
 export const DEFAULT_LOCAL_API_PORT = 8787;
+/** Where `npm start` serves the app unless LOCAL_APP_PORT says otherwise. */
+export const DEFAULT_LOCAL_APP_PORT = 5173;
 
 /**
  * What a local run changes: the local API's address, logging on, and the in-memory twins of the device
@@ -42,6 +44,20 @@ export function localKeys(apiUrl) {
 export function localApiUrl(env = process.env) {
   const port = env.LOCAL_API_PORT || String(DEFAULT_LOCAL_API_PORT);
   return `http://localhost:${port}`;
+}
+
+/**
+ * The port `npm start` serves the app on: LOCAL_APP_PORT, else 5173.
+ * @param {NodeJS.ProcessEnv} [env]
+ */
+export function localAppPort(env = process.env) {
+  const text = env.LOCAL_APP_PORT;
+  if (text === undefined || text === '') return DEFAULT_LOCAL_APP_PORT;
+  const port = Number(text);
+  if (!/^\d{1,5}$/.test(text) || port < 1 || port > 65535) {
+    throw new Error(`LOCAL_APP_PORT must be a port number, got "${text}"`);
+  }
+  return port;
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   ENV_FILES,
   PRODUCTION_ENV_SOURCE,
   localApiUrl,
+  localAppPort,
   localSettings,
   localSettingsFromSource,
   withKeys,
@@ -87,6 +88,20 @@ describe('the local settings', () => {
     [{ LOCAL_API_PORT: '9100' }, 'http://localhost:9100'],
   ])('find the local API from %j at %s', (env, url) => {
     expect(localApiUrl(env)).toBe(url);
+  });
+
+  it.each([
+    [{}, 5173],
+    [{ LOCAL_APP_PORT: '' }, 5173],
+    [{ LOCAL_APP_PORT: '5200' }, 5200],
+  ])('serve the app from %j on port %s', (env, port) => {
+    expect(localAppPort(env)).toBe(port);
+  });
+
+  it.each(['abc', '0', '70000', '51 73'])('refuse LOCAL_APP_PORT=%s', (text) => {
+    expect(() => localAppPort({ LOCAL_APP_PORT: text })).toThrow(
+      `LOCAL_APP_PORT must be a port number, got "${text}"`,
+    );
   });
 
   describe('on the dev server', () => {

@@ -5,10 +5,11 @@ import process from 'node:process';
 import { setTimeout } from 'node:timers';
 import { URL, fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNT } from './local-api/src/fixtures.js';
-import { localApiUrl } from './local-settings.mjs';
+import { localApiUrl, localAppPort } from './local-settings.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const APP_ADDRESS = 'http://localhost:5173';
+const APP_PORT = localAppPort();
+const APP_ADDRESS = `http://localhost:${APP_PORT}`;
 const API_ADDRESS = localApiUrl();
 const KILL_AFTER_MS = 5000;
 
@@ -39,15 +40,23 @@ function run(command, args, env = process.env) {
 
 /** @type {{ name: string, child: import('node:child_process').ChildProcess, ended?: boolean }[]} */
 const processes = [
-  { name: 'local API', child: run(process.execPath, ['tools/local-api/src/main.js']) },
+  // The reset links the API "mails" point at the app's address.
+  {
+    name: 'local API',
+    child: run(process.execPath, ['tools/local-api/src/main.js'], { ...process.env, APP_URL: APP_ADDRESS }),
+  },
   // Vite would otherwise clear the terminal, and the address and the demo account with it.
   {
     name: 'app dev server',
     // A local run carries the developer area; no link opens it, the page's navigation twin does.
-    child: run('npm', ['run', 'dev', '-w', 'apps/client-app', '--', '--clearScreen', 'false'], {
-      ...process.env,
-      DEBUG_AREA: 'true',
-    }),
+    child: run(
+      'npm',
+      ['run', 'dev', '-w', 'apps/client-app', '--', '--clearScreen', 'false', '--port', String(APP_PORT)],
+      {
+        ...process.env,
+        DEBUG_AREA: 'true',
+      },
+    ),
   },
 ];
 

@@ -33,6 +33,8 @@
  * Vouchers, payment channels, payments and their test hooks: see fixtures/payments.js.
  * The chat room, its room tokens and its 45 messages: see fixtures/chat.js.
  * The call rooms of the voice and video consultations and their join reports: see fixtures/calls.js.
+ * The rooms of every consultation once in progress, booked ones included, and when a paid session
+ *   begins: see fixtures/session-rooms.js.
  * Articles, their categories and pictures (public), with one hostile body: see fixtures/articles.js.
  * The home's promotional banners, their pictures and the page one links to: see fixtures/banners.js.
  * The counselling service's opening state and the requests left while closed: see fixtures/service-availability.js.

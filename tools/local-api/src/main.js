@@ -29,7 +29,7 @@ export async function start({
   await app.listen({ port, host });
   print(`listening on http://localhost:${port}`);
   print(`demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
-  print('mailed codes are printed here');
+  print('mailed codes are printed here, and each new payment with the command that pays it');
   const stop = () => {
     app.close().then(
       () => process.exit(0),

@@ -110,3 +110,38 @@ export async function openDeveloperArea(page: Page): Promise<void> {
   await callStandIn(page, 'navigation', 'push', '/debug');
   await expect(page.getByRole('heading', { name: 'Debug Tools', exact: true })).toBeVisible();
 }
+
+/** Waits for the page's finite animations (a page sliding in, a sheet rising); a caret or a spinner never ends. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
+ * Fills the registration's personal-data sheet for a person under sixteen and saves it: the youngest
+ * birth date the picker offers lies thirteen years back. `whilePickerOpen` runs with the date picker shown.
+ */
+export async function fillPersonalDataOfMinor(
+  page: Page,
+  whilePickerOpen: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: 'Lengkapi Data untuk Pengalaman Lebih Baik' });
+  await sheet.getByRole('textbox', { name: /Tanggal Lahir/ }).click();
+  const picker = page.getByRole('dialog', { name: 'Pilih tanggal' });
+  await expect(picker).toBeVisible();
+  await whilePickerOpen();
+  await picker.getByRole('button', { name: /^\S+, 1 \S+ \d{4}$/ }).click();
+  await picker.getByRole('button', { name: 'Terapkan' }).click();
+  await sheet.getByRole('combobox', { name: /Jenis Kelamin/ }).click();
+  await page.getByRole('option', { name: 'Perempuan' }).click();
+  await sheet.getByRole('textbox', { name: /Nama Orang Tua/ }).fill('Sari Lestari');
+  await sheet.getByRole('textbox', { name: /Email Orang Tua/ }).fill('sari.lestari@tavosela.id');
+  await sheet.getByRole('checkbox', { name: /di bawah 16 tahun/ }).check();
+  await sheet.getByRole('button', { name: 'Simpan Data Saya' }).click();
+}

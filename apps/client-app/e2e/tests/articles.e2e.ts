@@ -14,8 +14,10 @@ async function headerDateOf(apiUrl: string, id: string): Promise<string> {
   return `${day} ${ENGLISH_MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
 }
 
+/** A card is named by what it shows, its title first. */
 function articleCard(page: Page, title: string) {
-  return page.getByRole('button', { name: title, exact: true });
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}`) });
 }
 
 function detailTitle(page: Page, title: string) {

@@ -1,6 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
-import { consultationDetailPage, openConsultationDetail, paymentSummaryPage } from '../support/app-screens';
+import {
+  animationsSettled,
+  consultationDetailPage,
+  openConsultationDetail,
+  paymentSummaryPage,
+} from '../support/app-screens';
 
 /** A small phone, narrower than the suite's own. */
 const NARROW = { width: 360, height: 740 };
@@ -37,15 +42,8 @@ function cutOff(locator: Locator): Promise<string[]> {
 
 async function expectWhole(page: Page, what: string, locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
-  // Measure once the page has slid in (a blinking caret or a spinner never ends).
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  // Measure once the page has slid in.
+  await animationsSettled(page);
   expect(await cutOff(locator), `${what} shows whole`).toEqual([]);
 }
 

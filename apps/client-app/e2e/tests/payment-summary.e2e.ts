@@ -25,7 +25,7 @@ test('an unpaid consultation: a voucher found by its code, its discount and the 
   await page.getByPlaceholder('Apply kode voucher').fill('diskon');
   await page.getByRole('button', { name: 'Pakai' }).click();
   await expect(page.getByText('Potongan Rp 25.000')).toBeHidden();
-  await page.getByRole('button', { name: /Potongan 15%, kode DISKON15/ }).click();
+  await page.getByRole('button', { name: /^Potongan 15% ?, kode DISKON15/ }).click();
 
   const voucherBox = page.getByRole('button', { name: /Voucher digunakan/ });
   await expect(voucherBox).toContainText('DISKON15');
@@ -35,8 +35,10 @@ test('an unpaid consultation: a voucher found by its code, its discount and the 
 
   // The list marks the voucher in use; going back from it keeps that voucher.
   await voucherBox.click();
-  await expect(page.getByRole('button', { name: 'Potongan 15%, kode DISKON15, dipakai' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Potongan Rp 25.000, kode HEMAT25' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Potongan 15% ?, kode DISKON15, dipakai/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Potongan Rp 25\.000 ?, kode HEMAT25(?!, dipakai)/ }),
+  ).toBeVisible();
   await page.goBack();
   await expect(page.getByLabel('Total Rp 76.500')).toBeVisible();
 

@@ -94,33 +94,67 @@ for (const [answer, hook] of [
   ['with', null],
   ['without', '/__test/answer-shapes/login-history-without-next-cursor'],
 ] as const) {
-  test(`the login history pages past its first 20 sign-ins, answered ${answer} a next cursor`, async ({
+  test(`the login history pages newest first ${answer} a next cursor, shows each entry once, and no card overlaps another after a fast scroll to the end`, async ({
     signedInPage: page,
     api,
   }) => {
     if (hook !== null) await api.post(hook);
-    await expectLoginHistoryPaging(page, api.url);
+    await expectLoginHistoryPaging(page, api.url, hook === null);
   });
 }
 
-/** Without a next cursor from the server, the next page starts after the last id held. */
-async function expectLoginHistoryPaging(page: Page, apiUrl: string): Promise<void> {
+/**
+ * The server's next cursor is the last id of a page; without one the app takes the last id held plus
+ * one, and the API then starts the next page with that entry again, which the list shows once.
+ */
+async function expectLoginHistoryPaging(page: Page, apiUrl: string, withNextCursor: boolean): Promise<void> {
   const pages: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.href.startsWith(`${apiUrl}/auth/activity`)) pages.push(url.searchParams.toString());
+  const sent: number[] = [];
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (!url.href.startsWith(`${apiUrl}/auth/activity`) || response.request().method() !== 'GET') return;
+    pages.push(url.searchParams.toString());
+    const body = (await response.json()) as { response: { data: { id: number }[] } };
+    sent.push(...body.response.data.map((entry) => entry.id));
   });
   await openPrivacyHub(page);
   await page.getByRole('button', { name: /^Riwayat Login/ }).click();
   await expect(page.getByRole('heading', { name: 'Riwayat Login' })).toBeVisible();
-  await expect(page.getByText('Perangkat:').first()).toBeVisible();
+  const rows = page.getByRole('list').getByRole('listitem');
+  await expect(rows.first()).toContainText('Perangkat:');
 
-  await page.getByText('Perangkat:').first().hover();
+  const scroller = page.locator('[data-smart-scroller]');
   await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    expect(pages).toContain('limit=20&cursor=41&direction=next');
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    expect(pages).toHaveLength(3);
+    expect(sent.length).toBeGreaterThanOrEqual(41);
   }).toPass({ timeout: 15_000 });
-  expect(pages.slice(0, 2)).toEqual(['limit=20', 'limit=20&cursor=21&direction=next']);
+  const [newest, second, third] = pages.map((query) => new URLSearchParams(query).get('cursor'));
+  const step = withNextCursor ? 0 : 1;
+  expect(newest).toBeNull();
+  expect(second).toBe(String(sent[19] + step));
+  expect(third).toBe(String(sent[39] + step));
+  expect(sent).toEqual([...sent].sort((x, y) => y - x));
+  const distinct = new Set(sent).size;
+  expect(sent).toHaveLength(distinct + 2 * step);
+
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const boxes = await rows.evaluateAll((items) =>
+      items.map((item) => {
+        const { top, bottom } = item.getBoundingClientRect();
+        return { index: Number(item.getAttribute('data-index')), top, bottom };
+      }),
+    );
+    expect(Math.max(...boxes.map((box) => box.index))).toBe(distinct - 1);
+    boxes.sort((a, b) => a.index - b.index);
+    for (let i = 1; i < boxes.length; i++) {
+      expect(
+        boxes[i].top,
+        `row ${boxes[i].index} starts below row ${boxes[i - 1].index}`,
+      ).toBeGreaterThanOrEqual(boxes[i - 1].bottom - 0.5);
+    }
+  }).toPass({ timeout: 10_000 });
 }
 
 test('signing out through the dialog lands on the login screen', async ({ signedInPage: page }) => {

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { UNVERIFIED_ACCOUNT } from '../../../../tools/local-api/src/fixtures.js';
-import { emailField, homePage, loginButton, openLoginScreen, passwordField } from '../support/app-screens';
+import {
+  emailField,
+  fillPersonalDataOfMinor,
+  homePage,
+  loginButton,
+  openLoginScreen,
+  passwordField,
+} from '../support/app-screens';
 import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
 
 const NEW_ACCOUNT = {
@@ -19,21 +26,6 @@ function consoleLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   return lines;
-}
-
-/** The youngest birth date the picker offers lies thirteen years back: a person under sixteen. */
-async function fillPersonalDataOfMinor(page: Page) {
-  const sheet = page.getByRole('dialog', { name: 'Lengkapi Data untuk Pengalaman Lebih Baik' });
-  await sheet.getByRole('textbox', { name: /Tanggal Lahir/ }).click();
-  const picker = page.getByRole('dialog', { name: 'Pilih tanggal' });
-  await picker.getByRole('button', { name: /^\S+, 1 \S+ \d{4}$/ }).click();
-  await picker.getByRole('button', { name: 'Terapkan' }).click();
-  await sheet.getByRole('combobox', { name: /Jenis Kelamin/ }).click();
-  await page.getByRole('option', { name: 'Perempuan' }).click();
-  await sheet.getByRole('textbox', { name: /Nama Orang Tua/ }).fill('Sari Lestari');
-  await sheet.getByRole('textbox', { name: /Email Orang Tua/ }).fill('sari.lestari@tavosela.id');
-  await sheet.getByRole('checkbox', { name: /di bawah 16 tahun/ }).check();
-  await sheet.getByRole('button', { name: 'Simpan Data Saya' }).click();
 }
 
 test('a new account is registered, verified with the mailed code, and reaches home', async ({

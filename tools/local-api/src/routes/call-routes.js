@@ -1,5 +1,6 @@
 // @ts-check
 import { CALL_TOKEN_PREFIX, DEMO_RTC_APP_ID } from '../fixtures/calls.js';
+import { sessionRoomsOf } from '../fixtures/session-rooms.js';
 import { ApiError, done, ok } from '../http/envelope.js';
 import { ownConsultation } from './consultation-routes.js';
 
@@ -48,7 +49,7 @@ export function callRoutes(app, ctx) {
 /** @param {ApiContext} ctx @param {FastifyRequest} request */
 function ownRoom(ctx, request) {
   const consultation = ownConsultation(ctx, request);
-  const room = ctx.state.calls.rooms.get(consultation.id);
+  const room = sessionRoomsOf(ctx.state, consultation.id, ctx.now()).call;
   if (room === undefined) throw new ApiError(404, 'CALL_NOT_FOUND', 'Panggilan tidak ditemukan');
   return { consultation, room };
 }

@@ -2,6 +2,7 @@
 import { chatCursor } from '../answer-shapes.js';
 import { CHAT_PAGE_SIZE, messageId, roomTokenOf } from '../fixtures/chat.js';
 import { checkQuery } from '../http/body-schema.js';
+import { sessionRoomsOf } from '../fixtures/session-rooms.js';
 import { ApiError, done, ok, validationError } from '../http/envelope.js';
 import { authenticate } from '../sessions.js';
 import { HISTORY_QUERY, MAX_HISTORY_LIMIT } from './chat-schemas.js';
@@ -152,7 +153,7 @@ function socketCaller(ctx, request) {
 /** @param {ApiContext} ctx @param {FastifyRequest} request */
 function roomOf(ctx, request) {
   const { id, chatId } = /** @type {{ id: string, chatId?: string }} */ (request.params);
-  const room = ctx.state.chat.rooms.get(id);
+  const room = sessionRoomsOf(ctx.state, id, ctx.now()).chat;
   if (room === undefined || (chatId !== undefined && chatId !== room.id)) {
     throw new ApiError(404, 'CHAT_NOT_FOUND', 'Ruang chat tidak ditemukan');
   }

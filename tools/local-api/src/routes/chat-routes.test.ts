@@ -85,7 +85,7 @@ describe('chat REST routes', () => {
   it.each([
     ["another account's room", '/client/consultations/cns-other-chat/chat', 403],
     ['an unknown consultation', '/client/consultations/cns-nope/chat', 404],
-    ['a consultation without a chat', '/client/consultations/cns-active-video/chat', 404],
+    ['a consultation whose session has not begun', '/client/consultations/cns-scheduled/chat', 404],
     ['a wrong chat id', `${ROOM}/chat-other/participants`, 404],
   ])('refuses %s', async (_name, path, status) => {
     expect((await get(path)).statusCode).toBe(status);

@@ -83,6 +83,7 @@ export function paymentRoutes(app, ctx) {
       now: ctx.now(),
     });
     world().payments.push(payment);
+    announce(ctx, payment, request);
     return ok(paymentJson(payment, request), 'Pembayaran berhasil dibuat');
   });
 
@@ -122,6 +123,7 @@ export function paymentRoutes(app, ctx) {
       now: ctx.now(),
     });
     world().payments.push(payment);
+    announce(ctx, payment, request);
     return ok(paymentJson(payment, request), 'Pembayaran perpanjangan berhasil dibuat');
   });
 
@@ -158,6 +160,18 @@ export function paymentRoutes(app, ctx) {
     markPaid(ctx, payment);
     return ok(paymentJson(payment, request), 'Pembayaran ditandai lunas');
   });
+}
+
+/**
+ * Nothing real takes the money: the console says how to settle the payment, by the hook below.
+ * @param {ApiContext} ctx @param {Payment} payment @param {FastifyRequest} request
+ */
+function announce(ctx, payment, request) {
+  const hook = `${request.protocol}://${request.host}/__test/payments/${payment.id}/pay`;
+  ctx.log(
+    `payment ${payment.id} of ${payment.consultationId} waits (${payment.channelName}, Rp ${payment.netAmount}): ` +
+      `pay it with  curl -X POST ${hook}`,
+  );
 }
 
 /** @param {ApiContext} ctx @param {Payment} payment */

@@ -69,14 +69,15 @@ export function signInRoutes(app, ctx) {
   app.get('/auth/activity', async (request) => {
     const { account } = authenticate(ctx, request);
     const { limit, cursor } = readCursorQuery(request.query);
-    const entries = ctx.state.loginActivity.filter(
-      (entry) => entry.accountId === account.id && entry.id >= (cursor ?? 0),
-    );
+    // Newest first, as the service lists them.
+    const entries = ctx.state.loginActivity
+      .filter((entry) => entry.accountId === account.id && (cursor === null || entry.id < cursor))
+      .sort((a, b) => b.id - a.id);
     const items = entries.slice(0, limit);
     const last = items.at(-1);
     const hasMore = entries.length > items.length && last !== undefined;
     const nextCursor = ctx.state.answerShapes.activityNextCursor
-      ? { next_cursor: hasMore ? String(last.id + 1) : null }
+      ? { next_cursor: hasMore ? String(last.id) : null }
       : {};
     return page(items.map(activityJson), {
       limit,
@@ -89,8 +90,9 @@ export function signInRoutes(app, ctx) {
 }
 
 /**
- * Cursor paging of the login history: `cursor` is the first id to include, as the app derives it from
- * the last id it holds plus one; only the direction "next" exists.
+ * Cursor paging of the login history, newest first: a page holds the ids below `cursor`, and
+ * `next_cursor` is the last id of the page. A cursor the app derives itself (the last id it holds plus
+ * one) repeats that last entry at the top of the next page. Only the direction "next" exists.
  * @param {unknown} query
  */
 function readCursorQuery(query) {

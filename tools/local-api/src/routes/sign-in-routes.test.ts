@@ -204,7 +204,7 @@ describe('sessions', () => {
 });
 
 describe('GET /auth/activity', () => {
-  it('pages the account history by cursor, failed attempts included, and stamps logout', async () => {
+  it('pages the account history newest first by cursor, failed attempts included, and stamps logout', async () => {
     await app.inject({
       method: 'POST',
       url: '/auth/login',
@@ -213,37 +213,42 @@ describe('GET /auth/activity', () => {
     const authorization = await signIn(app);
     const get = (query: string) =>
       app.inject({ method: 'GET', url: `/auth/activity${query}`, headers: { authorization } });
+    const ids = (page: Record<string, unknown>) => (page.data as { id: number }[]).map((item) => item.id);
 
     const first = unwrapped(await get(''));
     expect(first.pagination).toEqual({
       limit: 20,
       has_more: true,
       cursor: null,
-      next_cursor: '21',
+      next_cursor: '28',
       prev_cursor: null,
     });
-    expect((first.data as { id: number }[]).map((item) => item.id)).toEqual(range(1, 20));
-
-    const third = unwrapped(await get('?cursor=41&direction=next'));
-    expect(third.pagination).toMatchObject({ has_more: false, cursor: '41', next_cursor: null });
-    expect((third.data as { id: number }[]).map((item) => item.id)).toEqual(range(41, 47));
-    expect(third.data).toEqual(
+    expect(ids(first)).toEqual(range(28, 47).reverse());
+    expect(first.data).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ id: 46, status: 'failed', login_at: FIXED_NOW.toISOString() }),
         expect.objectContaining({ id: 47, status: 'success', logout_at: null }),
       ]),
     );
 
+    const second = unwrapped(await get('?cursor=28&direction=next'));
+    expect(ids(second)).toEqual(range(8, 27).reverse());
+    // The app's own cursor, the last id plus one, starts the page with that last entry again.
+    expect(ids(unwrapped(await get('?cursor=9&direction=next')))).toEqual(range(1, 8).reverse());
+    const third = unwrapped(await get('?cursor=8&direction=next'));
+    expect(third.pagination).toMatchObject({ has_more: false, cursor: '8', next_cursor: null });
+    expect(ids(third)).toEqual(range(1, 7).reverse());
+
     await app.inject({ method: 'POST', url: '/auth/logout', headers: { authorization } });
     const again = await signIn(app);
     const after = await app.inject({
       method: 'GET',
-      url: '/auth/activity?cursor=47',
+      url: '/auth/activity?limit=2',
       headers: { authorization: again },
     });
     expect(unwrapped(after).data).toEqual([
-      expect.objectContaining({ id: 47, logout_at: FIXED_NOW.toISOString() }),
       expect.objectContaining({ id: 48, logout_at: null }),
+      expect.objectContaining({ id: 47, logout_at: FIXED_NOW.toISOString() }),
     ]);
   });
 

@@ -12,7 +12,7 @@ export {
   type SheetContent,
 } from './bottom-sheets/show-app-bottom-sheet';
 export { AppButton, AppButtonSize, AppButtonType, type AppButtonProps } from './buttons/app-button';
-export { AppCard, AppCardVariant, type AppCardProps } from './cards/app-card';
+export { AppCard, AppCardVariant, CardAction, type AppCardProps } from './cards/app-card';
 export { AppCounter, type AppCounterProps } from './counter/app-counter';
 export { AppFilterBar, type AppFilterBarProps, type FilterOption } from './filters/app-filter-bar';
 export { AppFilterChip, type AppFilterChipProps } from './filters/app-filter-chip';
@@ -32,6 +32,7 @@ export { NetworkStatusWidget, OFFLINE_TEXT } from './network/network-status-widg
 export { CircularProgress, type CircularProgressProps } from './progress/circular-progress';
 export { ErrorDisplayWidget, type ErrorDisplayWidgetProps } from './text/error-display-widget';
 export { ExpandableText, type ExpandableTextProps } from './text/expandable-text';
+export { VisuallyHidden } from './text/visually-hidden';
 export { AppToaster } from './toast/app-toaster';
 export { dismissToasts, showToast, type ToastKind, type ToastOptions } from './toast/show-toast';
 export { colorCss, type AppColor } from './widget-color';

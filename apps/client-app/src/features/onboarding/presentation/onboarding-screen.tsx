@@ -22,7 +22,7 @@ export function OnboardingScreen() {
   };
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <img className={styles.background} src={FirstScreenAssets.onboardingBg.url} alt="" draggable={false} />
       <div className={styles.veil} />
       <div className={styles.column}>
@@ -41,7 +41,7 @@ export function OnboardingScreen() {
           onPressed={() => void getStarted()}
         />
       </div>
-    </div>
+    </main>
   );
 }
 

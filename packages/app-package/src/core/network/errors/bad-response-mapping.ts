@@ -8,6 +8,7 @@ import {
   type AppException,
 } from '../../error';
 import type { Loggable } from '../../utils/logger';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { fullUrlOf, type HttpClientException } from '../http-client-exception';
 import { isJsonObject, nonEmptyText, textForm, typeNameOf, type JsonObject } from '../json-values';
 import { hasValidationErrors, validationFailure } from './server-field-errors';
@@ -40,13 +41,7 @@ export function badResponseException(exception: HttpClientException, log: Loggab
     case 403:
       return authException(status, body, stackTrace);
     case 404:
-      return new NotFoundException({
-        message: serverMessage ?? 'Resource not found',
-        userMessage: serverMessage ?? 'Data yang dicari tidak ditemukan.',
-        resourceType: 'Resource',
-        resourceId: fullUrlOf(exception.request),
-        stackTrace,
-      });
+      return notFoundException(serverMessage, exception.request, stackTrace);
     case 409:
       return new ConflictException({
         message: serverMessage ?? 'Conflict occurred',
@@ -89,6 +84,21 @@ export function badResponseException(exception: HttpClientException, log: Loggab
   });
 }
 
+/** What a 404 answer is, whether it failed the request or a caller reads it as "none". */
+export function notFoundException(
+  serverMessage: string | undefined,
+  request: InternalAxiosRequestConfig | undefined,
+  stackTrace?: string,
+): NotFoundException {
+  return new NotFoundException({
+    message: serverMessage ?? 'Resource not found',
+    userMessage: serverMessage ?? 'Data yang dicari tidak ditemukan.',
+    resourceType: 'Resource',
+    resourceId: fullUrlOf(request),
+    stackTrace,
+  });
+}
+
 function authException(
   status: 401 | 403,
   body: JsonObject | undefined,
@@ -113,11 +123,11 @@ function authException(
 }
 
 /** The server's own text: `message`, else `error`, when it says something. */
-function extractErrorMessage(body: JsonObject, log: Loggable): string | undefined {
+export function extractErrorMessage(body: JsonObject, log?: Loggable): string | undefined {
   for (const key of ['message', 'error']) {
     const text = nonEmptyText(body[key]);
     if (text !== undefined && text !== 'null') return text;
   }
-  log.logWarning(`No error message in response body; keys: ${Object.keys(body).join(', ')}`);
+  log?.logWarning(`No error message in response body; keys: ${Object.keys(body).join(', ')}`);
   return undefined;
 }

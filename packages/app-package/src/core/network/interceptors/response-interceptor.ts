@@ -30,6 +30,12 @@ export class ResponseInterceptor extends LoggerMixin implements ClientIntercepto
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     try {
       await this.processAuthorizationHeaders(response);
+      // Only a caller that reads a 404 as "none" lets one through (NOT_FOUND_IS_NONE).
+      if (response.status === 404) {
+        const method = (response.config.method ?? 'get').toUpperCase();
+        this.logDebug(`${method} ${pathOf(response.config.url)} answered 404: none yet`);
+        return response;
+      }
       return this.processSuccessResponse(response);
     } catch (error) {
       this.logError('Error processing response: ', error);
@@ -120,4 +126,9 @@ function headerText(headers: AxiosHeaders, name: string): string | undefined {
   if (value === undefined || value === null || value === false) return undefined;
   if (typeof value !== 'string') throw new TypeError(`Header ${name} has more than one value`);
   return value;
+}
+
+/** The request's path without its query, which may carry what a log must not. */
+function pathOf(url: string | undefined): string {
+  return (url ?? '').split('?')[0] ?? '';
 }

@@ -33,7 +33,8 @@ export function AppSimpleAppbar(props: AppSimpleAppbarProps) {
             <div role="search" aria-label={title}>
               {props.searchField}
             </div>
-          ) : (
+          ) : title === '' ? null : (
+            // An empty heading would announce nothing: the bar of an untitled screen has none.
             <FittedTitle title={title} />
           )}
         </div>

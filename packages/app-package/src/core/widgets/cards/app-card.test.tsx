@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppCard, type AppCardProps } from './app-card';
+import { AppCard, CardAction, type AppCardProps } from './app-card';
 
 function renderCard(props: Partial<AppCardProps>) {
   render(
@@ -68,5 +68,36 @@ describe('AppCard', () => {
   it('has no button role without onTap', () => {
     renderCard({});
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('holding controls, it is no button around them: a tap anywhere or its action pressed opens it once', async () => {
+    const onTap = vi.fn();
+    const onInner = vi.fn();
+    render(
+      <AppCard variant="secondary" onTap={onTap} holdsControls>
+        <CardAction>Konsultasi dengan Konselor</CardAction>
+        <p>Senin, 10.00</p>
+        <button
+          type="button"
+          onClick={(event) => {
+            event.stopPropagation();
+            onInner();
+          }}
+        >
+          Masuk Sesi
+        </button>
+      </AppCard>,
+    );
+    const action = screen.getByRole('button', { name: 'Konsultasi dengan Konselor' });
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(action).not.toContainElement(screen.getByRole('button', { name: 'Masuk Sesi' }));
+
+    await userEvent.click(screen.getByText('Senin, 10.00'));
+    await userEvent.click(action);
+    action.focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.click(screen.getByRole('button', { name: 'Masuk Sesi' }));
+    expect(onTap).toHaveBeenCalledTimes(3);
+    expect(onInner).toHaveBeenCalledTimes(1);
   });
 });

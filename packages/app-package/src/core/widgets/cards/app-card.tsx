@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { insets, insetsCss, shadowsCss, useCurrentTheme, type EdgeInsets } from '../../../theme';
 import { colorCss, type AppColor } from '../widget-color';
 import styles from './app-card.module.css';
@@ -24,6 +24,11 @@ export interface AppCardProps {
   color?: AppColor;
   /** Accessible name of a tappable card. */
   semanticLabel?: string;
+  /**
+   * The card holds buttons of its own, which a button must not contain: a tap anywhere still runs
+   * onTap, and the part marked with `CardAction` is what keyboards and screen readers press.
+   */
+  holdsControls?: boolean;
 }
 
 const SECONDARY_BORDER = '#f0f0f1';
@@ -31,7 +36,7 @@ const ELEVATED_SHADOW = shadowsCss([
   { color: 0x29000000, offsetX: 0, offsetY: 2, blurRadius: 8, spreadRadius: 0 },
 ]);
 
-/** A themed card. A tappable one is a focusable button role, since cards may hold buttons of their own. */
+/** A themed card. A tappable one is a focusable button role, unless it holds controls of its own. */
 export function AppCard(props: AppCardProps) {
   const theme = useCurrentTheme();
   // The plain start-up theme has no card settings: the app's own card look stands in.
@@ -64,13 +69,19 @@ export function AppCard(props: AppCardProps) {
       </div>
     );
   }
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onTap();
-    }
-  };
+  if (props.holdsControls) {
+    return (
+      <div
+        className={`${styles.card} ${styles.tappable}`}
+        style={style}
+        data-variant={variant}
+        onClick={onTap}
+      >
+        <CardTapContext.Provider value={onTap}>{props.children}</CardTapContext.Provider>
+      </div>
+    );
+  }
+  const onKeyDown = pressKeys(onTap);
   return (
     <div
       className={`${styles.card} ${styles.tappable}`}
@@ -85,4 +96,36 @@ export function AppCard(props: AppCardProps) {
       {props.children}
     </div>
   );
+}
+
+const CardTapContext = createContext<(() => void) | null>(null);
+
+/**
+ * The part of a card that holds controls which names it and opens it from the keyboard. A tap on it
+ * reaches the card's own handler, so it runs onTap once.
+ */
+export function CardAction({ children, className }: { children: ReactNode; className?: string }) {
+  const onTap = useContext(CardTapContext);
+  if (onTap === null) return <div className={className}>{children}</div>;
+  return (
+    <div
+      className={`${styles.action} ${className ?? ''}`}
+      role="button"
+      tabIndex={0}
+      onKeyDown={pressKeys(onTap)}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Enter and Space on the element itself (not a button inside it) press it. */
+function pressKeys(onTap: () => void) {
+  return (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onTap();
+    }
+  };
 }

@@ -43,6 +43,8 @@ export interface AppTextFieldProps {
   controller: TextEditingController;
   hintText?: string;
   labelText?: string;
+  /** The id of the visible text that names a field without a label (a placeholder names nothing). */
+  labelledBy?: string;
   /** Shown below the field; does not turn the outline red. */
   errorText?: string;
   /** Keeps the error line's height while there is no error, so the form below does not jump. */
@@ -168,6 +170,7 @@ export function AppTextField(props: AppTextFieldProps) {
     enterKeyHint: enterKeyHintOf(props.textInputAction),
     autoFocus: props.autofocus,
     maxLength,
+    'aria-labelledby': present(props.labelText) ? undefined : props.labelledBy,
     'aria-invalid': present(props.errorText) || checkError !== undefined,
     'aria-required': isRequired || undefined,
     'aria-describedby': describedBy.length > 0 ? describedBy.join(' ') : undefined,

@@ -27,6 +27,8 @@ export interface SmartTextFieldConfig {
   minLines?: number;
   fillColor?: AppColor;
   maxLengthTextStyle?: CSSProperties;
+  /** The id of the visible text that names a field configured without a label. */
+  labelledBy?: string;
 }
 
 export interface SmartTextFieldProps extends Partial<SmartTextFieldConfig> {
@@ -96,6 +98,7 @@ function smartTextFieldProps(field: FormFieldController, options: SmartTextField
     minLines: config.minLines,
     fillColor: config.fillColor,
     maxLengthTextStyle: config.maxLengthTextStyle,
+    labelledBy: config.labelledBy,
     // The field controller hears every edit through its own text listener, which already
     // refreshes the form's validity; only the after-edit callback remains.
     onChanged: () => options.onEdited?.(),
@@ -167,6 +170,7 @@ function BoundSmartTextField(props: SmartTextFieldProps) {
     minLines: props.minLines,
     fillColor: props.fillColor,
     maxLengthTextStyle: props.maxLengthTextStyle,
+    labelledBy: props.labelledBy,
   };
   return SmartFormFieldControllerExtension.toSmartTextField(bound.field, {
     fieldConfig,

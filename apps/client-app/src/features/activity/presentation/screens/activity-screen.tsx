@@ -33,7 +33,12 @@ function ActivityScreenView() {
   }, [bloc]);
   useRouteAware({ onDidPopNext: () => bloc.add(new SmartListRefreshRequested()) });
 
-  return <section className={styles.page}>{body(state)}</section>;
+  // Focusable, so a keyboard can scroll the inbox while it shows nothing to focus.
+  return (
+    <section className={styles.page} tabIndex={0}>
+      {body(state)}
+    </section>
+  );
 }
 
 // Only the first page is shown: no further pages while scrolling and no pull-to-refresh.

@@ -1,4 +1,10 @@
-import { apiPath, ErrorHandler, HttpClientException, type HttpClient } from '@tavo/app-package/core/network';
+import {
+  apiPath,
+  ErrorHandler,
+  isNotFoundAnswer,
+  NOT_FOUND_IS_NONE,
+  type HttpClient,
+} from '@tavo/app-package/core/network';
 import { isJsonObject, type Json } from '@tavo/app-package/core/utils/json';
 import type { ConsultationFeedback } from '../../domain/entities/consultation-feedback';
 import { ConsultationRecommendation } from '../../domain/entities/consultation-recommendation';
@@ -25,14 +31,14 @@ export class ClientConsultationRepositoryImpl extends ClientConsultationReposito
 
   getConsultationFeedback(consultationId: string): Promise<ConsultationFeedback | null> {
     return rethrown(async () => {
-      try {
-        const data = await this.data(consultationPath(consultationId, 'feedback'));
-        if (data === null || data === undefined) return null;
-        return ConsultationFeedbackModel.fromJson(asObject(data));
-      } catch (error) {
-        if (error instanceof HttpClientException && error.response?.status === 404) return null;
-        throw error;
-      }
+      const response = await this.client.get<unknown>(
+        consultationPath(consultationId, 'feedback'),
+        NOT_FOUND_IS_NONE,
+      );
+      if (isNotFoundAnswer(response)) return null;
+      const data = dataOf(response.data);
+      if (data === null || data === undefined) return null;
+      return ConsultationFeedbackModel.fromJson(asObject(data));
     });
   }
 
@@ -64,14 +70,17 @@ export class ClientConsultationRepositoryImpl extends ClientConsultationReposito
   }
 
   private async data(path: string): Promise<unknown> {
-    const response = await this.client.get<unknown>(path);
-    if (!isJsonObject(response.data)) throw new TypeError('Expected a JSON object as the response body');
-    return response.data.data;
+    return dataOf((await this.client.get<unknown>(path)).data);
   }
 }
 
 function consultationPath(consultationId: string, action: string): string {
   return apiPath('client', 'consultations', consultationId, action);
+}
+
+function dataOf(body: unknown): unknown {
+  if (!isJsonObject(body)) throw new TypeError('Expected a JSON object as the response body');
+  return body.data;
 }
 
 function asObject(value: unknown): Json {

@@ -76,7 +76,8 @@ function DetailBody({
   // A reload keeps the last consultation on screen; only the first load shows the skeleton.
   const consultation = state.type === 'loaded' ? state.data : bloc.consultation;
   return (
-    <div className={styles.scroller}>
+    // Focusable, so a keyboard can scroll a page that holds no button.
+    <div className={styles.scroller} tabIndex={0}>
       {consultation === undefined ? (
         <ConsultationDetailShimmer />
       ) : (

@@ -6,8 +6,9 @@ import styles from './debug-screens.module.css';
 export function DebugWrapperScreen() {
   const theme = useAppTheme();
   return (
-    <div className={styles.wrapper} style={{ background: theme.background }}>
+    // The one main landmark of the developer area: its pages sit inside it.
+    <main className={styles.wrapper} style={{ background: theme.background }}>
       <NestedRouterView />
-    </div>
+    </main>
   );
 }

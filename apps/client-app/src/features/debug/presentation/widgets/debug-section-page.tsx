@@ -14,9 +14,9 @@ export function DebugSectionPage({ items, ...bar }: DebugSectionPageProps) {
   return (
     <div className={styles.page} style={{ background: theme.background }}>
       <DebugAppBar {...bar} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <DebugMenuList items={items} />
-      </main>
+      </div>
     </div>
   );
 }

@@ -88,7 +88,7 @@ export function JournalsScreen() {
   };
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <AppSimpleAppbar
         title="Jurnal Kamu"
         trailing={
@@ -129,7 +129,7 @@ export function JournalsScreen() {
           onPressed={() => void onWriteJournal()}
         />
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -31,7 +31,7 @@ import {
 } from '@tavo/app-package/features/journal';
 import { Assets } from '@tavo/app-package/gen/assets';
 import { useRouter } from '@tavo/app-package/routing/view';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { JournalsRoute } from '../../../../app/routing/routes';
 import { useRestoredDraft } from '../../../../core/utils/use-restored-draft';
 import { journalDraftKind, JournalFormBloc, type JournalFormParams } from '../blocs/journal-form-bloc';
@@ -152,11 +152,12 @@ function WriteOrUpdateJournalForm(props: WriteOrUpdateJournalScreenProps & { use
     contentField.controller.setText(draft.content ?? ''),
   );
 
+  const headingId = useId();
   const busy = form.isFormLoading || form.isFormSubmitting;
   const chipDate = journal?.createdAt ?? openedAt;
   return (
     <SmartFormProvider form={form}>
-      <div className={styles.page}>
+      <main className={styles.page}>
         <div className={styles.decoration} aria-hidden="true">
           {Assets.images.chessBackground.image({ alt: '' })}
         </div>
@@ -168,9 +169,12 @@ function WriteOrUpdateJournalForm(props: WriteOrUpdateJournalScreenProps & { use
         />
         <div className={styles.scroll}>
           <p className={styles.greeting}>{`Halo, ${firstWordOf(props.user.name)}! 👋`}</p>
-          <h1 className={styles.heading}>{'Ada cerita apa\n hari ini?'}</h1>
+          <h1 className={styles.heading} id={headingId}>
+            {'Ada cerita apa\n hari ini?'}
+          </h1>
           <SmartTextField
             fieldKey="content"
+            labelledBy={headingId}
             type="outlined"
             minLines={8}
             maxLines={15}
@@ -189,7 +193,7 @@ function WriteOrUpdateJournalForm(props: WriteOrUpdateJournalScreenProps & { use
             onPressed={form.submitForm}
           />
         </div>
-      </div>
+      </main>
     </SmartFormProvider>
   );
 }

@@ -64,7 +64,7 @@ export function DailyCheckinScreen({ selectedMood }: { selectedMood?: AppMood })
 
   const tint = cssColor(withOpacity(AppMood.values[currentMoodIndex].cardColor, 0.15));
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.tinted} style={{ background: tint }} data-testid="checkin-background">
         <AppSimpleAppbar title="Daily Check In" backgroundColor={tint} />
         <div className={styles.body}>
@@ -78,6 +78,6 @@ export function DailyCheckinScreen({ selectedMood }: { selectedMood?: AppMood })
           />
         </div>
       </div>
-    </div>
+    </main>
   );
 }

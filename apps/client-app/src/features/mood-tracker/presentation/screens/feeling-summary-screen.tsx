@@ -45,7 +45,7 @@ function FeelingSummaryPage() {
     },
   };
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.decoration} aria-hidden="true">
         {Assets.images.chessBackground.image({ alt: '' })}
       </div>
@@ -57,7 +57,7 @@ function FeelingSummaryPage() {
           <p className={styles.error} role="alert">{`Error: ${failureMessage(state.failure)}`}</p>
         )}
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -17,22 +17,24 @@ export interface JournalCallToActionProps {
 /** The orange invitation to write a journal entry. */
 export function JournalCallToAction({ onStart, onTap }: JournalCallToActionProps) {
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      aria-label={TEXT.trim()}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-        event.preventDefault();
-        onTap();
-      }}
-    >
+    // A tap anywhere opens the journal; the text is the card's button for keyboards and screen
+    // readers, since a button must not hold "Mulai Journaling".
+    <div className={styles.card} onClick={onTap}>
       <div className={styles.icon} aria-hidden="true">
         {Assets.svgs.icMentalHealth.svg({ alt: '', width: 76, height: 76, color: 0xffff7539 })}
       </div>
-      <FittedText text={TEXT} />
+      <div
+        className={styles.action}
+        role="button"
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+          event.preventDefault();
+          onTap();
+        }}
+      >
+        <FittedText text={TEXT} />
+      </div>
       <div
         className={styles.start}
         // The button is the card's own way in; the card's tap must not run as well.

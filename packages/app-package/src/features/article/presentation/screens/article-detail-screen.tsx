@@ -42,7 +42,7 @@ export function ArticleDetailScreen({ articleId }: ArticleDetailScreenProps) {
   };
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.decoration} aria-hidden>
         {Assets.images.chessBackground.image({ alt: '' })}
       </div>
@@ -58,7 +58,7 @@ export function ArticleDetailScreen({ articleId }: ArticleDetailScreenProps) {
       <div className={styles.back}>
         <AppBackButton />
       </div>
-    </div>
+    </main>
   );
 }
 

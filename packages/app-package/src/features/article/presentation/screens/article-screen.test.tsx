@@ -133,7 +133,7 @@ describe('ArticleScreen navigation', () => {
         request.path === '/articles/id/art-2' ? apiSuccess(ARTICLES[1]) : answerWith()(request),
       open: new ArticleRoute(),
     });
-    await userEvent.click(await screen.findByRole('button', { name: 'Tidur Nyenyak' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Tidur Nyenyak/ }));
     expect(await screen.findByRole('heading', { level: 1, name: 'Tidur Nyenyak' })).toBeInTheDocument();
     expect(seen.map((request) => request.path)).toContain('/articles/id/art-2');
   });

@@ -99,7 +99,7 @@ export function ArticleScreen({ initialSearchQuery }: ArticleScreenProps) {
           padding={{ left: 20, top: 0, right: 20, bottom: 20 }}
           estimatedItemSize={130}
           itemKey={(article) => article.id}
-          itemBuilder={(article) => <ArticleCard article={article} />}
+          itemBuilder={(article) => <ArticleCard article={article} headingLevel={2} />}
           separatorBuilder={() => <ArticleSeparator />}
           loadingBuilder={() => <ArticleListSkeleton />}
         />

@@ -1,4 +1,4 @@
-import { useId, type KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import { AppNetworkImage } from '../../../../core/widgets/images/app-network-image';
 import { ShimmerBox } from '../../../../core/widgets/images/shimmer-box';
 import { FittedText } from '../../../../core/widgets/text/fitted-text';
@@ -11,10 +11,13 @@ import styles from './article-card.module.css';
 /** The reading time as the card and the detail header write it. */
 export const readingTimeText = (article: ArticleEntity) => `${article.readDuration} menit baca`;
 
-/** One article of a list: title, date and reading time beside its picture; a tap opens it. */
-export function ArticleCard({ article }: { article: ArticleEntity }) {
+/**
+ * One article of a list: title, date and reading time beside its picture; a tap opens it. Its title
+ * is a heading one level below the list's own (3 under a section's heading, 2 under a screen's title).
+ */
+export function ArticleCard({ article, headingLevel = 3 }: { article: ArticleEntity; headingLevel?: 2 | 3 }) {
   const router = useRouter();
-  const titleId = useId();
+  const Title = headingLevel === 2 ? 'h2' : 'h3';
   const open = () => void router.push(new ArticleDetailRoute({ articleId: article.id }));
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Enter' || event.key === ' ') {
@@ -27,15 +30,12 @@ export function ArticleCard({ article }: { article: ArticleEntity }) {
       className={styles.card}
       role="button"
       tabIndex={0}
-      aria-labelledby={titleId}
       onClick={open}
       onKeyDown={onKeyDown}
       data-article-id={article.id}
     >
       <div className={styles.text}>
-        <h3 id={titleId} className={styles.title}>
-          {article.title}
-        </h3>
+        <Title className={styles.title}>{article.title}</Title>
         <div className={styles.meta}>
           <FittedText
             className={styles.date}

@@ -30,7 +30,7 @@ export function BannerDetailScreen(props: BannerDetailScreenProps) {
   const width = useScreenWidth();
   const { targetUrl } = props;
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <AppSimpleAppbar title="Detail Banner" backgroundColor="#ffffff" />
       <div className={styles.scroll}>
         <div style={{ height: width * 0.5 }}>
@@ -54,6 +54,6 @@ export function BannerDetailScreen(props: BannerDetailScreenProps) {
           )}
         </div>
       </div>
-    </div>
+    </main>
   );
 }

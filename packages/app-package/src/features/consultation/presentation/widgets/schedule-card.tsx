@@ -4,6 +4,7 @@ import {
   AppCard,
   AppNetworkImage,
   CalendarIcon,
+  CardAction,
   CallIcon,
   ChatIcon,
   ChevronRightIcon,
@@ -41,16 +42,16 @@ export function ScheduleCard({ consultation, onTap }: ScheduleCardProps) {
   const label = consultation.professionalLabel;
   const MethodIcon = METHOD_ICONS[consultation.method];
   return (
-    <AppCard variant="secondary" onTap={onTap} borderColor={running ? ACCENT : undefined}>
+    <AppCard variant="secondary" onTap={onTap} borderColor={running ? ACCENT : undefined} holdsControls>
       <div className={styles.content}>
         <ScheduleStatusBadge status={status} scheduledAt={consultation.scheduledAt} />
-        <div className={styles.topicRow}>
+        <CardAction className={styles.topicRow}>
           <div className={styles.topic}>
             <span className={styles.topicTitle}>{`Konsultasi dengan ${label} :`}</span>
             <span className={styles.topicText}>{consultation.description}</span>
           </div>
           <ChevronRightIcon size={20} />
-        </div>
+        </CardAction>
         <div className={styles.pills}>
           <span className={`${styles.pill} ${styles.datePill}`}>
             <CalendarIcon size={16} />

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { formatDatePattern, startOfLocalDay } from '../../../../core/utils/dates';
 import type { AppMood } from '../../../../core/utils/mood';
-import { AppCard } from '../../../../core/widgets/cards/app-card';
+import { AppCard, CardAction } from '../../../../core/widgets/cards/app-card';
 import { ExpandableText } from '../../../../core/widgets/text/expandable-text';
 import { cssColor, withOpacity } from '../../../../theme';
 import styles from './journal-card.module.css';
@@ -25,9 +25,9 @@ export function JournalCard({ content, createdAt, mood, onTap }: JournalCardProp
       variant="primary"
       onTap={onTap}
       color={mood ? withOpacity(mood.cardColor, 0.1) : undefined}
-      semanticLabel={onTap ? `${date}, ${time}` : undefined}
+      holdsControls
     >
-      <div className={styles.header}>
+      <CardAction className={styles.header}>
         {mood ? (
           <>
             <span className={styles.moodPill} style={{ borderColor: cssColor(mood.cardColor) }}>
@@ -42,7 +42,7 @@ export function JournalCard({ content, createdAt, mood, onTap }: JournalCardProp
             <span className={styles.time}>{time}</span>
           </>
         )}
-      </div>
+      </CardAction>
       {/* The fold link is the text's own: it must not open the entry too. */}
       <div className={styles.content} onClick={stopAtButtons}>
         <ExpandableText

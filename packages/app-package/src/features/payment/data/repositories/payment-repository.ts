@@ -2,6 +2,7 @@ import type { Result } from '../../../../core/error';
 import { apiPath } from '../../../../core/network/api-path';
 import type { HttpClient } from '../../../../core/network/dio-client';
 import { guardedCall } from '../../../../core/network/errors/guarded-call';
+import { guardedRead } from '../../../../core/network/errors/not-found-as-none';
 import { ApiResponse } from '../../../../core/network/models/api-response';
 import { isJsonObject } from '../../../../core/network/json-values';
 import { jsonBody, type Json } from '../../../../core/utils/json';
@@ -39,11 +40,12 @@ export class PaymentRepository {
     });
   }
 
+  /** A consultation without a payment yet answers 404: the not-found failure, logged as no error. */
   getPaymentByConsultationId(consultationId: string): Promise<Result<PaymentTransaction>> {
-    return guardedCall(() =>
-      this.transactionOf(
-        this.client.get<unknown>(apiPath('client', 'consultations', consultationId, 'payment')),
-      ),
+    return guardedRead(
+      (settings) =>
+        this.client.get<unknown>(apiPath('client', 'consultations', consultationId, 'payment'), settings),
+      (response) => this.transactionOf(Promise.resolve(response)),
     );
   }
 

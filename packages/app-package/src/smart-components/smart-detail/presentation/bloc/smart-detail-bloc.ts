@@ -17,6 +17,8 @@ import {
 export interface SmartDetailOptions {
   /** Fixed segments after the id, e.g. ["report"] for a consultation's report. */
   trailingSegments?: readonly string[];
+  /** A 404 means "none yet": an error state as before, without the error logs of a failure. */
+  notFoundIsNone?: boolean;
 }
 
 /**
@@ -29,6 +31,7 @@ export class SmartDetailBloc<T> extends Bloc<SmartDetailEvent, SmartDetailState<
   protected lastId?: string;
   protected lastData?: T;
   private readonly trailingSegments?: readonly string[];
+  private readonly notFoundIsNone?: boolean;
   private latestRequest = 0;
 
   constructor(
@@ -39,6 +42,7 @@ export class SmartDetailBloc<T> extends Bloc<SmartDetailEvent, SmartDetailState<
   ) {
     super(new SmartDetailInitial<T>());
     this.trailingSegments = options.trailingSegments;
+    this.notFoundIsNone = options.notFoundIsNone;
     this.on('loadRequested', (event, emit) => this.onLoadRequested(event, emit));
     this.on('refreshRequested', (event) => this.onRefreshRequested(event));
   }
@@ -61,6 +65,7 @@ export class SmartDetailBloc<T> extends Bloc<SmartDetailEvent, SmartDetailState<
       id: event.id,
       fromJson: this.fromJson,
       trailingSegments: this.trailingSegments,
+      notFoundIsNone: this.notFoundIsNone,
     });
     if (request !== this.latestRequest) return;
     result.fold(

@@ -243,6 +243,29 @@ const rows: Row[] = [
     queries: ['limit=2', 'limit=2&cursor=after-2'],
   },
   {
+    name: 'an item a further page repeats is kept once when items have a key',
+    options: {
+      paginationType: PaginationType.cursor,
+      getCursorFromItem: (item) => String(item.id + 1),
+      itemKey: (item) => item.id,
+    },
+    answers: [
+      ok([4, 3], { limit: 2, has_more: true }),
+      ok([3, 2], { limit: 2, has_more: true }),
+      ok([2, 1], { limit: 2, has_more: false }),
+    ],
+    when: [[first()], [more()], [more()]],
+    expect: () => [
+      new SmartListLoading(),
+      new SmartListLoaded(items(4, 3), new Pagination({ limit: 2, hasMore: true })),
+      new SmartListLoadingMore(items(4, 3), new Pagination({ limit: 2, hasMore: true })),
+      new SmartListLoaded(items(4, 3, 2), new Pagination({ limit: 2, hasMore: true })),
+      new SmartListLoadingMore(items(4, 3, 2), new Pagination({ limit: 2, hasMore: true })),
+      new SmartListLoaded(items(4, 3, 2, 1), new Pagination({ limit: 2, hasMore: false })),
+    ],
+    queries: ['limit=2', 'limit=2&cursor=4', 'limit=2&cursor=3'],
+  },
+  {
     name: 'with neither cursor the list stops after the first page instead of loading it again',
     options: { paginationType: PaginationType.cursor },
     answers: [ok([1, 2], { limit: 2, has_more: true }), ok([1, 2], { limit: 2, has_more: false })],

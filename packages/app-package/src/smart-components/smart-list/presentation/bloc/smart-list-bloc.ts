@@ -30,6 +30,11 @@ export interface SmartListOptions<T> {
   cursorDirection?: string;
   /** The cursor of the next page when the last page named none. */
   getCursorFromItem?: (item: T) => string;
+  /**
+   * What makes two items the same one. A further page that repeats an item already held (a cursor
+   * taken from the last item can start the next page with it) adds it only once.
+   */
+  itemKey?: (item: T) => string | number;
 }
 
 /**
@@ -43,6 +48,7 @@ export class SmartListBloc<T> extends Bloc<SmartListEvent, SmartListState<T>> {
   readonly paginationType: PaginationType;
   readonly cursorDirection?: string;
   private readonly getCursorFromItem?: (item: T) => string;
+  private readonly itemKey?: (item: T) => string | number;
 
   /** Items of every page since the last first-page load, in load order. */
   protected currentItems: T[] = [];
@@ -67,6 +73,7 @@ export class SmartListBloc<T> extends Bloc<SmartListEvent, SmartListState<T>> {
     this.paginationType = options.paginationType ?? PaginationType.offset;
     this.cursorDirection = options.cursorDirection;
     this.getCursorFromItem = options.getCursorFromItem;
+    this.itemKey = options.itemKey;
 
     this.on('loadRequested', (event, emit) => this.onLoadRequested(event, emit));
     this.on('refreshRequested', (event) => this.onRefreshRequested(event));
@@ -121,7 +128,7 @@ export class SmartListBloc<T> extends Bloc<SmartListEvent, SmartListState<T>> {
         emit(new SmartListError<T>(failureMessage(failure), gathered, this.lastPagination));
       },
       (page) => {
-        this.currentItems = firstPage ? [...page.data] : [...this.currentItems, ...page.data];
+        this.currentItems = firstPage ? [...page.data] : [...this.currentItems, ...this.newOnes(page.data)];
         this.lastPagination = page.pagination;
         if (page.pagination.hasMore && !this.canLoadMore) {
           AppLogger.instance.warning(
@@ -137,6 +144,13 @@ export class SmartListBloc<T> extends Bloc<SmartListEvent, SmartListState<T>> {
         );
       },
     );
+  }
+
+  private newOnes(items: readonly T[]): readonly T[] {
+    const key = this.itemKey;
+    if (key === undefined) return items;
+    const held = new Set(this.currentItems.map(key));
+    return items.filter((item) => !held.has(key(item)));
   }
 
   private pageAddress(page: number): { page?: number; cursor?: string } {

@@ -54,6 +54,8 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
       onScroll={props.onScroll}
       data-smart-scroller
       role="list"
+      // Focusable, so a keyboard can scroll it even while its rows hold nothing to focus.
+      tabIndex={0}
     >
       <div ref={virtualizer.containerRef} className={styles.content} data-smart-content>
         {virtualizer.getVirtualItems().map((row) => (

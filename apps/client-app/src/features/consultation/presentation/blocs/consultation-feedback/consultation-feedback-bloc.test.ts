@@ -175,4 +175,25 @@ describe('ConsultationFeedbackBloc', () => {
     expect(bloc.state).toEqual(new ConsultationFeedbackSuccess());
     await bloc.close();
   });
+
+  it('sends one rating for a double tap: a second submit while one is on its way is dropped', async () => {
+    const sending = held<void>(undefined);
+    const repository = new FakeClientConsultationRepository()
+      .given('submitConsultationFeedback', sending.answer)
+      .given('submitConsultationFeedback', undefined);
+    const bloc = new ConsultationFeedbackBloc(repository);
+    bloc.add(submit(4, []));
+    bloc.add(submit(4, []));
+    await settle();
+    sending.release();
+    await settle();
+    expect(repository.calls).toEqual([
+      ['submitConsultationFeedback', { consultationId: 'c-7', stars: 4, categoryIds: [] }],
+    ]);
+    // Once the first has an answer, "Kirim" sends again.
+    bloc.add(submit(5, []));
+    await settle();
+    expect(repository.calls).toHaveLength(2);
+    await bloc.close();
+  });
 });

@@ -1,5 +1,5 @@
 import { textOf } from '@tavo/app-package/core/error';
-import { Bloc, type Emitter } from '@tavo/app-package/core/state';
+import { Bloc, droppable, type Emitter } from '@tavo/app-package/core/state';
 import type { ClientConsultationRepository } from '../../../domain/repositories/client-consultation-repository';
 import type {
   ConsultationFeedbackEvent,
@@ -29,7 +29,8 @@ export class ConsultationFeedbackBloc extends Bloc<ConsultationFeedbackEvent, Co
   constructor(private readonly repository: ClientConsultationRepository) {
     super(new ConsultationFeedbackInitial());
     this.on('fetchCategories', (_event, emit) => this.onFetchCategories(emit));
-    this.on('submit', (event, emit) => this.onSubmit(event, emit));
+    // A second "Kirim" while a rating is on its way would only meet 409: it is dropped.
+    this.on('submit', (event, emit) => this.onSubmit(event, emit), droppable());
     this.on('fetchFeedback', (event, emit) => this.onFetchFeedback(event, emit));
   }
 

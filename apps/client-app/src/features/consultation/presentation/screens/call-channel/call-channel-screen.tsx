@@ -107,7 +107,7 @@ export function CallChannelScreen(props: RouteArgsFields<CallChannelRouteArgs>) 
   return isVideo ? (
     <VideoLayout view={view} controller={controller} room={room} status={status} onEnd={endCall} />
   ) : (
-    <div className={styles.audio}>
+    <main className={styles.audio}>
       <BackButton onPressed={endCall} />
       {view.isClient && view.remainingSeconds >= 1 && view.remainingSeconds <= EXTENSION_WINDOW_SECONDS && (
         <div className={styles.banner} role="status">
@@ -133,7 +133,7 @@ export function CallChannelScreen(props: RouteArgsFields<CallChannelRouteArgs>) 
           {view.speakerOn ? <VolumeUpIcon size={34} /> : <VolumeDownIcon size={34} />}
         </RoundButton>
       </div>
-    </div>
+    </main>
   );
 }
 
@@ -175,7 +175,7 @@ function VideoLayout(props: {
     );
   const swap = () => controller.swapViews();
   return (
-    <div className={styles.video}>
+    <main className={styles.video}>
       <button type="button" className={styles.large} aria-label="Tampilan besar" onClick={swap}>
         {view.swapped ? (
           ownRunning ? (
@@ -227,7 +227,7 @@ function VideoLayout(props: {
           <EndButton onPressed={props.onEnd} />
         </div>
       </div>
-    </div>
+    </main>
   );
 }
 

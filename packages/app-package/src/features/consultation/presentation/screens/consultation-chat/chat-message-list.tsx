@@ -81,6 +81,8 @@ export function ChatMessageList(props: ChatMessageListProps) {
       data-smart-scroller
       role="log"
       aria-label="Pesan"
+      // Focusable, so a keyboard can scroll the history as well.
+      tabIndex={0}
     >
       <div className={styles.column}>
         <div className={styles.content} style={{ height: totalSize }} data-smart-content>

@@ -1,4 +1,4 @@
-import { AppCard } from '../../../../../core/widgets';
+import { AppCard, VisuallyHidden } from '../../../../../core/widgets';
 import { CheckCircleIcon, CircleIcon } from '../../widgets/payment-icons';
 import { formatRupiah } from '../../../../../core/utils/money';
 import type { VoucherEntity } from '../../../domain/entities/voucher-entity';
@@ -20,17 +20,16 @@ export function voucherHeadline(voucher: VoucherEntity): string {
 export function VoucherCard({ voucher, selected, onTap }: VoucherCardProps) {
   const headline = voucherHeadline(voucher);
   return (
-    <AppCard
-      variant="secondary"
-      padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
-      onTap={onTap}
-      semanticLabel={`${headline}, kode ${voucher.code}${selected ? ', dipakai' : ''}`}
-    >
+    <AppCard variant="secondary" padding={{ left: 0, top: 0, right: 0, bottom: 0 }} onTap={onTap}>
       <div className={styles.card} data-selected={selected}>
         <span className={styles.bar} aria-hidden />
         <div className={styles.cardBody}>
           <div className={styles.cardTop}>
-            <strong className={styles.headline}>{headline}</strong>
+            <strong className={styles.headline}>
+              {headline}
+              {/* The card's name is what it shows; the code and whether it is in use are heard only. */}
+              <VisuallyHidden>{`, kode ${voucher.code}${selected ? ', dipakai' : ''}`}</VisuallyHidden>
+            </strong>
             <span className={styles.mark} data-testid={selected ? 'voucher-selected' : 'voucher-unselected'}>
               {selected ? <CheckCircleIcon size={22} /> : <CircleIcon size={22} />}
             </span>

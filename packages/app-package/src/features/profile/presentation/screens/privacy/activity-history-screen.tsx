@@ -17,12 +17,16 @@ export interface ActivityHistoryScreenProps {
 
 export const LOGIN_ACTIVITY_ENDPOINT = '/auth/activity';
 
-/** Cursor-paged: the next page starts after the last id held when the server names no cursor. */
+/**
+ * Cursor-paged: the next page starts after the last id held when the server names no cursor. An entry
+ * a page repeats from the one before is kept once, so every row has its own key.
+ */
 export function createLoginActivityBloc(repository: SmartRepository): SmartListBloc<LoginActivityEntity> {
   return new SmartListBloc(LOGIN_ACTIVITY_ENDPOINT, LoginActivityEntity.fromJson, repository, {
     paginationType: PaginationType.cursor,
     cursorDirection: 'next',
     getCursorFromItem: (item) => String(item.id + 1),
+    itemKey: (item) => item.id,
   });
 }
 
