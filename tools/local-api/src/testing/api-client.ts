@@ -21,7 +21,11 @@ export const REGISTRATION = Object.freeze({
 
 /** A server whose `inject` sends the app's headers unless a test passes its own. */
 export function createTestServer(now: Date = FIXED_NOW): FastifyInstance {
-  const app = createBareTestServer(now);
+  return withAppHeaders(createBareTestServer(now));
+}
+
+/** Makes the server's `inject` send the app's headers unless a test passes its own. */
+export function withAppHeaders(app: FastifyInstance): FastifyInstance {
   const inject = app.inject.bind(app);
   app.inject = ((options: InjectOptions) =>
     inject({ ...options, headers: { ...APP_HEADERS, ...options.headers } })) as typeof app.inject;

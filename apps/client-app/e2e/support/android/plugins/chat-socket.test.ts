@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../../../../tools/local-api/src/fixtures.js';
 import { roomTokenOf } from '../../../../../../tools/local-api/src/fixtures/chat.js';
+import { TEST_CLIENT_HEADERS } from '../../../../../../tools/local-api/src/http/require-headers.js';
 import { createServer } from '../../../../../../tools/local-api/src/server.js';
 import { PluginRejection, type NativeContext, type PluginHandler } from '../native-call';
 import { chatSocket, type OpenedSocket } from './chat-socket';
@@ -30,7 +31,7 @@ const socketUrl = () =>
 async function bearer(): Promise<string> {
   const response = await fetch(`${apiUrl}/auth/login`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...TEST_CLIENT_HEADERS, 'content-type': 'application/json' },
     body: JSON.stringify(DEMO_ACCOUNT),
   });
   return response.headers.get('authorization') ?? '';
