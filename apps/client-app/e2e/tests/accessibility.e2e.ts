@@ -6,6 +6,7 @@ import {
   homePage,
   onboardingButton,
   openConsultationDetail,
+  openDeveloperArea,
 } from '../support/app-screens';
 import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
 import { callStandIn } from '../support/stand-ins';
@@ -136,8 +137,7 @@ test('the check-in, a banner, the sign-out dialog and the developer area', async
   await page.getByRole('button', { name: 'Keluar', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Keluar' })).toBeVisible();
   await walk.check('sign-out dialog');
-  await page.goto('/debug');
-  await expect(heading(page, 'Debug Tools')).toBeVisible();
+  await openDeveloperArea(page);
   await walk.check('developer area');
   walk.expectClean();
 });
