@@ -70,6 +70,11 @@ export function localNotifications(context: NativeContext): PluginHandler<Notifi
           throw new PluginRejection('Notifications are disabled', 'NOTIFICATIONS_DISABLED');
         }
         const scheduled = (options.notifications ?? []) as TrayNotification[];
+        // A phone as it comes on Android 14: no exact alarms granted, so the plugin would open the
+        // "Alarms & reminders" settings before scheduling any notification that asks for one.
+        if (scheduled.some((notification) => notification.isExactNotification !== false)) {
+          throw new Error('schedule would open the exact-alarm settings: isExactNotification is not false');
+        }
         for (const notification of scheduled) {
           state.tray.set(notification.id, notification);
           await context.notifyListeners(

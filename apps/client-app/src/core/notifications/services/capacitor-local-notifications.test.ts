@@ -103,6 +103,8 @@ describe('CapacitorLocalNotifications', () => {
       iconColor: '#4CAF50',
       summaryText: 'Geser untuk menjawab',
       extra: { payload: [...call.payload] },
+      // An exact alarm would open the phone's alarm settings first where it was not granted.
+      isExactNotification: false,
     });
   });
 

@@ -130,6 +130,9 @@ export class CapacitorLocalNotifications implements LocalNotifications {
       extra: { payload: [...content.payload] },
       ongoing: content.locked,
       autoCancel: !content.locked,
+      // Shown at once, so no alarm is needed: an exact one would send a phone that has not granted
+      // "Alarms & reminders" (Android 12+) to that settings screen before each notification.
+      isExactNotification: false,
     };
   }
 
