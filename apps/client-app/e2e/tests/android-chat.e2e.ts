@@ -1,12 +1,14 @@
 import { consultationDetailPage, openConsultationDetail } from '../support/app-screens';
 import { expect, test } from '../support/android/android-fixtures';
 import { nativeRequests } from '../support/android/plugins/capacitor-http';
+import { openedChatSockets } from '../support/android/plugins/chat-socket';
 import { HANDLED_API_FAILURE_LOG } from '../support/fixtures';
 
 test('a running text consultation opens its chat on the phone, and a text goes out and comes back', async ({
   androidPage: page,
   nativeSide: native,
   pageConsole,
+  api,
 }) => {
   // The detail page asks for the report, the payment and the rating, which this consultation lacks.
   pageConsole.allow(HANDLED_API_FAILURE_LOG);
@@ -29,4 +31,13 @@ test('a running text consultation opens its chat on the phone, and a text goes o
     request.url.pathname.startsWith('/client/consultations/cns-active-chat/chat'),
   );
   expect(room?.headers.authorization).toMatch(/^Bearer /);
+
+  // The chat's socket went through the app's own plugin, whose handshake carried the bearer.
+  expect(openedChatSockets(native)).toEqual([
+    expect.objectContaining({ headers: { Authorization: room?.headers.authorization } }),
+  ]);
+  const handshakes = await fetch(`${api.url}/__test/chat/handshakes`);
+  expect(((await handshakes.json()) as { response: { data: unknown } }).response.data).toEqual([
+    { consultationId: 'cns-active-chat', bearer: true },
+  ]);
 });

@@ -3,7 +3,7 @@
  * the gateway, so it is checked like any outside input: a link in another scheme (another wallet, the
  * store, an intent, a file) never leaves the app from this button.
  */
-const WALLET_APP_SCHEMES: Readonly<Record<string, string>> = {
+export const WALLET_APP_SCHEMES: Readonly<Record<string, string>> = {
   GOPAY: 'gojek:',
   OVO: 'ovo:',
   DANA: 'dana:',
