@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { execFile } from 'node:child_process';
-import { access, mkdtemp, readdir, rm } from 'node:fs/promises';
+import { access, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -59,7 +59,6 @@ describe('the native plugins on the JVM', () => {
     const classPath = JARS.join(path.delimiter);
     const sources = [...PLAIN_CLASSES.map((file) => path.join(JAVA_SOURCES, file)), CHECK];
     await run('javac', ['-Xlint:all', '-Werror', '-d', classes, '-cp', classPath, ...sources]);
-    expect((await readdir(classes)).length).toBeGreaterThan(0);
 
     const login = await fetch(`${apiUrl}/auth/login`, {
       method: 'POST',

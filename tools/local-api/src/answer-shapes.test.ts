@@ -82,7 +82,7 @@ describe('error bodies', () => {
 });
 
 describe('new tokens on an ordinary success', () => {
-  it('come once, on the next signed-in answer, and the new token works', async () => {
+  it('come once, on the next signed-in answer, and the new token works beside the old', async () => {
     await hook('rotate-tokens');
     const rotated = await get('/client/profile');
     const next = await get('/client/profile');
@@ -91,6 +91,7 @@ describe('new tokens on an ordinary success', () => {
     expect(rotated.headers.authorization).not.toBe(server.authorization);
     expect(rotated.headers['x-refresh-token']).toMatch(/\S/);
     expect(next.headers.authorization).toBeUndefined();
+    expect(next.statusCode).toBe(200);
     expect((await get('/client/profile', String(rotated.headers.authorization))).statusCode).toBe(200);
   });
 });

@@ -8,7 +8,7 @@ import { validationError } from './envelope.js';
  * lower-cased, so what the app sends is what is checked.
  *
  * @typedef {object} FieldRule
- * @property {'text' | 'boolean' | 'number' | 'list'} type
+ * @property {'text' | 'boolean'} type
  * @property {boolean} [optional] the key may be left out
  * @property {boolean} [nullable] the value may be null
  * @property {RegExp} [pattern]   a text must match it
@@ -26,12 +26,10 @@ export const text = (rules = {}) => ({
 });
 /** @param {Omit<FieldRule, 'type'>} [rules] @returns {FieldRule} */
 export const bool = (rules = {}) => ({ type: 'boolean', ...rules });
-/** @param {Omit<FieldRule, 'type'>} [rules] @returns {FieldRule} */
-export const number = (rules = {}) => ({ type: 'number', ...rules });
-/** @param {Omit<FieldRule, 'type'>} [rules] @returns {FieldRule} */
-export const list = (rules = {}) => ({ type: 'list', ...rules });
 
 const NON_EMPTY = /^[\s\S]+$/;
+/** For `text({ pattern: ANY_TEXT })`: a text that may be empty. */
+export const ANY_TEXT = /^[\s\S]*$/;
 
 /** A UTC instant to the second, as the app writes range filters: 2025-03-09T17:00:00Z. */
 export const UTC_SECONDS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
@@ -42,8 +40,6 @@ export const WHOLE_NUMBER = /^\d{1,9}$/;
 const TYPE_TEXTS = {
   text: 'harus berupa teks',
   boolean: 'harus bernilai true atau false',
-  number: 'harus berupa angka',
-  list: 'harus berupa daftar',
 };
 
 /**
@@ -99,13 +95,7 @@ function fieldErrors(values, schema, problemOf) {
 /** @param {unknown} value @param {FieldRule} rule @returns {string | null} */
 function valueProblem(value, rule) {
   if (value === null) return rule.nullable ? null : 'tidak boleh null';
-  const fits =
-    rule.type === 'list'
-      ? Array.isArray(value)
-      : rule.type === 'number'
-        ? typeof value === 'number' && Number.isFinite(value)
-        : typeof value === (rule.type === 'text' ? 'string' : 'boolean');
-  if (!fits) return TYPE_TEXTS[rule.type];
+  if (typeof value !== (rule.type === 'text' ? 'string' : 'boolean')) return TYPE_TEXTS[rule.type];
   if (rule.pattern !== undefined && typeof value === 'string' && !rule.pattern.test(value)) {
     return rule.hint ?? 'tidak sesuai format';
   }

@@ -6,7 +6,7 @@ import { ApiError } from './envelope.js';
  * reports the "IP" header everywhere, so neither is required.
  */
 export const DEVICE_ID_HEADERS = Object.freeze(['device-id', 'device_id', 'deviceid']);
-export const ACCEPT_LANGUAGE = 'id-ID';
+const ACCEPT_LANGUAGE = 'id-ID';
 
 /** The headers a test sends when it calls the API as the app does, besides its bearer token. */
 export const TEST_CLIENT_HEADERS = Object.freeze({
@@ -42,7 +42,7 @@ export async function requireClientHeaders(request) {
  * @param {import('node:http').IncomingHttpHeaders} headers names in lower case
  * @returns {string[]}
  */
-export function headerProblems(headers) {
+function headerProblems(headers) {
   const problems = [];
   const ids = DEVICE_ID_HEADERS.map((name) => headers[name]);
   const first = ids[0];

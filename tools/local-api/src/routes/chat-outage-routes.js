@@ -1,13 +1,8 @@
 // @ts-check
 import { ApiError, done, ok } from '../http/envelope.js';
+import { hookRoom } from './chat-routes.js';
 
-/**
- * @typedef {import('../server.js').ApiContext} ApiContext
- * @typedef {import('../fixtures/chat.js').ChatState} ChatState
- */
-
-/** The consultations whose chat is down, per seeded state: a reset brings every room back. */
-const outages = new WeakMap();
+/** @typedef {import('../server.js').ApiContext} ApiContext */
 
 /** The socket address of a room: …/client/consultations/:id/chat/:chatId/ws */
 const SOCKET_PATH = /^\/client\/consultations\/([^/?]+)\/chat\/[^/?]+\/ws(?:\?|$)/;
@@ -22,7 +17,7 @@ const SOCKET_PATH = /^\/client\/consultations\/([^/?]+)\/chat\/[^/?]+\/ws(?:\?|$
 export function chatOutageRoutes(app, ctx) {
   app.addHook('onRequest', async (request) => {
     const consultationId = SOCKET_PATH.exec(request.url)?.[1];
-    const outage = consultationId === undefined ? undefined : outagesOf(ctx).get(consultationId);
+    const outage = consultationId === undefined ? undefined : ctx.state.chat.outages.get(consultationId);
     if (outage === undefined) return;
     outage.refused++;
     throw new ApiError(503, 'CHAT_UNAVAILABLE', 'Layanan chat sedang tidak tersedia');
@@ -30,15 +25,15 @@ export function chatOutageRoutes(app, ctx) {
 
   app.post('/__test/chat/:id/outage/:action', async (request) => {
     const { id, action } = /** @type {{ id: string, action: string }} */ (request.params);
-    const room = roomOf(ctx, id);
+    const room = hookRoom(ctx, request);
     if (action === 'start') {
-      outagesOf(ctx).set(id, { refused: 0 });
+      ctx.state.chat.outages.set(id, { refused: 0 });
       // Cut without a close frame, as a lost network does: the app sees 1006 and reconnects.
       for (const { socket } of room.connections) socket.terminate();
       return done('Koneksi chat terputus');
     }
     if (action === 'end') {
-      outagesOf(ctx).delete(id);
+      ctx.state.chat.outages.delete(id);
       return done('Koneksi chat pulih');
     }
     throw new ApiError(404, 'NOT_FOUND', 'Aksi tidak dikenal');
@@ -46,14 +41,14 @@ export function chatOutageRoutes(app, ctx) {
 
   app.get('/__test/chat/:id/outage', async (request) => {
     const { id } = /** @type {{ id: string }} */ (request.params);
-    roomOf(ctx, id);
-    return ok({ down: outagesOf(ctx).has(id), refused: outagesOf(ctx).get(id)?.refused ?? 0 });
+    hookRoom(ctx, request);
+    const outage = ctx.state.chat.outages.get(id);
+    return ok({ down: outage !== undefined, refused: outage?.refused ?? 0 });
   });
 
   app.get('/__test/chat/:id/messages', async (request) => {
-    const { id } = /** @type {{ id: string }} */ (request.params);
     return ok(
-      roomOf(ctx, id).messages.map((message) => ({
+      hookRoom(ctx, request).messages.map((message) => ({
         id: message.id,
         text: message.text,
         type: message.type,
@@ -62,25 +57,4 @@ export function chatOutageRoutes(app, ctx) {
       })),
     );
   });
-}
-
-/**
- * @param {ApiContext} ctx
- * @returns {Map<string, { refused: number }>}
- */
-function outagesOf(ctx) {
-  const chat = /** @type {ChatState} */ (ctx.state.chat);
-  let rooms = outages.get(chat);
-  if (rooms === undefined) {
-    rooms = new Map();
-    outages.set(chat, rooms);
-  }
-  return rooms;
-}
-
-/** @param {ApiContext} ctx @param {string} consultationId */
-function roomOf(ctx, consultationId) {
-  const room = ctx.state.chat.rooms.get(consultationId);
-  if (room === undefined) throw new ApiError(404, 'CHAT_NOT_FOUND', 'Ruang chat tidak ditemukan');
-  return room;
 }

@@ -160,8 +160,12 @@ function roomOf(ctx, request) {
   return room;
 }
 
-/** @param {ApiContext} ctx @param {FastifyRequest} request */
-function hookRoom(ctx, request) {
+/**
+ * The room a test hook names by its consultation id; a paid session's room opens as the app's would.
+ * @param {ApiContext} ctx
+ * @param {FastifyRequest} request
+ */
+export function hookRoom(ctx, request) {
   return roomOf(ctx, request);
 }
 

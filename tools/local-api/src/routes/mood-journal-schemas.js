@@ -1,13 +1,13 @@
 // @ts-check
 /** The bodies and queries of moods and journals: exactly these keys. */
-import { UTC_SECONDS, WHOLE_NUMBER, text } from '../http/body-schema.js';
+import { ANY_TEXT, UTC_SECONDS, WHOLE_NUMBER, text } from '../http/body-schema.js';
 
 const utcSecond = { pattern: UTC_SECONDS, hint: 'harus berupa waktu UTC sampai detik, diakhiri "Z"' };
 
 export const MOOD_BODY = { mood: text(), description: text({ nullable: true }) };
 /** An update sends the stored title back, which is empty for an entry written without one. */
 export const JOURNAL_BODY = {
-  title: text({ nullable: true, pattern: /^[\s\S]*$/ }),
+  title: text({ nullable: true, pattern: ANY_TEXT }),
   content: text(),
   mood: text({ nullable: true }),
 };

@@ -1,6 +1,6 @@
 // @ts-check
 /** The payment bodies: exactly these keys. */
-import { text } from '../http/body-schema.js';
+import { ANY_TEXT, text } from '../http/body-schema.js';
 
 /** Without a voucher the key is left out, so an empty code is refused. @param {string} channelKey */
 export const paymentBody = (channelKey) => ({ [channelKey]: text(), voucher_code: text({ optional: true }) });
@@ -9,5 +9,5 @@ export const paymentBody = (channelKey) => ({ [channelKey]: text(), voucher_code
 export const EXTENSION_PAYMENT_BODY = {
   consultation_price_id: text(),
   channel_code: text(),
-  voucher_code: text({ pattern: /^[\s\S]*$/ }),
+  voucher_code: text({ pattern: ANY_TEXT }),
 };

@@ -23,12 +23,7 @@ export { AppRetryInterceptor, RetryInterceptor } from './interceptors/app-retry-
 export { ErrorHandler } from './errors/error-handler';
 export { guardedCall } from './errors/guarded-call';
 export { isSessionRejected } from './errors/is-session-rejected';
-export {
-  NOT_FOUND_IS_NONE,
-  guardedRead,
-  isNotFoundAnswer,
-  notFoundFailure,
-} from './errors/not-found-as-none';
+export { NOT_FOUND_IS_NONE, guardedRead, isNotFoundAnswer } from './errors/not-found-as-none';
 export { NetworkErrorHandler } from './errors/network-error-handler';
 export { ValidationErrorHandler } from './errors/validation-error-handler';
 

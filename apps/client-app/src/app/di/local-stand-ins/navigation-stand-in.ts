@@ -2,10 +2,10 @@ import { getIt } from '@tavo/app-package/core/di/service-registry';
 import type { LocalStandIn } from './local-stand-ins';
 
 /**
- * Opens a path of the route table from the page, as a tap on an entry would: the browser tests reach a
- * flow whose entry screen is not built yet this way, and the developer area, which no link opens. The router is looked up at each call, so the twin
- * can be built before the registry is filled; and imported then, so the browser tests can read this
- * module's neighbours without loading the app.
+ * Opens a path of the route table from the page, as a tap on an entry would: the browser tests open
+ * a page by its path this way, the developer area among them, which no link opens. The router is looked up at each call, so the
+ * twin can be built before the registry is filled; and imported then, so the browser tests can read
+ * this module's neighbours without loading the app.
  */
 export function navigationStandIn(): LocalStandIn {
   return {
