@@ -1,11 +1,8 @@
 import { homePage, loginButton, onboardingButton, signIn } from '../support/app-screens';
 import { expect, test } from '../support/android/android-fixtures';
 import { nativeRequests } from '../support/android/plugins/capacitor-http';
-import { secureStoreEntries } from '../support/android/plugins/secure-storage';
+import { secureStoreValue } from '../support/android/plugins/secure-storage';
 import { launchScreenVisible } from '../support/android/plugins/splash-screen';
-
-const ACCESS_TOKEN_KEY = 'capacitor-storage_auth_access_token';
-const REFRESH_TOKEN_KEY = 'capacitor-storage_auth_refresh_token';
 
 test('a cold start on the phone: the launch screen waits for the splash, the bars are styled, the session lives in the secure store', async ({
   page,
@@ -16,6 +13,7 @@ test('a cold start on the phone: the launch screen waits for the splash, the bar
   await expect.poll(() => launchScreenVisible(native)).toBe(false);
   // The launch screen goes only after the splash page has read where a first launch starts.
   const calls = native.calls.map((call) => `${call.pluginId}.${call.methodName}.${String(call.options.key)}`);
+  expect(calls).toContain('Preferences.get.has_seen_onboarding');
   expect(calls.indexOf('SplashScreen.hide.undefined')).toBeGreaterThan(
     calls.indexOf('Preferences.get.has_seen_onboarding'),
   );
@@ -29,8 +27,8 @@ test('a cold start on the phone: the launch screen waits for the splash, the bar
   await expect(loginButton(page)).toBeVisible();
   await signIn(page);
 
-  const accessToken = secureStoreEntries(native).get(ACCESS_TOKEN_KEY);
-  const refreshToken = secureStoreEntries(native).get(REFRESH_TOKEN_KEY);
+  const accessToken = secureStoreValue(native, 'auth_access_token');
+  const refreshToken = secureStoreValue(native, 'auth_refresh_token');
   expect(accessToken).toBeTruthy();
   expect(refreshToken).toBeTruthy();
   const stored = await page.evaluate(() => Object.entries(localStorage).flat().join('\n'));

@@ -1,7 +1,7 @@
 import { homePage, loginButton, openLoginScreen } from '../support/app-screens';
 import { expect, test } from '../support/android/android-fixtures';
 import { nativeRequests } from '../support/android/plugins/capacitor-http';
-import { secureStoreEntries } from '../support/android/plugins/secure-storage';
+import { secureStoreValue } from '../support/android/plugins/secure-storage';
 import { willPickGoogleAccount } from '../support/android/plugins/social-login';
 import { GOOGLE_WEB_CLIENT_ID } from '../support/android/phone-settings';
 
@@ -15,9 +15,15 @@ test('signing in with Google on the phone: a closed account sheet keeps the logi
   const google = page.getByRole('button', { name: 'Continue with Google' });
 
   // The person closes Google's account sheet: nothing happens.
+  const beforeClose = native.calls.length;
   await google.click();
   await expect.poll(() => native.callsTo('SocialLogin', 'login').length).toBe(1);
   await expect(loginButton(page)).toBeVisible();
+  expect(
+    nativeRequests(native, beforeClose).filter(
+      (request) => request.url.pathname === '/auth/google/server-auth-code',
+    ),
+  ).toEqual([]);
 
   willPickGoogleAccount(native, SERVER_AUTH_CODE);
   const before = native.calls.length;
@@ -41,5 +47,5 @@ test('signing in with Google on the phone: a closed account sheet keeps the logi
   expect(typeof body === 'string' ? (JSON.parse(body) as unknown) : body).toEqual({
     server_auth_code: SERVER_AUTH_CODE,
   });
-  expect(secureStoreEntries(native).get('capacitor-storage_auth_access_token')).toBeTruthy();
+  expect(secureStoreValue(native, 'auth_access_token')).toBeTruthy();
 });

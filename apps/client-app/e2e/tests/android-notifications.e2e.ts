@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { homePage, onboardingButton } from '../support/app-screens';
+import { onboardingButton } from '../support/app-screens';
 import { expect, test } from '../support/android/android-fixtures';
 import type { NativeSide } from '../support/android/native-side';
 import { nativeRequests } from '../support/android/plugins/capacitor-http';
@@ -10,7 +10,7 @@ import {
   trayNotification,
   type TrayNotification,
 } from '../support/android/plugins/local-notifications';
-import { secureStoreEntries } from '../support/android/plugins/secure-storage';
+import { secureStoreValue } from '../support/android/plugins/secure-storage';
 
 const CHANNELS = [
   'general_channel',
@@ -42,16 +42,20 @@ function payloadOf(notification: TrayNotification): Record<string, string | null
   return Object.fromEntries((notification.extra as { payload: [string, string | null][] }).payload);
 }
 
+/** Calls naming the notification `id`: by `ids` (removeDeliveredNotificationsById) or `notifications` (cancel). */
 function callsFor(native: NativeSide, method: string, id: number) {
-  return native
-    .callsTo('LocalNotifications', method)
-    .filter((call) => JSON.stringify(call.options).includes(`${id}`));
+  return native.callsTo('LocalNotifications', method).filter(({ options }) => {
+    const ids = (options.ids as number[] | undefined) ?? [];
+    const notifications = (options.notifications as { id: number }[] | undefined) ?? [];
+    return ids.includes(id) || notifications.some((notification) => notification.id === id);
+  });
 }
 
 // By role: a page covered by another is hidden from the accessibility tree, so these find the top page.
 const dailyCheckIn = (page: Page) => page.getByRole('heading', { name: 'Daily Check In', exact: true });
 const onHome = (page: Page) =>
   page.getByRole('heading', { name: 'Bagaimana perasaan kamu hari ini?', exact: true });
+const chatHeading = (page: Page) => page.getByRole('heading', { name: 'Sari Permata', level: 1 });
 
 async function tapRoutePush(native: NativeSide, route: string): Promise<void> {
   await deliverPush(native, {
@@ -79,7 +83,7 @@ test('the start-up on the phone creates the six channels, asks for permission an
   await expect
     .poll(() => nativeRequests(native).filter((request) => request.url.pathname === '/devices'))
     .toHaveLength(1);
-  const storedId = secureStoreEntries(native).get('capacitor-storage_device_id');
+  const storedId = secureStoreValue(native, 'device_id');
   const [registration] = nativeRequests(native).filter((request) => request.url.pathname === '/devices');
   expect(registration?.method).toBe('POST');
   expect(JSON.parse(String(registration?.data))).toEqual({
@@ -115,14 +119,18 @@ test('a chat push shows on the chat channel, "Tandai Dibaca" clears its count, a
 
   await performNotificationAction(native, counted, 'MARK_READ');
   await expect.poll(() => callsFor(native, 'removeDeliveredNotificationsById', first.id)).toHaveLength(1);
-  await expect(homePage(page)).toBeVisible();
+  await expect(onHome(page)).toBeVisible();
+  await expect(chatHeading(page)).toBeHidden();
 
   // The count starts again from one; a tap on the body goes to the chat handler, which opens nothing.
   await deliverPush(native, { data: { ...CHAT_PUSH, message: 'Masih di sana?' } });
   const fresh = await shown(native, 'Sari Permata');
+  const shownBeforeTap = native.callsTo('LocalNotifications', 'schedule').length;
   await performNotificationAction(native, fresh);
-  await expect(homePage(page)).toBeVisible();
-  expect(trayNotification(native, 'Sari Permata')).toBeUndefined();
+  await expect(onHome(page)).toBeVisible();
+  await expect(chatHeading(page)).toBeHidden();
+  // The tap shows nothing new for the chat.
+  expect(native.callsTo('LocalNotifications', 'schedule')).toHaveLength(shownBeforeTap);
 });
 
 test('a consultation push shows on its channel, and its tap pushes the route it names, falling back to home', async ({
@@ -169,7 +177,7 @@ test('"Tolak" on a call takes its notification away and tells the server nothing
   await expect.poll(() => callsFor(native, 'removeDeliveredNotificationsById', call.id)).toHaveLength(1);
   // Nothing is answered to the server: the home page's own loading is all that goes out.
   expect(nativeRequests(native, beforeDecline).filter((request) => request.method !== 'GET')).toEqual([]);
-  await expect(homePage(page)).toBeVisible();
+  await expect(onHome(page)).toBeVisible();
 });
 
 test('a tapped push naming "/debug" or an unknown route opens home', async ({

@@ -55,6 +55,9 @@ export interface PluginHandler<State = unknown> {
 }
 
 /** Builds a plugin's native side for one test; what it keeps lives as long as the test's "process". */
+/** A runtime permission as plugins report it. */
+export type PermissionState = 'prompt' | 'granted' | 'denied';
+
 export type PluginHandlerFactory = (context: NativeContext) => PluginHandler<unknown>;
 
 /** Reads an option the plugin JavaScript passes, failing loudly when it is missing or of another kind. */

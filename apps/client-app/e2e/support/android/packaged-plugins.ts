@@ -62,11 +62,18 @@ function ownPluginHeaders(): PluginHeader[] {
   return files.flatMap(headerOf).filter((header) => registered.has(header.className));
 }
 
+let headers: readonly PluginHeader[] | undefined;
+
 /**
  * The headers of the runtime's own plugins, of every packaged plugin and of the app's own registered
- * plugins, read from their Android sources.
+ * plugins, read from their Android sources once per run: every page and native side shares them.
  */
-export function packagedPluginHeaders(): PluginHeader[] {
+export function packagedPluginHeaders(): readonly PluginHeader[] {
+  headers ??= readPackagedPluginHeaders();
+  return headers;
+}
+
+function readPackagedPluginHeaders(): PluginHeader[] {
   const folders = [
     RUNTIME_PLUGINS_DIR,
     ...packagedPluginPackages().map((name) => path.join(NODE_MODULES, name, 'android', 'src', 'main')),

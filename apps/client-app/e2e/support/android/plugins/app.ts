@@ -4,8 +4,6 @@ import type { NativeSide } from '../native-side';
 interface AppState {
   /** Set by `exitApp`: the activity finished. */
   exited: boolean;
-  /** The link the app was launched with, if any. */
-  launchUrl?: string;
 }
 
 export function app(_context: NativeContext): PluginHandler<AppState> {
@@ -18,7 +16,8 @@ export function app(_context: NativeContext): PluginHandler<AppState> {
         state.exited = true;
       },
       getInfo: () => ({ name: 'Tavo Sela', id: 'id.tavosela.client', build: '1', version: '1.0.0' }),
-      getLaunchUrl: () => (state.launchUrl === undefined ? undefined : { url: state.launchUrl }),
+      // Launched from the home screen, never by a link.
+      getLaunchUrl: () => undefined,
       getState: () => ({ isActive: true }),
       minimizeApp: () => undefined,
       toggleBackButtonHandler: () => undefined,

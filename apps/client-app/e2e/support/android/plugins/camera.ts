@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { putPhoneFile, webViewPathOf } from '../phone-files';
-import type { NativeContext, PluginHandler } from '../native-call';
+import type { NativeContext, PermissionState, PluginHandler } from '../native-call';
 import type { NativeSide } from '../native-side';
-
-type PermissionState = 'prompt' | 'granted' | 'denied';
 
 interface CameraState {
   permissions: { camera: PermissionState; photos: PermissionState };

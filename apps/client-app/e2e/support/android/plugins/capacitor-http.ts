@@ -184,7 +184,7 @@ export interface NativeRequest {
 }
 
 /** The app's requests through the native HTTP stack, from the `from`th native call on. */
-export function nativeRequests(native: Pick<NativeSide, 'callsTo' | 'calls'>, from = 0): NativeRequest[] {
+export function nativeRequests(native: Pick<NativeSide, 'calls'>, from = 0): NativeRequest[] {
   return native.calls
     .slice(from)
     .filter((call) => call.pluginId === 'CapacitorHttp')

@@ -10,7 +10,7 @@ export interface OpenedSocket {
 }
 
 /** The phone's address on its wifi, which the plugin reports for the "IP" header. */
-export const PHONE_ADDRESS = '192.168.1.23';
+const PHONE_ADDRESS = '192.168.1.23';
 
 // The protocol's codes a close frame may not carry: the plugin cancels the socket instead.
 const UNSENDABLE = new Set([1004, 1005, 1006, 1015]);

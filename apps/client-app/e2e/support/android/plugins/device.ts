@@ -1,7 +1,7 @@
 import type { NativeContext, PluginHandler } from '../native-call';
 
 /** A mid-range phone on Android 15, with the id Android hands this app. */
-export const PHONE = Object.freeze({
+const PHONE = Object.freeze({
   identifier: '6f1c2d3e4a5b6c7d',
   model: 'Pixel 8a',
   manufacturer: 'Google',

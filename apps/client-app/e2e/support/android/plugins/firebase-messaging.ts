@@ -1,12 +1,12 @@
 import type { NativeContext, PluginHandler } from '../native-call';
 import type { NativeSide } from '../native-side';
-import type { NotificationsState } from './local-notifications';
+import { requestNotificationPermission, type NotificationsState } from './local-notifications';
 
 /** The token Firebase hands this phone. */
 export const ANDROID_PUSH_TOKEN = 'android-fcm-token-0001';
 
 /** A push as the plugin reports it: its data, and its notification part when it has one. */
-export interface PushNotification {
+interface PushNotification {
   id?: string;
   title?: string;
   body?: string;
@@ -22,14 +22,7 @@ export function firebaseMessaging(context: NativeContext): PluginHandler<{ token
     state,
     methods: {
       checkPermissions: () => ({ receive: permission().permission }),
-      requestPermissions: () => {
-        const shared = permission();
-        if (shared.permission !== 'granted') {
-          shared.prompts += 1;
-          shared.permission = shared.answer;
-        }
-        return { receive: shared.permission };
-      },
+      requestPermissions: () => ({ receive: requestNotificationPermission(permission()) }),
       isSupported: () => ({ isSupported: true }),
       getToken: () => ({ token: state.token }),
       deleteToken: () => undefined,
@@ -47,10 +40,4 @@ let nextMessageId = 1;
 export async function deliverPush(native: NativeSide, push: PushNotification): Promise<void> {
   const notification = { id: push.id ?? `0:${nextMessageId++}%android`, ...push };
   await native.notifyListeners('FirebaseMessaging', 'notificationReceived', { notification }, true);
-}
-
-/** Firebase replaces the phone's token. */
-export async function refreshPushToken(native: NativeSide, token: string): Promise<void> {
-  native.stateOf<{ token: string }>('FirebaseMessaging').token = token;
-  await native.notifyListeners('FirebaseMessaging', 'tokenReceived', { token }, true);
 }

@@ -1,7 +1,10 @@
-import { PluginRejection, type NativeContext, type PluginHandler } from '../native-call';
+import {
+  PluginRejection,
+  type NativeContext,
+  type PermissionState,
+  type PluginHandler,
+} from '../native-call';
 import type { NativeSide } from '../native-side';
-
-type PermissionState = 'prompt' | 'granted' | 'denied';
 
 /** A notification as the plugin keeps it: the schema the app scheduled. */
 export interface TrayNotification extends Record<string, unknown> {
@@ -40,19 +43,12 @@ export function localNotifications(context: NativeContext): PluginHandler<Notifi
     actionTypes: [],
     tray: new Map(),
   };
-  const requestPermission = () => {
-    if (state.permission !== 'granted') {
-      state.prompts += 1;
-      state.permission = state.answer;
-    }
-    return state.permission;
-  };
   return {
     pluginId: 'LocalNotifications',
     state,
     methods: {
       checkPermissions: () => ({ display: state.permission }),
-      requestPermissions: () => ({ display: requestPermission() }),
+      requestPermissions: () => ({ display: requestNotificationPermission(state) }),
       areEnabled: () => ({ value: state.permission === 'granted' }),
       createChannel: (options) => {
         state.channels.set(String(options.id), options);
@@ -66,7 +62,7 @@ export function localNotifications(context: NativeContext): PluginHandler<Notifi
       },
       schedule: async (options) => {
         // Scheduling asks for the permission itself when it was not granted.
-        if (requestPermission() !== 'granted') {
+        if (requestNotificationPermission(state) !== 'granted') {
           throw new PluginRejection('Notifications are disabled', 'NOTIFICATIONS_DISABLED');
         }
         const scheduled = (options.notifications ?? []) as TrayNotification[];
@@ -105,6 +101,15 @@ export function localNotifications(context: NativeContext): PluginHandler<Notifi
       removeAllDeliveredNotifications: () => state.tray.clear(),
     },
   };
+}
+
+/** The system's permission dialog, shown only while the permission is not granted. */
+export function requestNotificationPermission(state: NotificationsState): PermissionState {
+  if (state.permission !== 'granted') {
+    state.prompts += 1;
+    state.permission = state.answer;
+  }
+  return state.permission;
 }
 
 export function notificationsState(native: NativeSide): NotificationsState {

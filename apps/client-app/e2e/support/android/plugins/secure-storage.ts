@@ -28,7 +28,7 @@ export function secureStorage(_context: NativeContext): PluginHandler<Map<string
   };
 }
 
-/** What the phone's secure store holds, by the plugin's prefixed keys. */
-export function secureStoreEntries(native: NativeSide): ReadonlyMap<string, string> {
-  return native.stateOf<Map<string, string>>('SecureStorage');
+/** What the app keeps under `key` in the phone's secure store (the plugin prefixes every key). */
+export function secureStoreValue(native: NativeSide, key: string): string | undefined {
+  return native.stateOf<Map<string, string>>('SecureStorage').get(`capacitor-storage_${key}`);
 }
