@@ -35,11 +35,14 @@ test('new tokens in the headers of an ordinary answer replace the stored ones', 
   signedInPage: page,
   api,
 }) => {
+  // The app is closed while the switch is set, so no request of the running home page takes the
+  // new tokens away from the start-up below.
+  await page.goto('about:blank');
   await api.post('/__test/answer-shapes/rotate-tokens');
   const rotated = page.waitForResponse(
     (response) => response.url().startsWith(api.url) && response.headers()['x-refresh-token'] !== undefined,
   );
-  await page.reload();
+  await page.goto('/');
   const headers = (await rotated).headers();
   const accessToken = (headers.authorization ?? '').replace(/^Bearer /, '');
   const stored = () =>
