@@ -227,3 +227,31 @@ test('a dropped line: texts and a picture written meanwhile arrive once, in orde
     '1001 image Image',
   ]);
 });
+
+test('a picture whose upload fails stays marked "Gagal terkirim", and a tap uploads and sends it once', async ({
+  signedInPage: page,
+  api,
+  pageConsole,
+}) => {
+  pageConsole.allow(/net::ERR_INTERNET_DISCONNECTED/);
+  await openConsultationDetail(page, DESCRIPTION);
+  await enterChat(page);
+  await expect(page.getByText('Pesan konselor ke-45')).toBeVisible();
+
+  // The chat's line stays up; only the upload meets no connection.
+  await page.route(`${api.url}/upload`, (route) => route.abort('internetdisconnected'));
+  await attach(page, 'Gallery', { name: 'foto.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
+  const pictureRow = conversation(page)
+    .locator('[data-message-id]')
+    .filter({ has: page.locator('[data-image-bubble]') });
+  const unsent = pictureRow.getByRole('button', { name: 'Gagal terkirim' });
+  await expect(unsent).toBeVisible();
+  expect(await storedAfterSeed(api.url)).toEqual([]);
+
+  await page.unroute(`${api.url}/upload`);
+  await unsent.click();
+  await page.getByRole('button', { name: 'Kirim Ulang' }).click();
+  await expectConfirmed(pictureRow);
+  await expect(unsent).toBeHidden();
+  expect(await storedAfterSeed(api.url)).toEqual(['1001 image Image']);
+});

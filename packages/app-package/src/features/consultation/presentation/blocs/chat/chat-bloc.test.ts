@@ -393,18 +393,134 @@ describe('ChatBloc sending', () => {
     expect(idsOf(bloc.state)).toEqual(['s7']);
   });
 
+  const offline = new AppFailure({ code: 'NO_INTERNET', message: 'No internet connection' });
+  const stored = (item: ChatMessageEntity) => [item.type, item.fileUrl, item.fileName];
+
   it.each([
-    { event: ChatEvent.sendImage('/cache/foto.jpg'), method: 'sendImage', prefix: 'Failed to send image: ' },
-    { event: ChatEvent.sendFile('/cache/hasil.pdf'), method: 'sendFile', prefix: 'Failed to send file: ' },
-  ] as const)('a failed $method upload adds nothing and says why', async ({ event, method, prefix }) => {
-    const tooLarge = new AppFailure({ code: 'SERVER_ERROR_413', message: 'File too large', statusCode: 413 });
-    const { bloc } = await started(new FakeChatRepository().given(method, fails(tooLarge)));
-    bloc.add(event);
+    {
+      event: ChatEvent.sendImage('/cache/foto.jpg'),
+      method: 'sendImage',
+      prefix: 'Failed to send image: ',
+      local: ['image', '/cache/foto.jpg', 'foto.jpg'],
+      uploaded: ['image', 'https://cdn.example.com/chat/foto.jpg', 'foto.jpg'],
+    },
+    {
+      event: ChatEvent.sendFile('blob:http://localhost/9c1b', 'hasil.pdf'),
+      method: 'sendFile',
+      prefix: 'Failed to send file: ',
+      local: ['file', 'blob:http://localhost/9c1b', 'hasil.pdf'],
+      uploaded: ['file', 'https://cdn.example.com/chat/hasil.pdf', 'hasil.pdf'],
+    },
+  ] as const)(
+    'a failed $method upload stays as an unsent message and is uploaded, then announced, on the reopened channel',
+    async ({ event, method, prefix, local, uploaded }) => {
+      const repository = new FakeChatRepository().given(method, fails(offline), defaultUpload(method));
+      const { bloc } = await started(repository);
+      bloc.add(event);
+      await settle();
+      const [localId] = idsOf(bloc.state);
+      expect(bloc.state.messages.map(stored)).toEqual([local]);
+      expect(bloc.state.error).toBe(
+        `${prefix}AppFailure(code: NO_INTERNET, message: No internet connection)`,
+      );
+      expect([bloc.state.unsentMessageIds, bloc.state.queuedMessageIds]).toEqual([[localId], [localId]]);
+
+      repository.reconnects.next();
+      await settle();
+      const file =
+        event.fileName === null ? { path: event.filePath } : { path: event.filePath, name: event.fileName };
+      expect(repository.callsOf(method)).toEqual([[file], [file]]);
+      expect(repository.callsOf('resendMessage')).toEqual([]);
+      expect(bloc.state.messages.map(stored)).toEqual([uploaded]);
+      expect([bloc.state.unsentMessageIds, bloc.state.queuedMessageIds]).toEqual([[], []]);
+
+      const [type, fileUrl, fileName] = uploaded;
+      const text = type === 'image' ? 'Image' : 'File';
+      repository.messages.next(
+        aChatMessage({ id: 's9', text, type, sender: MY_USER_ID, file_url: fileUrl, file_name: fileName }),
+      );
+      await settle();
+      expect(idsOf(bloc.state)).toEqual(['s9']);
+    },
+  );
+
+  it('an upload that fails again stays queued and does not hold back the text after it', async () => {
+    const repository = new FakeChatRepository()
+      .given('sendImage', fails(offline))
+      .given('sendMessage', fails(new ChatNotConnectedError()));
+    const { bloc } = await started(repository);
+    bloc.add(ChatEvent.sendImage('/cache/foto.jpg'));
     await settle();
-    expect(bloc.state.error).toBe(`${prefix}AppFailure(code: SERVER_ERROR_413, message: File too large)`);
-    expect(bloc.state.messages).toEqual([]);
+    bloc.add(ChatEvent.sendMessage('Halo'));
+    await settle();
+    const [imageId, textId] = idsOf(bloc.state);
+
+    repository.reconnects.next();
+    await settle();
+    expect(repository.callsOf('sendImage')).toHaveLength(2);
+    expect(repository.callsOf('resendMessage').map(([sent]) => (sent as ChatMessageEntity).id)).toEqual([
+      textId,
+    ]);
+    expect([bloc.state.unsentMessageIds, bloc.state.queuedMessageIds]).toEqual([[imageId], [imageId]]);
+  });
+
+  it('a re-upload the channel refuses to announce is not uploaded a third time', async () => {
+    const uploadedPicture = { fileName: 'foto.jpg', url: 'https://cdn.example.com/chat/foto.jpg' };
+    const repository = new FakeChatRepository().given(
+      'sendImage',
+      fails(offline),
+      fails(new ChatNotConnectedError(uploadedPicture)),
+    );
+    const { bloc } = await started(repository);
+    bloc.add(ChatEvent.sendImage('/cache/foto.jpg'));
+    await settle();
+    const [localId] = idsOf(bloc.state);
+    bloc.add(ChatEvent.resendMessage(localId));
+    await settle();
+    expect(bloc.state.messages.map(stored)).toEqual([['image', uploadedPicture.url, 'foto.jpg']]);
+    expect(bloc.state.queuedMessageIds).toEqual([localId]);
+
+    repository.reconnects.next();
+    await settle();
+    expect(repository.callsOf('sendImage')).toHaveLength(2);
+    expect(repository.callsOf('resendMessage').map(([sent]) => (sent as ChatMessageEntity).fileUrl)).toEqual([
+      uploadedPicture.url,
+    ]);
+    expect(bloc.state.queuedMessageIds).toEqual([]);
+  });
+
+  it('an echo that overtakes a re-upload leaves one message', async () => {
+    const repository = new FakeChatRepository().given('sendImage', fails(offline));
+    const { bloc } = await started(repository);
+    bloc.add(ChatEvent.sendImage('/cache/foto.jpg'));
+    await settle();
+    const [localId] = idsOf(bloc.state);
+    expect(localId).toMatch(/^local_/);
+    const upload = repository.hold('sendImage');
+    bloc.add(ChatEvent.resendMessage(localId));
+    await settle();
+    repository.messages.next(
+      aChatMessage({
+        id: 's7',
+        text: 'Image',
+        type: 'image',
+        sender: MY_USER_ID,
+        file_url: 'https://cdn.example.com/chat/foto.jpg',
+      }),
+    );
+    await settle();
+    upload.resolve({ fileName: 'foto.jpg', url: 'https://cdn.example.com/chat/foto.jpg' });
+    await settle();
+    expect(idsOf(bloc.state)).toEqual(['s7']);
+    expect([bloc.state.unsentMessageIds, bloc.state.queuedMessageIds]).toEqual([[], []]);
   });
 });
+
+function defaultUpload(method: 'sendImage' | 'sendFile') {
+  return method === 'sendImage'
+    ? { fileName: 'foto.jpg', url: 'https://cdn.example.com/chat/foto.jpg' }
+    : { fileName: 'hasil.pdf', url: 'https://cdn.example.com/chat/hasil.pdf' };
+}
 
 describe('ChatBloc close', () => {
   it('cancels both subscriptions and disconnects without waiting for it', async () => {

@@ -1,6 +1,7 @@
 import { textOf } from '../../../../../core/error';
 import type { Emitter } from '../../../../../core/state';
-import type { ChatMessageEntity } from '../../../domain/chat/chat-entities';
+import { uploadNameOf, type PickedFile } from '../../../../../core/services/picked-file';
+import { ChatMessageEntity } from '../../../domain/chat/chat-entities';
 import {
   ChatNotConnectedError,
   type ChatRepository,
@@ -10,7 +11,7 @@ import { chatLog } from './chat-log';
 import type { ChatFileSent, ChatImageSent } from './chat-event';
 import type { ChatState, ChatStateFields } from './chat-state';
 import { EchoWatch } from './echo-watch';
-import { mergeMessage } from './merge-message';
+import { confirmsLocal, mergeMessage } from './merge-message';
 import { LocalMessageIds, optimisticMessage, type OptimisticContent } from './optimistic-message';
 
 type Emit = Emitter<ChatState>;
@@ -19,6 +20,8 @@ const ATTACHMENTS = {
   image: { text: 'Image', failurePrefix: 'Failed to send image: ' },
   file: { text: 'File', failurePrefix: 'Failed to send file: ' },
 } as const;
+
+type AttachmentKind = keyof typeof ATTACHMENTS;
 
 interface OutboxHost {
   /** The chat's state as it is now. */
@@ -31,13 +34,16 @@ interface OutboxHost {
  * My messages on their way out, for `ChatBloc`. Each is shown at once as a local message; one the
  * channel refused stays, marked unsent and queued, and goes again once, in order, when the channel
  * opens; one that went out is watched for its echo and, without one in time, marked unsent but
- * sent again only when tapped, since the server may hold it.
+ * sent again only when tapped, since the server may hold it. An attachment whose upload failed
+ * is kept the same way, with its file, and is uploaded again when it goes again.
  */
 export class ChatOutbox {
   private readonly localIds: LocalMessageIds;
   private readonly echoes: EchoWatch;
   /** Messages being handed to the channel right now: a tap and a reopen must not both send one. */
   private readonly resending = new Set<string>();
+  /** The files of attachments whose upload failed, by the id of their unsent message. */
+  private readonly notUploaded = new Map<string, { kind: AttachmentKind; file: PickedFile }>();
 
   constructor(
     private readonly repository: ChatRepository,
@@ -62,34 +68,41 @@ export class ChatOutbox {
     this.echoes.watch(local.id);
   }
 
-  // Shown only once uploaded: while the upload runs there is nothing to show. An upload whose
-  // announcement the channel refused is shown and queued, so that only the announcement goes again.
+  // Shown only once uploaded or failed: while the upload runs there is nothing to show. An upload
+  // whose announcement the channel refused is shown and queued, so that only the announcement goes
+  // again; a failed upload is shown at its local address and queued with its file.
   async sendAttachment(
     { filePath, fileName }: ChatImageSent | ChatFileSent,
-    kind: keyof typeof ATTACHMENTS,
+    kind: AttachmentKind,
     emit: Emit,
   ) {
     const { failurePrefix } = ATTACHMENTS[kind];
     const file = fileName === null ? { path: filePath } : { path: filePath, name: fileName };
     try {
-      const upload =
-        kind === 'image' ? await this.repository.sendImage(file) : await this.repository.sendFile(file);
-      const local = this.showAttachment(kind, upload, emit);
+      const local = this.showAttachment(kind, await this.upload(kind, file), emit);
       if (local !== null) this.echoes.watch(local.id);
     } catch (error) {
       const upload = error instanceof ChatNotConnectedError ? error.upload : null;
-      const local = upload === null ? null : this.showAttachment(kind, upload, emit);
-      if (local === null) this.patch(emit, { error: `${failurePrefix}${textOf(error)}` });
-      else this.refused(emit, local.id, `${failurePrefix}${textOf(error)}`);
+      const local = this.showAttachment(
+        kind,
+        upload ?? { url: filePath, fileName: uploadNameOf(file) },
+        emit,
+      );
+      if (local === null) {
+        this.patch(emit, { error: `${failurePrefix}${textOf(error)}` });
+        return;
+      }
+      if (upload === null) this.notUploaded.set(local.id, { kind, file });
+      this.refused(emit, local.id, `${failurePrefix}${textOf(error)}`);
     }
   }
 
+  private upload(kind: AttachmentKind, file: PickedFile) {
+    return kind === 'image' ? this.repository.sendImage(file) : this.repository.sendFile(file);
+  }
+
   /** The uploaded attachment as my local message; null when its server copy is already shown. */
-  private showAttachment(
-    kind: keyof typeof ATTACHMENTS,
-    upload: ChatUpload,
-    emit: Emit,
-  ): ChatMessageEntity | null {
+  private showAttachment(kind: AttachmentKind, upload: ChatUpload, emit: Emit): ChatMessageEntity | null {
     const { text } = ATTACHMENTS[kind];
     const local = this.localMessage({ text, type: kind, fileUrl: upload.url, fileName: upload.fileName });
     const messages = mergeMessage(this.host.state().messages, local, this.neverSent());
@@ -97,7 +110,10 @@ export class ChatOutbox {
     return messages.some((message) => message.id === local.id) ? local : null;
   }
 
-  /** Sends every queued message again, oldest first; stops at the first the channel refuses. */
+  /**
+   * Sends every queued message again, oldest first; stops at the first the channel refuses. An
+   * upload that fails again stays queued and holds back nothing after it.
+   */
   async sendQueued(emit: Emit) {
     const queued = new Set(this.host.state().queuedMessageIds);
     for (const { id } of this.host.state().messages.filter((message) => queued.has(message.id))) {
@@ -111,10 +127,12 @@ export class ChatOutbox {
     if (message === undefined || this.resending.has(id)) return true;
     this.resending.add(id);
     try {
-      await this.repository.resendMessage(message);
+      const pending = this.notUploaded.get(id);
+      if (pending === undefined) await this.repository.resendMessage(message);
+      else await this.uploadAgain(id, pending, emit);
     } catch (error) {
       this.refused(emit, id, `${failurePrefixOf(message.type)}${textOf(error)}`);
-      return false;
+      return this.notUploaded.has(id) && !(error instanceof ChatNotConnectedError);
     } finally {
       this.resending.delete(id);
     }
@@ -125,6 +143,41 @@ export class ChatOutbox {
     });
     this.echoes.watch(id);
     return true;
+  }
+
+  private async uploadAgain(
+    id: string,
+    { kind, file }: { kind: AttachmentKind; file: PickedFile },
+    emit: Emit,
+  ) {
+    try {
+      this.uploaded(id, await this.upload(kind, file), emit);
+    } catch (error) {
+      if (error instanceof ChatNotConnectedError && error.upload !== null)
+        this.uploaded(id, error.upload, emit);
+      throw error;
+    }
+  }
+
+  /**
+   * The unsent message now names its stored copy, so that only its announcement goes again and its
+   * echo confirms it. An echo that overtook the upload call already shows it: the local one goes.
+   */
+  private uploaded(id: string, upload: ChatUpload, emit: Emit) {
+    this.notUploaded.delete(id);
+    const { messages } = this.host.state();
+    const local = messages.find((message) => message.id === id);
+    if (local === undefined) return;
+    const named = new ChatMessageEntity({ ...local, fileUrl: upload.url, fileName: upload.fileName });
+    const echoed = messages.some((message) => !message.isLocal && confirmsLocal(message, named));
+    this.patch(
+      emit,
+      this.withMessages(
+        echoed
+          ? messages.filter((message) => message.id !== id)
+          : messages.map((message) => (message.id === id ? named : message)),
+      ),
+    );
   }
 
   /** Never went out: shown as unsent, and queued for when the channel opens. */
@@ -168,6 +221,7 @@ export class ChatOutbox {
   }
 
   close(): void {
+    this.notUploaded.clear();
     this.echoes.close();
   }
 

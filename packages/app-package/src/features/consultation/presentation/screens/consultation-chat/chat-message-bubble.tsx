@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { developerLog } from '../../../../../core/utils/logger';
-import { withoutQuery } from '../../../../../core/utils/without-query';
 import { BrokenImageIcon } from '../../../../../core/widgets/icons/app-icons';
 import { DoneAllIcon } from './chat-icons';
 import { CircularProgress } from '../../../../../core/widgets/progress/circular-progress';
 import type { ChatMessageEntity } from '../../../domain/chat/chat-entities';
-import { bubbleKindOf, captionOf, hasFileAddress, timeOf } from './chat-message-rules';
+import { bubbleKindOf, captionOf, hasFileAddress, loggedAddressOf, timeOf } from './chat-message-rules';
 import styles from './chat-message-bubble.module.css';
 
 export interface ChatMessageBubbleProps {
@@ -46,12 +45,12 @@ function ImageBubble(props: ChatMessageBubbleProps) {
   useEffect(() => {
     setLoad('loading');
     developerLog(
-      `[IMAGE_DEBUG] Image bubble ${message.id}: url ${withoutQuery(address)}, usable: ${String(usable)}`,
+      `[IMAGE_DEBUG] Image bubble ${message.id}: url ${loggedAddressOf(address)}, usable: ${String(usable)}`,
     );
   }, [message.id, address, usable]);
 
   const failed = () => {
-    developerLog(`[IMAGE_DEBUG] Image failed to load: ${withoutQuery(address)}`);
+    developerLog(`[IMAGE_DEBUG] Image failed to load: ${loggedAddressOf(address)}`);
     setLoad('failed');
   };
 

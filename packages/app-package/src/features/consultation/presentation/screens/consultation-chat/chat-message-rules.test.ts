@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { aChatMessage } from '../../../testing/chat-fixtures';
-import { bubbleKindOf, captionOf, isMine, showTimeAt, timeOf, type OwnIdentity } from './chat-message-rules';
+import {
+  bubbleKindOf,
+  captionOf,
+  isMine,
+  loggedAddressOf,
+  showTimeAt,
+  timeOf,
+  type OwnIdentity,
+} from './chat-message-rules';
 import { chipTimeText, inWarningWindow, warningTimeText } from './session-time-text';
 
 const own: OwnIdentity = { userId: 'usr-me', userRecordId: 'rec-9', participantId: '42', role: 'client' };
@@ -58,6 +66,16 @@ describe('bubbleKindOf', () => {
     { type: 'sticker', fileUrl: null, want: 'none' },
   ])('$type with $fileUrl → $want', ({ type, fileUrl, want }) => {
     expect(bubbleKindOf({ type, fileUrl })).toBe(want);
+  });
+});
+
+describe('loggedAddressOf', () => {
+  it.each([
+    ['https://cdn.example.com/chat/foto.jpg?X-Amz-Signature=abc', 'https://cdn.example.com/chat/foto.jpg'],
+    ['file:///data/user/0/id.tavosela.client/cache/IMG_1.jpg', 'IMG_1.jpg'],
+    ['blob:http://localhost:8080/3f2a-77', '3f2a-77'],
+  ])('%s is logged as %s', (address, logged) => {
+    expect(loggedAddressOf(address)).toBe(logged);
   });
 });
 

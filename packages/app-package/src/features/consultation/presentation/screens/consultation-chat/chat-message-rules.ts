@@ -1,3 +1,5 @@
+import { fileNameOf } from '../../../../../core/services/picked-file';
+import { withoutQuery } from '../../../../../core/utils/without-query';
 import type { ChatMessageEntity } from '../../../domain/chat/chat-entities';
 
 /** Who "I" am in this chat, by every id the server may write as a message's sender. */
@@ -39,6 +41,14 @@ export function bubbleKindOf(message: Pick<ChatMessageEntity, 'type' | 'fileUrl'
   if (message.type === 'text') return 'text';
   if (message.type === 'image') return 'image';
   return hasFileAddress(message) ? 'image' : 'none';
+}
+
+/**
+ * An attachment's address as the log may hold it: a stored copy's without its query, a file on the
+ * device (an upload that has not gone yet) by its name alone.
+ */
+export function loggedAddressOf(address: string): string {
+  return /^https?:\/\//i.test(address) ? withoutQuery(address) : fileNameOf(address);
 }
 
 export function hasFileAddress(message: Pick<ChatMessageEntity, 'fileUrl'>): boolean {
