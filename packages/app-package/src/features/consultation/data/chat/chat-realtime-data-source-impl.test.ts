@@ -170,6 +170,41 @@ describe('ChatRealtimeDataSourceImpl closes and reconnects', () => {
     expect(gaveUp.kind === 'error' && String(gaveUp.error)).toBe(`Exception: ${GIVE_UP_MESSAGE}`);
   });
 
+  it('a send after the give-up reconnects at once, and a failed try starts a new round at 2 s', async () => {
+    await channel.connect(...ROOM);
+    connector.refuseNext(6);
+    connector.last.closeFromServer(1006);
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(connector.sockets).toHaveLength(6);
+
+    expect(channel.sendMessage({ type: 'ping' })).toBe(false);
+    await settle();
+    expect(connector.sockets).toHaveLength(7);
+    // A send while that round runs adds no attempt of its own.
+    expect(channel.sendMessage({ type: 'ping' })).toBe(false);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(connector.sockets).toHaveLength(7);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(connector.sockets).toHaveLength(8);
+    expect(events.at(-1)).toEqual({ kind: 'reopened' });
+    expect(channel.sendMessage({ type: 'ping' })).toBe(true);
+  });
+
+  it('a send after a disconnect, or before the reconnects ran out, opens nothing', async () => {
+    await channel.connect(...ROOM);
+    connector.refuseNext(1);
+    connector.last.closeFromServer(1006);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(channel.sendMessage({ type: 'ping' })).toBe(false);
+    await settle();
+    expect(connector.sockets).toHaveLength(2);
+
+    await channel.disconnect();
+    expect(channel.sendMessage({ type: 'ping' })).toBe(false);
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(connector.sockets).toHaveLength(2);
+  });
+
   it('a successful reconnect starts the delays over at 2 s', async () => {
     await channel.connect(...ROOM);
     connector.refuseNext(1);
