@@ -153,8 +153,9 @@ export class ChatOutbox {
     try {
       this.uploaded(id, await this.upload(kind, file), emit);
     } catch (error) {
-      if (error instanceof ChatNotConnectedError && error.upload !== null)
+      if (error instanceof ChatNotConnectedError && error.upload !== null) {
         this.uploaded(id, error.upload, emit);
+      }
       throw error;
     }
   }
