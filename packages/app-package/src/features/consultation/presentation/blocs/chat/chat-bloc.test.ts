@@ -464,6 +464,33 @@ describe('ChatBloc sending', () => {
     expect([bloc.state.unsentMessageIds, bloc.state.queuedMessageIds]).toEqual([[imageId], [imageId]]);
   });
 
+  it('a text tapped out while the queue waits on a re-upload goes once, and a new text waits its turn', async () => {
+    const repository = new FakeChatRepository()
+      .given('sendImage', fails(offline))
+      .given('sendMessage', fails(new ChatNotConnectedError()), undefined);
+    const { bloc } = await started(repository);
+    bloc.add(ChatEvent.sendImage('/cache/foto.jpg'));
+    await settle();
+    bloc.add(ChatEvent.sendMessage('Halo'));
+    await settle();
+    const [, textId] = idsOf(bloc.state);
+
+    const upload = repository.hold('sendImage');
+    repository.reconnects.next();
+    await settle();
+    bloc.add(ChatEvent.resendMessage(textId));
+    bloc.add(ChatEvent.sendMessage('Masih di sana?'));
+    await settle();
+    expect(repository.callsOf('sendMessage')).toEqual([['Halo']]);
+    upload.resolve({ fileName: 'foto.jpg', url: 'https://cdn.example.com/chat/foto.jpg' });
+    await settle();
+    expect(repository.callsOf('resendMessage').map(([sent]) => (sent as ChatMessageEntity).id)).toEqual([
+      textId,
+    ]);
+    expect(repository.callsOf('sendMessage')).toEqual([['Halo'], ['Masih di sana?']]);
+    expect(bloc.state.queuedMessageIds).toEqual([]);
+  });
+
   it('a re-upload the channel refuses to announce is not uploaded a third time', async () => {
     const uploadedPicture = { fileName: 'foto.jpg', url: 'https://cdn.example.com/chat/foto.jpg' };
     const repository = new FakeChatRepository().given(
@@ -529,6 +556,7 @@ describe('ChatBloc close', () => {
     await bloc.close();
     expect(repository.messages.observed).toBe(false);
     expect(repository.onlineUsers.observed).toBe(false);
+    expect(repository.reconnects.observed).toBe(false);
     expect(repository.callsOf('disconnectFromChat')).toHaveLength(2);
   });
 

@@ -44,6 +44,8 @@ export class ChatOutbox {
   private readonly resending = new Set<string>();
   /** The files of attachments whose upload failed, by the id of their unsent message. */
   private readonly notUploaded = new Map<string, { kind: AttachmentKind; file: PickedFile }>();
+  /** The queue being sent: one pass at a time, and a new text waits for it to keep the order. */
+  private draining: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly repository: ChatRepository,
@@ -59,6 +61,7 @@ export class ChatOutbox {
     if (trimmed === '') return;
     const local = this.localMessage({ text: trimmed, type: 'text' });
     this.patch(emit, this.withMessages(mergeMessage(this.host.state().messages, local, this.neverSent())));
+    await this.draining;
     try {
       await this.repository.sendMessage(trimmed);
     } catch (error) {
@@ -112,11 +115,20 @@ export class ChatOutbox {
 
   /**
    * Sends every queued message again, oldest first; stops at the first the channel refuses. An
-   * upload that fails again stays queued and holds back nothing after it.
+   * upload that fails again stays queued and holds back nothing after it. A pass that starts while
+   * another runs waits for it.
    */
-  async sendQueued(emit: Emit) {
+  sendQueued(emit: Emit): Promise<void> {
+    const pass = this.draining.then(() => this.drain(emit));
+    this.draining = pass.catch(() => undefined);
+    return pass;
+  }
+
+  private async drain(emit: Emit) {
     const queued = new Set(this.host.state().queuedMessageIds);
     for (const { id } of this.host.state().messages.filter((message) => queued.has(message.id))) {
+      // A tap may have sent it while an earlier one was on its way.
+      if (!this.host.state().queuedMessageIds.includes(id)) continue;
       if (!(await this.resend(id, emit))) return;
     }
   }
