@@ -322,6 +322,21 @@ describe('ChatBloc sending', () => {
     expect(idsOf(bloc.state)).toEqual(['s1', 's2']);
   });
 
+  it('the page read again after a reconnect does not take an old identical text of mine for one on its way', async () => {
+    const withOldIya = page([message('s2', 'iya', MY_USER_ID), message('s1', 'satu')], null, true);
+    const repository = new FakeChatRepository().given('getMessages', withOldIya);
+    const { bloc } = await started(repository);
+    bloc.add(ChatEvent.sendMessage('iya'));
+    await settle();
+    const localId = idsOf(bloc.state).at(-1);
+    expect(localId).toMatch(/^local_/);
+
+    repository.reconnects.next();
+    await settle();
+    expect(repository.callsOf('getMessages')).toHaveLength(2);
+    expect(idsOf(bloc.state)).toEqual(['s1', 's2', localId]);
+  });
+
   it('a text that did not go out stays unsent and queued until it goes out on the reopened channel', async () => {
     const repository = new FakeChatRepository().given('sendMessage', fails(new ChatNotConnectedError()));
     const { bloc } = await started(repository);

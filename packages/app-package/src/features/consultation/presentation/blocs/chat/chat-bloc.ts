@@ -170,6 +170,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     const current = this.state;
     const known = new Set(current.messages.map((message) => message.id));
     const fresh = page.messages.filter((message) => !known.has(message.id));
+    const freshIds = new Set(fresh.map((message) => message.id));
     const { cursor: next, isLast } = page.pagination;
     pageLog(
       `Fetched ${page.messages.length}, fresh ${fresh.length}, next cursor: ${next}, isLast: ${isLast}`,
@@ -183,7 +184,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       // A last page that answers its own cursor again still holds the oldest messages: keep them.
       const older =
         fresh.length > 0
-          ? this.outbox.withMessages(dropResolvedOptimistic(messages, this.outbox.neverSent()))
+          ? this.outbox.withMessages(dropResolvedOptimistic(messages, this.outbox.neverSent(), freshIds))
           : {};
       this.patch(emit, { isLoadingMessages: false, pagination, ...older });
       return;
@@ -191,7 +192,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     this.patch(emit, {
       isLoadingMessages: false,
       pagination: page.pagination,
-      ...this.outbox.withMessages(dropResolvedOptimistic(messages, this.outbox.neverSent())),
+      ...this.outbox.withMessages(dropResolvedOptimistic(messages, this.outbox.neverSent(), freshIds)),
     });
   }
 

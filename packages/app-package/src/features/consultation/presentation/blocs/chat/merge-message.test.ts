@@ -40,6 +40,12 @@ describe('mergeMessage', () => {
       expect: ['s1'],
     },
     {
+      name: 'a local text is added though an earlier identical text of mine is in the list',
+      list: [msg('s1', 'iya', { sender: ME })],
+      incoming: msg('local_1', 'iya'),
+      expect: ['s1', 'local_1'],
+    },
+    {
       name: 'a local message with no server copy is appended, after other local ones',
       list: [msg('s1', 'Halo'), msg('local_1', 'ok')],
       incoming: msg('local_2', 'ok'),
@@ -124,8 +130,19 @@ describe('dropResolvedOptimistic', () => {
       list: [msg('s1', 'ok', { sender: PARTNER }), msg('local_1', 'ok')],
       expect: ['s1', 'local_1'],
     },
+    {
+      name: 'one copy confirms one of two identical texts',
+      list: [msg('local_1', 'ok'), msg('local_2', 'ok'), msg('s1', 'ok', { sender: ME })],
+      expect: ['local_2', 's1'],
+    },
   ])('$name', ({ list, expect: expected }) => {
     expect(ids(dropResolvedOptimistic(list))).toEqual(expected);
+  });
+
+  it('only the copies new to the list confirm: an old identical text of mine does not', () => {
+    const list = [msg('s1', 'iya', { sender: ME }), msg('local_1', 'iya'), msg('s9', 'Halo')];
+    expect(ids(dropResolvedOptimistic(list, new Set(), new Set(['s9'])))).toEqual(['s1', 'local_1', 's9']);
+    expect(ids(dropResolvedOptimistic(list, new Set(), new Set(['s1'])))).toEqual(['s1', 's9']);
   });
 });
 

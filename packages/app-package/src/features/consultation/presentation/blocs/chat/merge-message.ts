@@ -21,7 +21,7 @@ const NONE: NeverSent = new Set();
 /**
  * Adds one message to the conversation (oldest first) without duplicates. A server message takes
  * the place of the first local message it confirms; everything else is appended in arrival order,
- * and the list is never re-sorted by time. A local message whose server copy is already there is
+ * and the list is never re-sorted by time. A local attachment whose server copy is already there is
  * not added (an image echo can overtake its own upload call). A message that never went out is
  * confirmed by nothing: an earlier "ok" of mine must not swallow the "ok" still waiting to go.
  */
@@ -33,7 +33,10 @@ export function mergeMessage(
   if (message.id !== '' && list.some((item) => item.id === message.id)) return list;
   const copy = [...list];
   if (message.isLocal) {
-    if (copy.some((item) => !item.isLocal && confirmsLocal(item, message))) return copy;
+    // Only an upload's echo can come before its local message; a text is shown before it is sent,
+    // and an earlier identical text of mine must not hide it.
+    const uploaded = (message.fileUrl ?? '') !== '';
+    if (uploaded && copy.some((item) => !item.isLocal && confirmsLocal(item, message))) return copy;
     copy.push(message);
     return copy;
   }
@@ -45,16 +48,26 @@ export function mergeMessage(
   return copy;
 }
 
-/** The list without the local messages whose server copy it already holds; order kept. */
+/**
+ * The list without the local messages whose server copy it now holds; order kept. Each copy
+ * confirms one message, and only the copies named in `confirming` (those new to the list) count,
+ * so a "iya" of mine from long ago never passes for the one that has not arrived.
+ */
 export function dropResolvedOptimistic(
   list: readonly ChatMessageEntity[],
   neverSent: NeverSent = NONE,
+  confirming: ReadonlySet<string> | null = null,
 ): readonly ChatMessageEntity[] {
-  const server = list.filter((item) => !item.isLocal);
-  if (server.length === 0) return list;
-  return list.filter(
-    (item) => !item.isLocal || neverSent.has(item.id) || !server.some((copy) => confirmsLocal(copy, item)),
-  );
+  const copies = list.filter((item) => !item.isLocal && (confirming === null || confirming.has(item.id)));
+  if (copies.length === 0) return list;
+  const used = new Set<ChatMessageEntity>();
+  return list.filter((item) => {
+    if (!item.isLocal || neverSent.has(item.id)) return true;
+    const copy = copies.find((candidate) => !used.has(candidate) && confirmsLocal(candidate, item));
+    if (copy === undefined) return true;
+    used.add(copy);
+    return false;
+  });
 }
 
 /**
