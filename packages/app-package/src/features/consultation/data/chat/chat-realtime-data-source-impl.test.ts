@@ -141,12 +141,15 @@ describe('ChatRealtimeDataSourceImpl closes and reconnects', () => {
     ['no code', null],
     ['1000', 1000],
     ['1001', 1001],
-  ])('a close with %s stays closed', async (_name, code) => {
+  ])('a close with %s stays closed until the next send, which reconnects at once', async (_name, code) => {
     await channel.connect(...ROOM);
     connector.last.closeFromServer(code);
     await vi.advanceTimersByTimeAsync(120_000);
     expect(connector.sockets).toHaveLength(1);
     expect(channel.sendMessage({ type: 'ping' })).toBe(false);
+    await settle();
+    expect(connector.sockets).toHaveLength(2);
+    expect(events.at(-1)).toEqual({ kind: 'reopened' });
   });
 
   it.each([

@@ -25,9 +25,9 @@ export class ChatConnectionSupersededError extends Error {
 
 /**
  * The chat's one WebSocket connection. After an unexpected close it reconnects after 2, 4, 8, 16
- * and 32 s, then gives up; a successful handshake starts the count again, and so does a send
- * after the give-up, which tries at once: someone is writing, and what they write waits for the
- * line. Every `connect` and
+ * and 32 s, then gives up; a successful handshake starts the count again. A send while nothing
+ * is trying (after the give-up, or after the server closed normally) tries at once: someone is
+ * writing, and what they write waits for the line. Every `connect` and
  * `disconnect` starts a new generation, and an attempt of an older one is closed as soon as its
  * handshake ends and never listened to, so no connection outlives the room it was opened for.
  */
@@ -39,8 +39,8 @@ export class ChatRealtimeDataSourceImpl extends ChatRealtimeDataSource {
   private isConnected = false;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private reconnectAttempts = 0;
-  /** The reconnects of this connection ran out: the next send starts a new round. */
-  private gaveUp = false;
+  /** The line is down and nothing is trying to bring it back: the next send starts a new round. */
+  private retryOnSend = false;
   private target: ChatSocketTarget | null = null;
   private generation = 0;
 
@@ -71,7 +71,7 @@ export class ChatRealtimeDataSourceImpl extends ChatRealtimeDataSource {
 
   async disconnect(): Promise<void> {
     this.generation++;
-    this.gaveUp = false;
+    this.retryOnSend = false;
     if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
     this.stopListening?.();
@@ -91,7 +91,7 @@ export class ChatRealtimeDataSourceImpl extends ChatRealtimeDataSource {
   sendMessage(frame: Json): boolean {
     if (this.channel === null || !this.isConnected) {
       this.failure('Cannot send: not connected');
-      this.retryAfterGivingUp();
+      this.retryWhileDown();
       return false;
     }
     try {
@@ -170,6 +170,7 @@ export class ChatRealtimeDataSourceImpl extends ChatRealtimeDataSource {
     this.isConnected = false;
     if (code === null || NORMAL_CLOSE_CODES.has(code)) {
       this.step('  Normal close, no reconnect');
+      this.retryOnSend = true;
       return;
     }
     this.step('  Unexpected close, will reconnect...');
@@ -182,7 +183,7 @@ export class ChatRealtimeDataSourceImpl extends ChatRealtimeDataSource {
       const gaveUp = new Error(GIVE_UP_MESSAGE);
       gaveUp.name = 'Exception';
       this.frames.next({ kind: 'error', error: gaveUp });
-      this.gaveUp = true;
+      this.retryOnSend = true;
       return;
     }
     const target = this.target;
@@ -200,12 +201,12 @@ export class ChatRealtimeDataSourceImpl extends ChatRealtimeDataSource {
     this.reconnectTimer = setTimeout(() => void this.reconnect(target, generation), delay);
   }
 
-  private retryAfterGivingUp(): void {
+  private retryWhileDown(): void {
     const target = this.target;
-    if (!this.gaveUp || target === null) return;
-    this.gaveUp = false;
+    if (!this.retryOnSend || target === null) return;
+    this.retryOnSend = false;
     this.reconnectAttempts = 0;
-    this.step('Sending after giving up: reconnecting now');
+    this.step('Sending while the line is down: reconnecting now');
     void this.reconnect(target, this.generation);
   }
 

@@ -239,8 +239,10 @@ describe('ChatRepositoryImpl over the live channel', () => {
     const { r, socket } = await connected();
     answerUpload('https://cdn.test/a.jpg', 'a.jpg');
     socket.closeFromServer(1000);
-    await expect(send(r)).rejects.toThrow(ChatNotConnectedError);
-    await expect(send(r)).rejects.toThrow('Not connected');
+    // One send: it also starts the reconnect, after which a second would go out.
+    const refused = await send(r).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(ChatNotConnectedError);
+    expect((refused as Error).message).toBe('Not connected');
   });
 
   it('a refused announcement says where the upload is; a resend announces it without uploading', async () => {

@@ -98,7 +98,7 @@ function harness(options: Options = {}) {
   };
 }
 
-/** Steps 1 to 9 of a video call's engine, in order. */
+/** A video call's engine set-up, in order. */
 const VIDEO_ENGINE_SET_UP = [
   'initialize',
   'registerEventHandler',

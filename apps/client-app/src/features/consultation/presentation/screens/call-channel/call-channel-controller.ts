@@ -161,7 +161,7 @@ export class CallChannelController {
     return !this.disposed;
   }
 
-  /** Steps 1 to 9 of the engine; false when the screen was disposed on the way. */
+  /** The engine's set-up, in order; false when the screen was disposed on the way. */
   private async initEngine(): Promise<boolean> {
     const { room, isVideo } = this.deps;
     const engine = await this.deps.engines.create();

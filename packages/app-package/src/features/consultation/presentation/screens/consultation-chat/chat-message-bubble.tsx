@@ -4,7 +4,14 @@ import { BrokenImageIcon } from '../../../../../core/widgets/icons/app-icons';
 import { DoneAllIcon } from './chat-icons';
 import { CircularProgress } from '../../../../../core/widgets/progress/circular-progress';
 import type { ChatMessageEntity } from '../../../domain/chat/chat-entities';
-import { bubbleKindOf, captionOf, hasFileAddress, loggedAddressOf, timeOf } from './chat-message-rules';
+import {
+  bubbleKindOf,
+  captionOf,
+  hasFileAddress,
+  loggedAddressOf,
+  pictureAddressOf,
+  timeOf,
+} from './chat-message-rules';
 import styles from './chat-message-bubble.module.css';
 
 export interface ChatMessageBubbleProps {
@@ -38,19 +45,18 @@ function TextBubble(props: ChatMessageBubbleProps) {
 function ImageBubble(props: ChatMessageBubbleProps) {
   const { message, isMine } = props;
   const usable = hasFileAddress(message);
-  const address = message.fileUrl ?? '';
+  const address = pictureAddressOf(message);
+  const logged = loggedAddressOf(message.fileUrl ?? '');
   const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const caption = captionOf(message.text);
 
   useEffect(() => {
     setLoad('loading');
-    developerLog(
-      `[IMAGE_DEBUG] Image bubble ${message.id}: url ${loggedAddressOf(address)}, usable: ${String(usable)}`,
-    );
-  }, [message.id, address, usable]);
+    developerLog(`[IMAGE_DEBUG] Image bubble ${message.id}: url ${logged}, usable: ${String(usable)}`);
+  }, [message.id, logged, usable]);
 
   const failed = () => {
-    developerLog(`[IMAGE_DEBUG] Image failed to load: ${loggedAddressOf(address)}`);
+    developerLog(`[IMAGE_DEBUG] Image failed to load: ${logged}`);
     setLoad('failed');
   };
 

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aChatMessage } from '../../../testing/chat-fixtures';
 import {
   bubbleKindOf,
   captionOf,
   isMine,
   loggedAddressOf,
+  pictureAddressOf,
   showTimeAt,
   timeOf,
   type OwnIdentity,
@@ -76,6 +78,22 @@ describe('loggedAddressOf', () => {
     ['blob:http://localhost:8080/3f2a-77', '3f2a-77'],
   ])('%s is logged as %s', (address, logged) => {
     expect(loggedAddressOf(address)).toBe(logged);
+  });
+});
+
+describe('pictureAddressOf', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("serves my unsent picture's device file through the WebView, and a stored one as it is", () => {
+    vi.spyOn(Capacitor, 'convertFileSrc').mockImplementation(
+      (path) => `https://localhost/_capacitor_file_${path.replace('file://', '')}`,
+    );
+    const device = 'file:///data/user/0/id.tavosela.client/cache/IMG_1.jpg';
+    const stored = 'https://cdn.example.com/chat/foto.jpg';
+    expect(pictureAddressOf(aChatMessage({ id: 'local_1', file_url: device }))).toBe(
+      'https://localhost/_capacitor_file_/data/user/0/id.tavosela.client/cache/IMG_1.jpg',
+    );
+    expect(pictureAddressOf(aChatMessage({ id: 's1', file_url: stored }))).toBe(stored);
   });
 });
 

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { fileNameOf } from '../../../../../core/services/picked-file';
 import { withoutQuery } from '../../../../../core/utils/without-query';
 import type { ChatMessageEntity } from '../../../domain/chat/chat-entities';
@@ -49,6 +50,15 @@ export function bubbleKindOf(message: Pick<ChatMessageEntity, 'type' | 'fileUrl'
  */
 export function loggedAddressOf(address: string): string {
   return /^https?:\/\//i.test(address) ? withoutQuery(address) : fileNameOf(address);
+}
+
+/**
+ * Where the picture frame loads from. My unsent attachment names a file on the device, which the
+ * WebView serves under an address of its own (a browser's blob address stays as it is).
+ */
+export function pictureAddressOf(message: Pick<ChatMessageEntity, 'fileUrl' | 'isLocal'>): string {
+  const address = message.fileUrl ?? '';
+  return message.isLocal && address !== '' ? Capacitor.convertFileSrc(address) : address;
 }
 
 export function hasFileAddress(message: Pick<ChatMessageEntity, 'fileUrl'>): boolean {
