@@ -48,8 +48,10 @@ public final class NativePluginsCheck {
 
         Recorder ours = Recorder.open(socketUrl, bearer);
         ours.next("open");
+        check(!ours.session.ended(), "an open session has not ended");
         ours.session.close(1000, "Client disconnect");
         check(ours.next("closed:1000:") != null, "a close from our side ends cleanly");
+        check(ours.session.ended(), "a closed session has ended");
 
         Recorder invalidCode = Recorder.open(socketUrl, bearer);
         invalidCode.next("open");
@@ -64,6 +66,7 @@ public final class NativePluginsCheck {
         Recorder refused = Recorder.open(socketUrl, "Bearer nope");
         check(refused.next("failure:401:") != null, "a wrong bearer is refused with its status");
         check(!refused.seen("open"), "a refused socket never opens");
+        check(refused.session.ended(), "a refused session has ended");
 
         for (Recorder recorder : Arrays.asList(chat, ours, invalidCode, dropped, refused)) {
             check(recorder.ends() == 1, "one end for " + recorder.name + " (" + recorder.all + ")");

@@ -1,7 +1,7 @@
 import { consultationDetailPage, openConsultationDetail } from '../support/app-screens';
 import { expect, test } from '../support/android/android-fixtures';
 import { nativeRequests } from '../support/android/plugins/capacitor-http';
-import { openedChatSockets } from '../support/android/plugins/chat-socket';
+import { openedChatSockets, PHONE_ADDRESS } from '../support/android/plugins/chat-socket';
 import { HANDLED_API_FAILURE_LOG } from '../support/fixtures';
 
 test('a running text consultation opens its chat on the phone, and a text goes out and comes back', async ({
@@ -31,6 +31,8 @@ test('a running text consultation opens its chat on the phone, and a text goes o
     request.url.pathname.startsWith('/client/consultations/cns-active-chat/chat'),
   );
   expect(room?.headers.authorization).toMatch(/^Bearer /);
+  // The plugin's device address goes out as the "IP" header.
+  expect(room?.headers.ip).toBe(PHONE_ADDRESS);
 
   // The chat's socket went through the app's own plugin, whose handshake carried the bearer.
   expect(openedChatSockets(native)).toEqual([

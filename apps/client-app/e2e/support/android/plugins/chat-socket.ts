@@ -10,9 +10,9 @@ export interface OpenedSocket {
 }
 
 /** The phone's address on its wifi, which the plugin reports for the "IP" header. */
-const PHONE_ADDRESS = '192.168.1.23';
+export const PHONE_ADDRESS = '192.168.1.23';
 
-// The protocol's codes a close frame may not carry: the plugin cancels the socket instead.
+// The protocol's codes a close frame may not carry: the plugin closes with a plain 1000 instead.
 const UNSENDABLE = new Set([1004, 1005, 1006, 1015]);
 
 /**
@@ -88,7 +88,7 @@ export function chatSocket(context: NativeContext): PluginHandler<OpenedSocket[]
         const socket = sockets.get(String(options.id ?? ''));
         const code = typeof options.code === 'number' ? options.code : 1000;
         if (socket === undefined) return;
-        if (UNSENDABLE.has(code) || code < 1000 || code >= 5000) socket.terminate();
+        if (UNSENDABLE.has(code) || code < 1000 || code >= 5000) socket.close(1000, '');
         else socket.close(code, typeof options.reason === 'string' ? options.reason : '');
       },
       networkAddress: () => ({ address: PHONE_ADDRESS }),

@@ -1,9 +1,11 @@
 package id.tavosela.client.chat;
 
+import android.webkit.WebView;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
+import com.getcapacitor.WebViewListener;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import id.tavosela.client.network.DeviceAddress;
 import java.util.HashMap;
@@ -25,6 +27,19 @@ public class ChatSocketPlugin extends Plugin {
     private final OkHttpClient client = new OkHttpClient();
     private final Map<String, ChatSocketSession> sessions = new ConcurrentHashMap<>();
 
+    @Override
+    public void load() {
+        // A new page (a reload, a restarted renderer) cannot hear the old page's sockets: end them.
+        bridge.addWebViewListener(
+            new WebViewListener() {
+                @Override
+                public void onPageStarted(WebView webView) {
+                    cancelAll();
+                }
+            }
+        );
+    }
+
     @PluginMethod
     public void connect(PluginCall call) {
         String id = call.getString("id");
@@ -38,7 +53,10 @@ public class ChatSocketPlugin extends Plugin {
             return;
         }
         try {
-            sessions.put(id, ChatSocketSession.open(client, url, headersOf(call), new Events(id)));
+            ChatSocketSession session = ChatSocketSession.open(client, url, headersOf(call), new Events(id));
+            sessions.put(id, session);
+            // A handshake that failed at once was reported before the session was put.
+            if (session.ended()) sessions.remove(id, session);
             call.resolve();
         } catch (IllegalArgumentException badUrl) {
             // Not attached: OkHttp's message may quote the address, room token included.
@@ -74,6 +92,10 @@ public class ChatSocketPlugin extends Plugin {
 
     @Override
     protected void handleOnDestroy() {
+        cancelAll();
+    }
+
+    private void cancelAll() {
         for (ChatSocketSession session : sessions.values()) session.cancel();
         sessions.clear();
     }

@@ -33,9 +33,11 @@ public final class ChatSocketSession {
     private static final int NORMAL_CLOSURE = 1000;
 
     private final WebSocket socket;
+    private final Relay relay;
 
-    private ChatSocketSession(WebSocket socket) {
+    private ChatSocketSession(WebSocket socket, Relay relay) {
         this.socket = socket;
+        this.relay = relay;
     }
 
     /** Starts the handshake; the listener hears how it went. */
@@ -49,7 +51,13 @@ public final class ChatSocketSession {
         for (Map.Entry<String, String> header : headers.entrySet()) {
             request.header(header.getKey(), header.getValue());
         }
-        return new ChatSocketSession(client.newWebSocket(request.build(), new Relay(listener)));
+        Relay relay = new Relay(listener);
+        return new ChatSocketSession(client.newWebSocket(request.build(), relay), relay);
+    }
+
+    /** Whether the listener has heard the end: a handshake can fail before {@code open} returns. */
+    public boolean ended() {
+        return relay.ended.get();
     }
 
     /** False when the frame cannot go out: the socket is closing, closed or not yet open. */
