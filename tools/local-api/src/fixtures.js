@@ -76,8 +76,8 @@
  *
  * Every call but the hooks, pictures, served files and pages needs the app's headers (the device id
  * under "device-id", "device_id" and "deviceId", "App-Version", "Accept-Language" "id-ID"): see
- * http/require-headers.js. Bodies and queries must have exactly the keys the app sends: see the
- * routes' *-schemas.js files.
+ * http/require-headers.js. The bodies and queries that a route's *-schemas.js file describes must have
+ * exactly the keys the app sends.
  */
 import { SEEDED_LOGIN_COUNT, seedLoginActivity } from './fixtures/login-activity.js';
 import { seedMoodJournal } from './fixtures/mood-journal.js';

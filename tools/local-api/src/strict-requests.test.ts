@@ -301,6 +301,12 @@ describe('queries take exactly the keys and forms the app sends', () => {
     expect((await call('GET', url)).statusCode).toBe(200);
   });
 
+  it('names what is wrong with a value that has a pattern, not that it is empty', async () => {
+    const response = await call('GET', `/client/journals?limit=abc&${range}`);
+    expect(response.statusCode).toBe(422);
+    expect(bodyOf(response).errors).toEqual({ limit: ['limit harus berupa bilangan bulat'] });
+  });
+
   it('answers a page of the asked chat history limit', async () => {
     const response = await call(
       'GET',

@@ -1,3 +1,4 @@
+import { ERROR_SHAPES } from '../../../../tools/local-api/src/answer-shapes.js';
 import { DEMO_ACCOUNT, MAGIC_EMAILS } from '../../../../tools/local-api/src/fixtures.js';
 import { expect, HANDLED_API_FAILURE_LOG, test } from '../support/fixtures';
 import { emailField, loginButton, openLoginScreen, passwordField } from '../support/app-screens';
@@ -32,7 +33,7 @@ test('the Google button says sign-in is not available in the browser, and the pa
 });
 
 // However the server lists its field errors, each stands under its own field.
-for (const shape of ['message-code', 'error-error_code', 'errors-list', 'validation_errors']) {
+for (const shape of ERROR_SHAPES) {
   test(`the server's field errors stand under their fields when it sends them as ${shape}`, async ({
     page,
     api,

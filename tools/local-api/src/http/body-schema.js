@@ -17,11 +17,16 @@ import { validationError } from './envelope.js';
  * @typedef {Record<string, FieldRule>} Schema
  */
 
-/** @param {Omit<FieldRule, 'type'>} [rules] @returns {FieldRule} */
+/**
+ * A text key; without a pattern it must not be empty. A pattern given without its hint gets a
+ * plain one, never the "empty" text of the default.
+ * @param {Omit<FieldRule, 'type'>} [rules]
+ * @returns {FieldRule}
+ */
 export const text = (rules = {}) => ({
   type: 'text',
   pattern: NON_EMPTY,
-  hint: 'tidak boleh kosong',
+  hint: rules.pattern === undefined ? 'tidak boleh kosong' : 'tidak sesuai format',
   ...rules,
 });
 /** @param {Omit<FieldRule, 'type'>} [rules] @returns {FieldRule} */
@@ -35,7 +40,8 @@ export const ANY_TEXT = /^[\s\S]*$/;
 export const UTC_SECONDS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
 /** A UTC instant with its milliseconds: 1995-03-13T17:00:00.000Z. */
 export const UTC_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?Z$/;
-export const WHOLE_NUMBER = /^\d{1,9}$/;
+/** For `text({ ...WHOLE_NUMBER })`: a count or page number as the query carries it. */
+export const WHOLE_NUMBER = { pattern: /^\d{1,9}$/, hint: 'harus berupa bilangan bulat' };
 
 const TYPE_TEXTS = {
   text: 'harus berupa teks',

@@ -15,8 +15,7 @@ export const PSYCHOLOGIST_BOOKING_BODY = {
   scheduled_at: text(),
 };
 
-const wholeNumber = { pattern: WHOLE_NUMBER, hint: 'harus berupa bilangan bulat' };
-export const PRICE_QUERY = { page: text(wholeNumber), limit: text(wholeNumber), professional_type: text() };
+export const PRICE_QUERY = { page: text(WHOLE_NUMBER), limit: text(WHOLE_NUMBER), professional_type: text() };
 
 const day = { pattern: /^\d{4}-\d{2}-\d{2}$/, hint: 'harus berformat yyyy-MM-dd' };
 export const SCHEDULE_QUERY = { start_date: text(day), end_date: text(day) };

@@ -8,5 +8,5 @@ export const MAX_HISTORY_LIMIT = 100;
 export const HISTORY_QUERY = {
   cursor: text({ optional: true, pattern: ANY_TEXT }),
   direction: text({ pattern: /^next$/, hint: 'harus "next"' }),
-  limit: text({ optional: true, pattern: WHOLE_NUMBER, hint: 'harus berupa bilangan bulat' }),
+  limit: text({ optional: true, ...WHOLE_NUMBER }),
 };

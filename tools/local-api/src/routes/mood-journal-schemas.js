@@ -15,8 +15,8 @@ export const RANGE_QUERY = { start_date: text(utcSecond), end_date: text(utcSeco
 
 /** The paged list narrows to a range when it sends one; the range read sends only the range. */
 export const JOURNAL_QUERY = {
-  limit: text({ optional: true, pattern: WHOLE_NUMBER }),
-  page: text({ optional: true, pattern: WHOLE_NUMBER }),
+  limit: text({ optional: true, ...WHOLE_NUMBER }),
+  page: text({ optional: true, ...WHOLE_NUMBER }),
   start_date: text({ optional: true, ...utcSecond }),
   end_date: text({ optional: true, ...utcSecond }),
 };
