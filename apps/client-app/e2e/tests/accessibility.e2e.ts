@@ -90,8 +90,8 @@ test('home, its tabs, the profile and its editors, the journal, moods, articles 
   await walk.check('profile tab');
   await walk.open('/profile', page.getByRole('region', { name: 'Informasi Diri' }));
   await walk.open('/profile/edit-personal-info', page.getByRole('textbox', { name: /^Nama Lengkap/ }));
-  await walk.open('/profile/edit-account', page.getByRole('textbox').first());
-  await walk.open('/profile/edit-password', page.getByRole('button').first());
+  await walk.open('/profile/edit-account', heading(page, 'Ubah Akun Saya'));
+  await walk.open('/profile/edit-password', heading(page, 'Ubah Password'));
   await walk.open('/profile/privacy-and-security', heading(page, 'Keamanan & Privasi'));
   await walk.open('/profile/activity-history', page.getByText('Berhasil').first());
   await walk.open('/journal', page.getByRole('button', { name: 'Tulis Jurnal', exact: true }));
@@ -113,11 +113,11 @@ test('home, its tabs, the profile and its editors, the journal, moods, articles 
   await walk.check('article');
   await walk.home();
   await page.getByRole('button', { name: /^Ngobrol bareng Konselor/ }).click();
-  await page.waitForTimeout(1000);
+  await expect(heading(page, 'Konsultasi dengan Konselor')).toBeVisible();
   await walk.check('after counsellor card');
   await walk.home();
   await page.getByRole('button', { name: 'Aktivitas', exact: true }).click();
-  await page.waitForTimeout(1500);
+  await expect(page.getByRole('list', { name: 'Aktivitas' })).toBeVisible();
   await walk.check('activity inbox');
   walk.expectClean();
 });
@@ -206,7 +206,7 @@ test('consultations: paying, rating and booking', async ({ signedInPage: page })
   await walk.home();
   await walk.open('/consultation/available-counselors', heading(page, 'Daftar Psikolog'));
   await page.getByRole('button', { name: /Dr\. Rina Wulandari/ }).click();
-  await page.waitForTimeout(1000);
+  await expect(page.getByRole('button', { name: 'Video Call' })).toBeVisible();
   await walk.check('psychologist detail');
   await page.getByRole('button', { name: 'Video Call' }).click();
   await page.getByRole('textbox', { name: /Apa topik yang ingin kamu konsultasikan/ }).fill('Sulit tidur');
