@@ -1,5 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { AppFailure, Result } from '../../error';
+import { isSuccessStatus } from '../http-client-exception';
 import { isJsonObject } from '../json-values';
 import { extractErrorMessage, notFoundException } from './bad-response-mapping';
 import { guardedCall } from './guarded-call';
@@ -10,7 +11,7 @@ import { guardedCall } from './guarded-call';
  * response interceptor notes it in one debug line. Every other failure fails as usual.
  */
 export const NOT_FOUND_IS_NONE: AxiosRequestConfig = {
-  validateStatus: (status) => (status >= 200 && status < 300) || status === 404,
+  validateStatus: (status) => isSuccessStatus(status) || status === 404,
 };
 
 export function isNotFoundAnswer(response: AxiosResponse): boolean {

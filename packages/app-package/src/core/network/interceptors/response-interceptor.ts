@@ -1,11 +1,13 @@
 import { AxiosHeaders, type AxiosResponse } from 'axios';
 import type { TokenStorage } from '../../storage/token-storage';
 import { LoggerMixin } from '../../utils/logger';
+import { withoutQuery } from '../../utils/without-query';
 import { HttpClientException } from '../http-client-exception';
 import { isJsonObject, textForm } from '../json-values';
 import { SessionExpiryHandler } from '../session-expiry-handler';
 import type { ClientInterceptor } from './client-interceptor';
 import { NetworkErrorHandler } from '../errors/network-error-handler';
+import { isNotFoundAnswer } from '../errors/not-found-as-none';
 
 const BEARER_PREFIX = 'bearer ';
 
@@ -31,9 +33,9 @@ export class ResponseInterceptor extends LoggerMixin implements ClientIntercepto
     try {
       await this.processAuthorizationHeaders(response);
       // Only a caller that reads a 404 as "none" lets one through (NOT_FOUND_IS_NONE).
-      if (response.status === 404) {
+      if (isNotFoundAnswer(response)) {
         const method = (response.config.method ?? 'get').toUpperCase();
-        this.logDebug(`${method} ${pathOf(response.config.url)} answered 404: none yet`);
+        this.logDebug(`${method} ${withoutQuery(response.config.url ?? '')} answered 404: none yet`);
         return response;
       }
       return this.processSuccessResponse(response);
@@ -126,9 +128,4 @@ function headerText(headers: AxiosHeaders, name: string): string | undefined {
   if (value === undefined || value === null || value === false) return undefined;
   if (typeof value !== 'string') throw new TypeError(`Header ${name} has more than one value`);
   return value;
-}
-
-/** The request's path without its query, which may carry what a log must not. */
-function pathOf(url: string | undefined): string {
-  return (url ?? '').split('?')[0] ?? '';
 }

@@ -1,4 +1,5 @@
 import type { FormFailure } from '../../form-bloc/form-state';
+import type { ToastKind } from '../../widgets/toast/show-toast';
 import { AppStateNavigator, type ScreenContext } from './app-state-navigator';
 
 /** How a form failure is presented. */
@@ -9,8 +10,7 @@ export const ErrorType = {
 export type ErrorType = (typeof ErrorType)[keyof typeof ErrorType];
 
 export interface SnackBarOptions {
-  /** White on a colour of meaning: the error red, the success green, the accent orange; the dark bar otherwise. */
-  kind?: 'info' | 'error' | 'success' | 'accent';
+  kind?: ToastKind;
   /** 4 seconds unless given. */
   durationMs?: number;
 }

@@ -1,7 +1,8 @@
 import styles from './app-toaster.module.css';
 import { toastChannel } from './toast-channel';
 
-export type ToastKind = 'info' | 'success' | 'error';
+/** White on a colour of meaning: the error red, the success green, the accent orange; the dark bar otherwise. */
+export type ToastKind = 'info' | 'success' | 'error' | 'accent';
 
 export interface ToastOptions {
   kind?: ToastKind;

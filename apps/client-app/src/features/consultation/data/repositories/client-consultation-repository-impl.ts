@@ -5,7 +5,7 @@ import {
   NOT_FOUND_IS_NONE,
   type HttpClient,
 } from '@tavo/app-package/core/network';
-import { isJsonObject, type Json } from '@tavo/app-package/core/utils/json';
+import { isJsonObject, jsonBody, type Json } from '@tavo/app-package/core/utils/json';
 import type { ConsultationFeedback } from '../../domain/entities/consultation-feedback';
 import { ConsultationRecommendation } from '../../domain/entities/consultation-recommendation';
 import type { FeedbackCategory } from '../../domain/entities/feedback-category';
@@ -36,7 +36,7 @@ export class ClientConsultationRepositoryImpl extends ClientConsultationReposito
         NOT_FOUND_IS_NONE,
       );
       if (isNotFoundAnswer(response)) return null;
-      const data = dataOf(response.data);
+      const data = jsonBody(response.data).data;
       if (data === null || data === undefined) return null;
       return ConsultationFeedbackModel.fromJson(asObject(data));
     });
@@ -70,17 +70,12 @@ export class ClientConsultationRepositoryImpl extends ClientConsultationReposito
   }
 
   private async data(path: string): Promise<unknown> {
-    return dataOf((await this.client.get<unknown>(path)).data);
+    return jsonBody((await this.client.get<unknown>(path)).data).data;
   }
 }
 
 function consultationPath(consultationId: string, action: string): string {
   return apiPath('client', 'consultations', consultationId, action);
-}
-
-function dataOf(body: unknown): unknown {
-  if (!isJsonObject(body)) throw new TypeError('Expected a JSON object as the response body');
-  return body.data;
 }
 
 function asObject(value: unknown): Json {
