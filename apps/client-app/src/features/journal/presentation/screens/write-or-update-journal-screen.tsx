@@ -88,15 +88,6 @@ const FIELDS: readonly FormFieldConfig[] = [
   },
 ];
 
-/** The saved entry under `data`; none when a 2xx answer holds no readable entry. */
-function savedJournal(body: Json): JournalEntity | null {
-  try {
-    return JournalEntity.fromJson(body.data as Json);
-  } catch {
-    return null;
-  }
-}
-
 /** The shared list and the home's latest entry, from the server; a list never loaded waits for its screen. */
 function reloadJournalLists(): void {
   const list = getIt.get(JournalListBloc);
@@ -123,7 +114,7 @@ function WriteOrUpdateJournalForm(props: WriteOrUpdateJournalScreenProps & { use
   };
 
   const onSuccess = (success: FormSuccess<Json>) => {
-    const saved = savedJournal(success.data);
+    const saved = JournalEntity.savedIn(success.data);
     showToast(journal === undefined ? 'Jurnal Berhasil Dibuat' : 'Jurnal Berhasil Diperbaharui');
     if (saved === null) {
       // The server has the entry but its answer cannot be read: the lists read it anew.

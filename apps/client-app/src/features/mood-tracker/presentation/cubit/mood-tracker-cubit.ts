@@ -1,10 +1,8 @@
 import type { Result } from '@tavo/app-package/core/error';
-import { isJsonObject } from '@tavo/app-package/core/network';
 import { Cubit } from '@tavo/app-package/core/state';
 import type { AccountDrafts, DraftFields } from '@tavo/app-package/core/storage/account-drafts';
 import { NoParams } from '@tavo/app-package/core/usecase/use-case';
 import { endOfLocalDay, mondayOfWeek } from '@tavo/app-package/core/utils/dates';
-import type { Json } from '@tavo/app-package/core/utils/json/json-fields';
 import type { MoodEntity } from '@tavo/app-package/core/utils/mood';
 import {
   CreateJournalParams,
@@ -87,7 +85,7 @@ export class MoodTrackerCubit extends Cubit<MoodTrackerState> {
     const result = await this.createJournalUseCase.call(new CreateJournalParams(request));
     void this.settleDraft(account, { mood, note: content }, result);
     if (result.isFailure) return this.emit(new MoodTrackerError(result.failure));
-    const journal = createdJournal(result.value);
+    const journal = JournalEntity.savedIn(result.value);
     // Handed over before JournalCreated, so the home shows the entry when the check-in closes.
     if (journal) this.lastJournalBloc.addJournalOptimistically(journal);
     else this.lastJournalBloc.loadLastJournal();
@@ -110,14 +108,5 @@ export class MoodTrackerCubit extends Cubit<MoodTrackerState> {
       new GetMoodsByDateRangeParams(mondayOfWeek(now), endOfLocalDay(now)),
     );
     this.emit(new TodayMoodLoaded(todayMood, week.isSuccess ? week.value : null));
-  }
-}
-
-/** The saved entry under `data`; none when the answer holds no readable entry. */
-function createdJournal(body: Json): JournalEntity | null {
-  try {
-    return isJsonObject(body.data) ? JournalEntity.fromJson(body.data) : null;
-  } catch {
-    return null;
   }
 }

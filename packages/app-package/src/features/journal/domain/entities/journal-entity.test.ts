@@ -64,6 +64,20 @@ describe('JournalEntity.fromJson', () => {
   });
 });
 
+describe('JournalEntity.savedIn', () => {
+  it.each([
+    ['no data', {}],
+    ['data that is not an object', { data: 'ok' }],
+    ['an entry without its id', { data: { title: 'Hari ini', content: 'Tenang' } }],
+  ])('reads none from a body with %s', (_case, body) => {
+    expect(JournalEntity.savedIn(body)).toBeNull();
+  });
+
+  it('reads the entry under data', () => {
+    expect(JournalEntity.savedIn({ data: journalJson() })).toEqual(JournalEntity.fromJson(journalJson()));
+  });
+});
+
 describe('CreateJournalRequest.toJson', () => {
   it.each([
     {

@@ -1,4 +1,5 @@
 import {
+  isJsonObject,
   optionalObject,
   optionalText,
   requireDateTime,
@@ -53,6 +54,15 @@ export class JournalEntity {
       createdAt: requireDateTime(json, 'created_at'),
       updatedAt: requireDateTime(json, 'updated_at'),
     });
+  }
+
+  /** The entry a save answers with under `data`; none when a 2xx answer holds no readable entry. */
+  static savedIn(body: Json): JournalEntity | null {
+    try {
+      return isJsonObject(body.data) ? JournalEntity.fromJson(body.data) : null;
+    } catch {
+      return null;
+    }
   }
 
   copyWith(fields: Partial<JournalEntityFields>): JournalEntity {
