@@ -13,6 +13,7 @@ export {
 } from './bottom-sheets/show-app-bottom-sheet';
 export { AppButton, AppButtonSize, AppButtonType, type AppButtonProps } from './buttons/app-button';
 export { AppCard, AppCardVariant, CardAction, type AppCardProps } from './cards/app-card';
+export { pressKeys } from './cards/press-keys';
 export { AppCounter, type AppCounterProps } from './counter/app-counter';
 export { AppFilterBar, type AppFilterBarProps, type FilterOption } from './filters/app-filter-bar';
 export { AppFilterChip, type AppFilterChipProps } from './filters/app-filter-chip';

@@ -1,7 +1,8 @@
-import { createContext, useContext, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { insets, insetsCss, shadowsCss, useCurrentTheme, type EdgeInsets } from '../../../theme';
 import { colorCss, type AppColor } from '../widget-color';
 import styles from './app-card.module.css';
+import { pressKeys } from './press-keys';
 
 export const AppCardVariant = {
   primary: 'primary',
@@ -117,15 +118,4 @@ export function CardAction({ children, className }: { children: ReactNode; class
       {children}
     </div>
   );
-}
-
-/** Enter and Space on the element itself (not a button inside it) press it. */
-function pressKeys(onTap: () => void) {
-  return (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onTap();
-    }
-  };
 }

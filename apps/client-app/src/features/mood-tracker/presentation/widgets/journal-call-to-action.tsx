@@ -1,4 +1,4 @@
-import { AppButton } from '@tavo/app-package/core/widgets';
+import { AppButton, pressKeys } from '@tavo/app-package/core/widgets';
 import { Assets } from '@tavo/app-package/gen/assets';
 import { useLayoutEffect, useRef, useState } from 'react';
 import styles from './journal-call-to-action.module.css';
@@ -23,16 +23,7 @@ export function JournalCallToAction({ onStart, onTap }: JournalCallToActionProps
       <div className={styles.icon} aria-hidden="true">
         {Assets.svgs.icMentalHealth.svg({ alt: '', width: 76, height: 76, color: 0xffff7539 })}
       </div>
-      <div
-        className={styles.action}
-        role="button"
-        tabIndex={0}
-        onKeyDown={(event) => {
-          if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-          event.preventDefault();
-          onTap();
-        }}
-      >
+      <div className={styles.action} role="button" tabIndex={0} onKeyDown={pressKeys(onTap)}>
         <FittedText text={TEXT} />
       </div>
       <div
